@@ -1,0 +1,86 @@
+/**
+ * Settings fixed when the app is built. Expo inlines `process.env.EXPO_PUBLIC_*` at build time,
+ * so each variable is read by its literal name here and nowhere else. Defaults point at the local
+ * stand-in backend (`npm run demo`); no real service's key or address lives in the repository.
+ */
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** An origin or base URL: must be http(s); a trailing slash is dropped so joining adds exactly one. */
+function baseUrl(name: string, value: string | undefined, fallback: string): string {
+  const raw = text(value, fallback);
+  let parsed: URL;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    throw new Error(`${name} is not a URL`);
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+    throw new Error(`${name} must be an http(s) URL`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+function originOf(url: string): string {
+  return new URL(url).origin;
+}
+
+const PROD_API = baseUrl('EXPO_PUBLIC_API_URL', process.env.EXPO_PUBLIC_API_URL, LOCAL_BACKEND);
+const FACE_CHECK_URL = baseUrl(
+  'EXPO_PUBLIC_FACE_CHECK_URL',
+  process.env.EXPO_PUBLIC_FACE_CHECK_URL,
+  `${LOCAL_BACKEND}/face`,
+);
+const JUST_FOR_YOU_URL = baseUrl(
+  'EXPO_PUBLIC_JUST_FOR_YOU_URL',
+  process.env.EXPO_PUBLIC_JUST_FOR_YOU_URL,
+  `${LOCAL_BACKEND}/jfy`,
+);
+const CDN_URL = baseUrl('EXPO_PUBLIC_CDN_URL', process.env.EXPO_PUBLIC_CDN_URL, `${LOCAL_BACKEND}/cdn`);
+const BLOB_ACCOUNT_URL = baseUrl(
+  'EXPO_PUBLIC_BLOB_ACCOUNT_URL',
+  process.env.EXPO_PUBLIC_BLOB_ACCOUNT_URL,
+  `${LOCAL_BACKEND}/blob`,
+);
+
+export const config = {
+  /** Origin of the REST backend; base URL of both HTTP clients. */
+  PROD_API,
+  /** Base URL of the face-check service (its own origin in production). */
+  FACE_CHECK_URL,
+  /** Base URL of the just-for-you service. */
+  JUST_FOR_YOU_URL,
+  /** Blob storage account URL that uploads are PUT to. */
+  BLOB_ACCOUNT_URL,
+  /** Shared-access query of the blob storage account, without the leading "?". */
+  BLOB_SAS: text(process.env.EXPO_PUBLIC_BLOB_SAS, '').replace(/^\?/, ''),
+  /** Container inside the storage account. */
+  BLOB_CONTAINER: text(process.env.EXPO_PUBLIC_BLOB_CONTAINER, 'zuno'),
+  /** Public base URL of uploaded files. */
+  CDN_URL,
+  /** Error-monitoring key (DSN); empty disables error monitoring. */
+  SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** Store listings of the app. */
+  IOS_STORE_URL: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),
+  ANDROID_STORE_URL: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, ''),
+  /** Store identifiers used to look up the published version. */
+  IOS_APP_ID: text(process.env.EXPO_PUBLIC_IOS_APP_ID, ''),
+  ANDROID_PACKAGE: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.zuno.app'),
+} as const;
+
+/**
+ * Origins that may receive the login token. Any other full URL goes out without it, so a
+ * link or address from outside can never collect a user's token.
+ */
+export const TRUSTED_ORIGINS: ReadonlySet<string> = new Set([
+  originOf(PROD_API),
+  originOf(FACE_CHECK_URL),
+  originOf(JUST_FOR_YOU_URL),
+]);
+
+export { PROD_API };

@@ -1,0 +1,89 @@
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { PROD_API, TRUSTED_ORIGINS } from '../config';
+import { crashReporting } from '../platform/crashReporting';
+import { getData, removeData } from '../storage';
+
+/**
+ * The shared client every API module calls. It carries no defaults until `installHttpRules`
+ * (through `httpSetting`) has run once at start-up.
+ */
+export const apiClient = axios.create();
+
+/** The sign-up request's own client: longer time-out, no token, no 403 rule, no credentials. */
+export const signupClient = axios.create({ baseURL: PROD_API, timeout: 100000 });
+
+/** The origin a request goes to, or null when it cannot be told. */
+function targetOrigin(request: InternalAxiosRequestConfig): string | null {
+  try {
+    // Resolved as axios will send it, so "//host/x" counts as that host, not as a path.
+    return new URL(axios.getUri(request), request.baseURL ?? PROD_API).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Adds the stored login token to requests bound for the app's own services. */
+export async function withToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  try {
+    // Read per request: a token stored or removed a moment ago is honoured by the next request.
+    const token = await getData<string>('jwt');
+    const origin = targetOrigin(request);
+    if (token && origin !== null && TRUSTED_ORIGINS.has(origin)) {
+      request.headers.set('Authorization', `Bearer ${token}`);
+    } else {
+      request.headers.delete('Authorization');
+    }
+    return request;
+  } catch (error) {
+    void removeData('jwt');
+    throw error;
+  }
+}
+
+type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
+interface ErrorUtilsLike {
+  getGlobalHandler(): ErrorHandler;
+  setGlobalHandler(handler: ErrorHandler): void;
+}
+
+/** Sends uncaught script errors to crash reporting, then on to the handler installed before. */
+export function installUncaughtErrorHandler(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  const report = (error: unknown) => {
+    const subject = error ?? 'Unknown';
+    crashReporting.recordError(subject instanceof Error ? subject : new Error(String(subject)));
+    const message = subject instanceof Error ? subject.message : undefined;
+    if (message) crashReporting.log(message);
+  };
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((...args: Parameters<ErrorHandler>) => {
+      report(args[0]);
+      previous(...args);
+    });
+  } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    // The browser has no ErrorUtils; its own error event plays the same part.
+    window.addEventListener('error', (event) => report(event.error));
+  }
+}
+
+/** Installs the shared client's defaults and rules; `onServerError` runs on every 403. */
+export function installHttpRules(onServerError: () => void): void {
+  installUncaughtErrorHandler();
+  apiClient.defaults.baseURL = PROD_API;
+  apiClient.defaults.timeout = 60000;
+  apiClient.interceptors.request.use(withToken, (error: unknown) => {
+    void removeData('jwt');
+    return Promise.reject(error);
+  });
+  apiClient.interceptors.response.use(
+    (response) => response,
+    (error: AxiosError) => {
+      if (error.response?.status === 403) onServerError();
+      return Promise.reject(error);
+    },
+  );
+  apiClient.defaults.withCredentials = true;
+}
+

@@ -1,0 +1,32 @@
+import { config } from '../config';
+import { apiClient } from '../http/client';
+import type { UserRecord } from '../types/user';
+
+/** GET "/face-check/" plus the user id on the face-check service: success lets verification start. */
+export function checkProfileImages(userId: number) {
+  return apiClient.get(`${config.FACE_CHECK_URL}/face-check/${encodeURIComponent(String(userId))}`);
+}
+
+/** GET "users/oauth": the account of an OAuth identity, or an empty body when none exists. */
+export function getUserByOauth(params: { oauth_id: string; oauth_provider: string; identity_token: string }) {
+  return apiClient.get<UserRecord | ''>('users/oauth', { params });
+}
+
+/** PUT "users/" plus the id with the changed fields. */
+export function updateUser(userId: number, fields: Partial<UserRecord>) {
+  return apiClient.put(`users/${userId}`, fields);
+}
+
+/** POST "reports": a report against a user, with chat messages as evidence when from a chat. */
+export function reportUser(body: { title: string; user: number; reportSendUser: number; chatIds?: number[] }) {
+  return apiClient.post('reports', body);
+}
+
+/** GET "users/recommendV2": the deck's candidates, skipping the given ids. */
+export function getUsers(userId: number, skipId: number[] | string = '', limit?: number) {
+  const skip = Array.isArray(skipId) ? skipId.join(',') : skipId;
+  const size = limit || 50;
+  return apiClient.get<UserRecord[]>(
+    `users/recommendV2?user=${userId}&skipId=${encodeURIComponent(skip).replace(/%2C/g, ',')}&limit=${size}`,
+  );
+}

@@ -1,0 +1,77 @@
+import { keyValueStore } from './platform/storage';
+import { secureStore } from './platform/secureStore';
+import type { KeyValueStore } from './platform/storage/types';
+
+/**
+ * Values kept on the device behind a JSON layer. No storage failure ever reaches a caller:
+ * a failed write is logged and swallowed, a failed read gives `undefined`.
+ */
+
+// Login secrets live in the keychain or keystore; everything else in the plain key-value store.
+const SECRET_KEYS: ReadonlySet<string> = new Set(['jwt']);
+
+function storeFor(key: string): KeyValueStore {
+  return SECRET_KEYS.has(key) ? secureStore : keyValueStore;
+}
+
+/** Writes the value's JSON text under the key. */
+export async function storeData(key: string, value: unknown): Promise<void> {
+  try {
+    const json = JSON.stringify(value);
+    if (json === undefined) throw new Error('value has no JSON form');
+    await storeFor(key).setItem(key, json);
+  } catch (error) {
+    console.log(`storeData(${key}) failed`, error);
+  }
+}
+
+/** The decoded value; null when the key is absent; undefined when reading or decoding failed. */
+export async function getData<T = unknown>(key: string): Promise<T | null | undefined> {
+  try {
+    const text = await storeFor(key).getItem(key);
+    if (text === null) return null;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    console.log(`getData(${key}) failed`, error);
+    return undefined;
+  }
+}
+
+/** Deletes the key; an absent key is not an error. */
+export async function removeData(key: string): Promise<void> {
+  try {
+    await storeFor(key).removeItem(key);
+  } catch (error) {
+    console.log(`removeData(${key}) failed`, error);
+  }
+}
+
+/** The stored text without the JSON layer ("loginCount" is kept as plain digits). */
+export async function getRawData(key: string): Promise<string | null | undefined> {
+  try {
+    return await storeFor(key).getItem(key);
+  } catch (error) {
+    console.log(`getRawData(${key}) failed`, error);
+    return undefined;
+  }
+}
+
+/** Writes a text as it stands, without the JSON layer. */
+export async function storeRawData(key: string, value: string): Promise<void> {
+  try {
+    await storeFor(key).setItem(key, value);
+  } catch (error) {
+    console.log(`storeRawData(${key}) failed`, error);
+  }
+}
+
+/** Empties the whole device store, secrets included. */
+export async function clearAllData(): Promise<void> {
+  for (const store of [keyValueStore, secureStore]) {
+    try {
+      await store.clear();
+    } catch (error) {
+      console.log('clearAllData failed', error);
+    }
+  }
+}

@@ -1,0 +1,64 @@
+// Start-up, sign-in and the "users" resource.
+
+/** The signed-in user of a request, by its bearer token. */
+export function userOf(headers, state) {
+  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  if (!match) return null;
+  const id = state.tokens[match[1]];
+  return state.users.find((u) => u.id === id) ?? null;
+}
+
+export default function coreRoutes(router, ctx) {
+  ctx.onReset((state) => {
+    state.users = ctx.fixture('users.json');
+    // Tokens the stand-in accepts, each naming a user id. The demo signs in as user 1.
+    state.tokens = { 'dev-token-1': 1 };
+    state.config = { status: 'OK' };
+    state.bannedDevices = [];
+  });
+
+  const auth = (handler) => (req) => {
+    const me = userOf(req.headers, req.state);
+    if (!me) return { status: 401, body: { message: 'unauthorized' } };
+    return handler({ ...req, me });
+  };
+
+  router.add('GET', '/config', ({ state }) => ({ body: state.config }));
+  router.add('GET', '/user-block/v2/:uuid', ({ params, state }) => ({
+    body: state.bannedDevices.includes(params.uuid) ? { banned: true } : {},
+  }));
+
+  router.add('GET', '/users/oauth', ({ query, state }) => {
+    const user = state.users.find((u) => u.oauth_id === query.oauth_id && u.oauth_provider === query.oauth_provider);
+    return { body: user ?? '' };
+  });
+  router.add('POST', '/auth/login', ({ body, state }) => {
+    const user = state.users.find((u) => u.oauth_id === body?.oauth_id);
+    if (!user || !body?.identity_token) return { status: 401, body: { message: 'unauthorized' } };
+    const token = `dev-token-${user.id}`;
+    state.tokens[token] = user.id;
+    return { body: token, headers: { 'Content-Type': 'text/plain' } };
+  });
+  router.add('POST', '/auth/new-signup', ({ body, state }) => {
+    if (!body?.identity_token || !body?.user) return { status: 400, body: { message: 'bad request' } };
+    const id = Math.max(...state.users.map((u) => u.id)) + 1;
+    state.users.push({ ...body.user, id, speakers: body.speakings ?? [], learners: body.learnings ?? [] });
+    const token = `dev-token-${id}`;
+    state.tokens[token] = id;
+    return { body: token, headers: { 'Content-Type': 'text/plain' } };
+  });
+  router.add('GET', '/auth/me', auth(({ me }) => ({ body: me })));
+
+  router.add('PUT', '/users/:id', auth(({ me, params, body }) => {
+    if (String(me.id) !== params.id) return { status: 401, body: { message: 'not yours' } };
+    Object.assign(me, body ?? {});
+    return { body: me };
+  }));
+  router.add('GET', '/users/recommendV2', auth(({ me, query, state }) => {
+    const skip = new Set(String(query.skipId ?? '').split(',').filter(Boolean).map(Number));
+    const limit = Number(query.limit) || 50;
+    return { body: state.users.filter((u) => u.id !== me.id && !skip.has(u.id)).slice(0, limit) };
+  }));
+  router.add('POST', '/reports', auth(() => ({ status: 201, body: {} })));
+  router.add('GET', '/face/face-check/:id', auth(() => ({ body: { ok: true } })));
+}

@@ -1,0 +1,4 @@
+import Root from './core/Root';
+import { registerRoot } from './core/registerRoot';
+
+registerRoot(Root);
