@@ -47,7 +47,7 @@ export default defineConfig({
       command: 'node e2e/server/static.mjs',
       url: `http://127.0.0.1:${WEB_PORT}`,
       cwd: '..',
-      env: { E2E_WEB_PORT: String(WEB_PORT) },
+      env: { E2E_WEB_PORT: String(WEB_PORT), WEB_DIST_DIR: process.env.WEB_DIST_DIR ?? 'dist' },
       reuseExistingServer: false,
     },
   ],

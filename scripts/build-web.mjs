@@ -2,8 +2,10 @@
 import { execSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-rmSync('dist', { recursive: true, force: true });
-execSync('npx expo export --platform web --output-dir dist', {
+// WEB_DIST_DIR lets several builds (say, against different backend ports) live side by side.
+const outDir = process.env.WEB_DIST_DIR ?? 'dist';
+rmSync(outDir, { recursive: true, force: true });
+execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outDir)}`, {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });

@@ -37,6 +37,6 @@ export function serveStatic({ root, port = 4173, host = '127.0.0.1' }) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.E2E_WEB_PORT ?? 4173);
-  await serveStatic({ root: 'dist', port });
+  await serveStatic({ root: process.env.WEB_DIST_DIR ?? 'dist', port });
   console.log(`web app on http://127.0.0.1:${port}`);
 }
