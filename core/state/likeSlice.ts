@@ -1,10 +1,214 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: registered under its final key and name.
+import type { FollowPage, FollowRecord } from '../types/follow';
+import type { RootState } from './store';
+
+/** An entry of the swipe history; its shape belongs to the swipe-history service. */
+export type SwipeHistoryEntry = { [field: string]: unknown };
+
+/** The signed-in user's social lists and the signals the discovery screens share. */
+export interface LikeState {
+  requestsList: FollowRecord[];
+  friendsList: FollowRecord[];
+  superLikeList: FollowRecord[];
+  requestsCount: number;
+  friendsCount: number;
+  superLikeCount: number;
+  noMoreFriends: boolean;
+  noMoreRequests: boolean;
+  swipeHistoryList: SwipeHistoryEntry[];
+  noMoreSwipeHistory: boolean;
+  swipeHistoryLoading: boolean;
+  noRewindsVisible: boolean;
+  noSuperLike: boolean;
+  /** Flipped whenever the day's rewind counter changed; only the change matters. */
+  historyCntChange: boolean;
+  favoriteList: FollowRecord[];
+  /** Flipped whenever the day's just-for-you counter changed; only the change matters. */
+  justForYouCntChange: boolean;
+  justForYouIndex: number | null;
+}
+
+export const initialLikeState: LikeState = {
+  requestsList: [],
+  friendsList: [],
+  superLikeList: [],
+  requestsCount: 0,
+  friendsCount: 0,
+  superLikeCount: 0,
+  noMoreFriends: false,
+  noMoreRequests: false,
+  swipeHistoryList: [],
+  noMoreSwipeHistory: false,
+  swipeHistoryLoading: false,
+  noRewindsVisible: false,
+  noSuperLike: false,
+  historyCntChange: false,
+  favoriteList: [],
+  justForYouCntChange: false,
+  justForYouIndex: null,
+};
+
+const hasLink = (list: FollowRecord[], id: number) => list.some((entry) => entry.id === id);
+const withoutLink = (list: FollowRecord[], id: number) => list.filter((entry) => entry.id !== id);
+
+// Single links arriving locally go in front; pages keep the server's order. Duplicates are kept
+// on purpose: the lists mirror what was received, and the counts move with every insertion.
 export const likeSlice = createSlice({
   name: 'like',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState: initialLikeState,
+  reducers: {
+    setRequestsInitData(state) {
+      state.requestsList = [];
+      state.friendsList = [];
+      state.superLikeList = [];
+      state.favoriteList = [];
+      state.requestsCount = 0;
+      state.friendsCount = 0;
+      state.superLikeCount = 0;
+      state.noMoreFriends = false;
+      state.noMoreRequests = false;
+    },
+    setRequestsList(state, action: PayloadAction<FollowPage>) {
+      state.requestsList = [...action.payload.data];
+      state.requestsCount = action.payload.totalCount;
+    },
+    appendRequestsList(state, action: PayloadAction<FollowPage>) {
+      state.requestsList.push(...action.payload.data);
+      state.requestsCount = action.payload.totalCount;
+    },
+    setFriendsList(state, action: PayloadAction<FollowPage>) {
+      state.friendsList = [...action.payload.data];
+      state.friendsCount = action.payload.totalCount;
+      if (action.payload.favoriteList) state.favoriteList = [...action.payload.favoriteList];
+    },
+    appendFriendsList(state, action: PayloadAction<FollowPage>) {
+      state.friendsList.push(...action.payload.data);
+      state.friendsCount = action.payload.totalCount;
+    },
+    setSuperLikeList(state, action: PayloadAction<FollowPage>) {
+      state.superLikeList = [...action.payload.data];
+      state.superLikeCount = action.payload.totalCount;
+    },
+    addSuperLike(state, action: PayloadAction<FollowRecord>) {
+      state.superLikeList.unshift(action.payload);
+      state.superLikeCount += 1;
+    },
+    deleteRequest(state, action: PayloadAction<number>) {
+      const id = action.payload;
+      if (hasLink(state.requestsList, id)) {
+        state.requestsList = withoutLink(state.requestsList, id);
+        state.requestsCount -= 1;
+      } else if (hasLink(state.superLikeList, id)) {
+        state.superLikeList = withoutLink(state.superLikeList, id);
+        state.superLikeCount -= 1;
+      }
+    },
+    deleteFriends(state, action: PayloadAction<number>) {
+      state.friendsList = withoutLink(state.friendsList, action.payload);
+      state.favoriteList = withoutLink(state.favoriteList, action.payload);
+      // Deliberately the loaded length, not the server total minus one.
+      state.friendsCount = state.friendsList.length;
+    },
+    addFriends(state, action: PayloadAction<{ id: number; data: FollowRecord }>) {
+      const { id, data } = action.payload;
+      if (hasLink(state.requestsList, id)) {
+        state.requestsList = withoutLink(state.requestsList, id);
+        state.requestsCount -= 1;
+      } else if (hasLink(state.superLikeList, id)) {
+        state.superLikeList = withoutLink(state.superLikeList, id);
+        state.superLikeCount -= 1;
+      } else {
+        return;
+      }
+      state.friendsCount += 1;
+      state.friendsList.unshift(data);
+    },
+    addRequests(state, action: PayloadAction<FollowRecord>) {
+      state.requestsList.unshift(action.payload);
+      state.requestsCount += 1;
+    },
+    setNoMoreFriends(state) {
+      state.noMoreFriends = true;
+    },
+    setNoMoreRequests(state, action: PayloadAction<boolean>) {
+      state.noMoreRequests = action.payload;
+    },
+    acceptedFriends(state, action: PayloadAction<FollowRecord>) {
+      state.friendsList.unshift(action.payload);
+      state.friendsCount += 1;
+    },
+    updateFriendsList(state, action: PayloadAction<FollowRecord>) {
+      const index = state.friendsList.findIndex((entry) => entry.id === action.payload.id);
+      if (index >= 0) state.friendsList[index] = action.payload;
+    },
+    setSwipeHistoryList(state, action: PayloadAction<SwipeHistoryEntry[]>) {
+      state.swipeHistoryList = action.payload;
+    },
+    appendSwipeHistoryList(state, action: PayloadAction<SwipeHistoryEntry[]>) {
+      state.swipeHistoryList.push(...action.payload);
+    },
+    setNoMoreSwipeHistory(state, action: PayloadAction<boolean>) {
+      state.noMoreSwipeHistory = action.payload;
+    },
+    setSwipeHistoryLoading(state, action: PayloadAction<boolean>) {
+      state.swipeHistoryLoading = action.payload;
+    },
+    setNoRewindsVisible(state, action: PayloadAction<boolean>) {
+      state.noRewindsVisible = action.payload;
+    },
+    setNoSuperLike(state, action: PayloadAction<boolean>) {
+      state.noSuperLike = action.payload;
+    },
+    setHistoryCntChange(state) {
+      state.historyCntChange = !state.historyCntChange;
+    },
+    removeFavoriteFriend(state, action: PayloadAction<FollowRecord>) {
+      const index = state.favoriteList.findIndex((entry) => entry.id === action.payload.id);
+      if (index >= 0) state.favoriteList.splice(index, 1);
+    },
+    appendFavoriteFriend(state, action: PayloadAction<FollowRecord>) {
+      state.favoriteList.unshift(action.payload);
+    },
+    setJustForYouCntChange(state) {
+      state.justForYouCntChange = !state.justForYouCntChange;
+    },
+    setJustForYouIndex(state, action: PayloadAction<number | null>) {
+      state.justForYouIndex = action.payload;
+    },
+  },
 });
+
+export const {
+  setRequestsInitData,
+  setRequestsList,
+  appendRequestsList,
+  setFriendsList,
+  appendFriendsList,
+  setSuperLikeList,
+  addSuperLike,
+  deleteRequest,
+  deleteFriends,
+  addFriends,
+  addRequests,
+  setNoMoreFriends,
+  setNoMoreRequests,
+  acceptedFriends,
+  updateFriendsList,
+  setSwipeHistoryList,
+  appendSwipeHistoryList,
+  setNoMoreSwipeHistory,
+  setSwipeHistoryLoading,
+  setNoRewindsVisible,
+  setNoSuperLike,
+  setHistoryCntChange,
+  removeFavoriteFriend,
+  appendFavoriteFriend,
+  setJustForYouCntChange,
+  setJustForYouIndex,
+} = likeSlice.actions;
+
+/** The whole like state. */
+export const selectLike = (state: RootState) => state.like;
 
 export default likeSlice.reducer;
