@@ -1,0 +1,3 @@
+export { makeIcon } from './makeIcon';
+export type { Icon, IconProps, Paint } from './makeIcon';
+export { LEVEL } from './LEVEL';

@@ -1,0 +1,41 @@
+/** The app's one dark palette. Eight-digit hex values carry their alpha last (#RRGGBBAA). */
+export const COLOR = {
+  primary: '#B9FAF8',
+  sub1: '#679AD4',
+  sub2: '#6c5ce7',
+  sub3: '#C3FF00',
+  danger: '#FF5D8F',
+  black: '#16181E',
+  white: '#F9F9F9',
+  gray1: '#2D2F34',
+  gray2: '#4C4E53',
+  gray3: '#F9F9F9A8',
+  gray4: '#F9F9F944',
+  gray5: '#F9F9F9A8',
+  graybg: '#16181E',
+  grayline: '#21242D',
+  sky: '#B9FAF8',
+  h2: 'rgba(249, 249, 249, 0.67)',
+  pink: '#FF5D8F',
+} as const;
+
+export type ColorKey = keyof typeof COLOR;
+
+/** The palette keys that layout primitives accept in place of a colour value. */
+export const COLOR_TOKENS = ['primary', 'gray1', 'gray2', 'gray3', 'gray4', 'gray5', 'white', 'black', 'danger'] as const;
+
+export type ColorToken = (typeof COLOR_TOKENS)[number] | 'transparent';
+
+const TOKEN_SET: ReadonlySet<string> = new Set(COLOR_TOKENS);
+
+/**
+ * Resolves a colour given to a layout primitive: a palette token becomes its palette value,
+ * "transparent" stays transparent, any other value is used as it is.
+ */
+export function resolveColor(value: ColorToken | (string & {})): string;
+export function resolveColor(value: ColorToken | (string & {}) | undefined): string | undefined;
+export function resolveColor(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  if (TOKEN_SET.has(value)) return COLOR[value as ColorKey];
+  return value;
+}

@@ -1,0 +1,58 @@
+import { COLOR, font, resolveColor } from './index';
+
+// #RRGGBBAA → [r, g, b, alpha 0..1]
+function rgba(hex: string) {
+  const n = hex.replace('#', '');
+  const byte = (i: number) => parseInt(n.slice(i, i + 2), 16);
+  return [byte(0), byte(2), byte(4), n.length === 8 ? byte(6) / 255 : 1];
+}
+
+describe('colour tokens', () => {
+  it.each([
+    ['primary', '#B9FAF8'],
+    ['gray1', '#2D2F34'],
+    ['gray5', '#F9F9F9A8'],
+    ['black', '#16181E'],
+    ['white', '#F9F9F9'],
+    ['danger', '#FF5D8F'],
+    ['transparent', 'transparent'],
+    // Values that are not layout tokens pass through untouched.
+    ['#123456', '#123456'],
+    ['sky', 'sky'],
+  ])('%s resolves to %s', (token, value) => {
+    expect(resolveColor(token)).toBe(value);
+  });
+
+  it('leaves an absent colour absent', () => {
+    expect(resolveColor(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['gray3', 168 / 255],
+    ['gray4', 68 / 255],
+    ['gray5', 168 / 255],
+  ])('%s is the light grey with its alpha last', (key, alpha) => {
+    const [r, g, b, a] = rgba(COLOR[key as keyof typeof COLOR]);
+    expect([r, g, b]).toEqual([249, 249, 249]);
+    expect(a).toBeCloseTo(alpha);
+  });
+});
+
+describe('font', () => {
+  it('holds the 51 styles, each named after its size and weight, in plain black', () => {
+    const entries = Object.entries(font);
+    expect(entries).toHaveLength(51);
+    for (const [name, style] of entries) {
+      expect(`s${style.fontSize}w${style.fontWeight}`).toBe(name);
+      expect(style.color).toBe('black');
+    }
+  });
+
+  it.each([
+    ['s10w600', 10, '600'],
+    ['s30w800', 30, '800'],
+    ['s12w300', 12, '300'],
+  ] as const)('%s is %i pt at weight %s', (name, size, weight) => {
+    expect(font[name]).toEqual({ fontSize: size, fontWeight: weight, color: 'black' });
+  });
+});
