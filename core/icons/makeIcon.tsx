@@ -2,7 +2,6 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
 
 /** What every icon takes; without a size it keeps its drawing's own size. */
 export type IconProps = {
@@ -36,7 +35,7 @@ export function makeIcon(name: string, w: number, h: number, draw: (paint: Paint
         viewBox={viewBox}
         fill="none"
         opacity={opacity}
-        style={style as SvgProps['style']}
+        style={style as React.ComponentProps<typeof Svg>['style']}
         testID={testID}
       >
         {draw(paint)}
