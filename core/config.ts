@@ -60,7 +60,7 @@ export const config = {
   /** Shared-access query of the blob storage account, without the leading "?". */
   BLOB_SAS: text(process.env.EXPO_PUBLIC_BLOB_SAS, '').replace(/^\?/, ''),
   /** Container inside the storage account. */
-  BLOB_CONTAINER: text(process.env.EXPO_PUBLIC_BLOB_CONTAINER, 'zuno'),
+  BLOB_CONTAINER: text(process.env.EXPO_PUBLIC_BLOB_CONTAINER, 'zuno-live-files'),
   /** Public base URL of uploaded files. */
   CDN_URL,
   /** Error-monitoring key (DSN); empty disables error monitoring. */
