@@ -1,10 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: registered under its final key and name.
+import type { RootState } from '../../core/state/store';
+
+/** State of the sign-up wizard; its screens fill it in. */
+export type SignupState = Record<string, unknown>;
+
+const initialState: SignupState = {};
+
 export const signupSlice = createSlice({
   name: 'signup',
-  initialState: {} as Record<string, never>,
+  initialState,
   reducers: {},
 });
 
+export const selectSignup = (state: RootState) => state.signup;
 export default signupSlice.reducer;

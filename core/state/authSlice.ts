@@ -1,10 +1,204 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
 
-// Placeholder until this slice is built: registered under its final key and name.
+import { initHistoryCnt, initJustForYou } from '../../discovery/state/dailyCounters';
+import { locale as deviceLocale } from '../../i18n';
+import { analytics } from '../platform/analytics';
+import { getMe } from '../services/authApi';
+import { updateUser } from '../services/usersApi';
+import { getData, removeData, storeData } from '../storage';
+import type { LanguageLevel, UserRecord } from '../types/user';
+import type { AppThunk, RootState } from './store';
+import { useAppDispatch } from './store';
+
+/** The signed-in user and the flags that go with the sign-in. */
+export interface AuthState {
+  /** True from the start of a token sign-in until `notLogin` or `setLogout`. */
+  isLogin: boolean;
+  /** The signed-in user; `birth_at` held as "DD/MM/YYYY". */
+  user: UserRecord | null;
+  speakers: LanguageLevel[];
+  learners: LanguageLevel[];
+  /** "record" for the recorder's own preview, else the file name of the clip playing; null when none. */
+  isPlaying: string | null;
+  needVerify: boolean;
+}
+
+const initialState: AuthState = {
+  isLogin: false,
+  user: null,
+  speakers: [],
+  learners: [],
+  isPlaying: null,
+  needVerify: false,
+};
+
+/**
+ * The backend sends `birth_at` as a date-time; the app shows and edits the local calendar date.
+ * Texts of 15 characters or fewer are taken as already converted, so applying it twice is harmless.
+ */
+export function normaliseBirthAt(birthAt: UserRecord['birth_at']): UserRecord['birth_at'] {
+  if (typeof birthAt !== 'string' || birthAt.length <= 15) return birthAt;
+  const moment = dayjs(birthAt);
+  return moment.isValid() ? moment.format('DD/MM/YYYY') : birthAt;
+}
+
 export const authSlice = createSlice({
   name: 'auth',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState,
+  reducers: {
+    setLogin(state) {
+      state.isLogin = true;
+    },
+    setNotLogin(state) {
+      state.isLogin = false;
+    },
+    setUserData(state, action: PayloadAction<UserRecord>) {
+      const record = action.payload;
+      state.user = { ...record, birth_at: normaliseBirthAt(record.birth_at) };
+      state.speakers = record.speakers ?? [];
+      state.learners = record.learners ?? [];
+    },
+    setLogout(state) {
+      state.user = null;
+      state.isLogin = false;
+    },
+    setIsPlaying(state, action: PayloadAction<string | null>) {
+      state.isPlaying = action.payload;
+    },
+    setVerification(state, action: PayloadAction<{ status: number; report: unknown }>) {
+      if (!state.user) return;
+      state.user = { ...state.user, verify_status: action.payload.status, verify_report: action.payload.report };
+    },
+    setObjection(state, action: PayloadAction<number | null>) {
+      if (!state.user) return;
+      state.user = { ...state.user, objection: action.payload };
+    },
+    setSuperLikeLimit(state) {
+      const left = state.user?.super_like;
+      if (state.user && typeof left === 'number' && left > 0) {
+        state.user = { ...state.user, super_like: left - 1 };
+      }
+    },
+    setNeedVerify(state, action: PayloadAction<boolean>) {
+      state.needVerify = action.payload;
+    },
+  },
 });
+
+export const {
+  setLogin,
+  setNotLogin,
+  setUserData,
+  setIsPlaying,
+  setVerification,
+  setObjection,
+  setSuperLikeLimit,
+  setNeedVerify,
+} = authSlice.actions;
+
+/** Signs out: the stored token goes (not awaited) and the user becomes null. */
+export const setLogout = (): AppThunk => (dispatch) => {
+  void removeData('jwt');
+  dispatch(authSlice.actions.setLogout());
+};
+
+export const selectAuth = (state: RootState) => state.auth;
+
+/** The device's language code ("ko" of "ko_KR"), or undefined when the platform gives none. */
+export const locale: string | undefined = deviceLocale ? deviceLocale.split('_')[0] || undefined : undefined;
+
+function recordOf(body: unknown): UserRecord {
+  if (!body || typeof body !== 'object') throw new Error('auth/me answered without a user');
+  return body as UserRecord;
+}
+
+/** Signs in with a login token: stores it, loads the user and seeds the daily counters. */
+export const loginWithToken =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setLogin());
+    await storeData('jwt', token);
+    const response = await getMe();
+    const record = recordOf(response.data);
+    void initHistoryCnt(Number(record.history_cnt));
+    void initJustForYou(Number(record.just_cnt));
+    dispatch(setUserData(record));
+  };
+
+/** Records that no sign-in is in progress. */
+export const notLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setNotLogin());
+};
+
+/** Fields of `updateMe`; `type` "checkLocation" marks the position update, which is not reloaded. */
+export type UpdateMeFields = Partial<UserRecord> & {
+  type?: string;
+  lat?: number;
+  lng?: number;
+};
+
+/** Writes the signed-in user's own record; resolves to the PUT's status, or undefined when signed out. */
+export const updateMe =
+  (fields: UpdateMeFields): AppThunk<Promise<number | undefined>> =>
+  async (dispatch, getState) => {
+    const { type, ...body } = fields;
+    const id = getState().auth.user?.id;
+    if (id === undefined || id === null) return undefined;
+    const response = await updateUser(id, body);
+    if (type === 'checkLocation') {
+      // The state of the moment after the PUT: a record loaded meanwhile must not be lost.
+      const current = getState().auth.user;
+      if (current) {
+        dispatch(
+          setUserData({
+            ...current,
+            is_fake_gps: fields.is_fake_gps,
+            is_location_accuracy: fields.is_location_accuracy,
+            location: { coordinates: [fields.lng as number, fields.lat as number] },
+            os: fields.os,
+            device_language: fields.device_language,
+            time_zone: fields.time_zone,
+            is_vpn: fields.is_vpn,
+          }),
+        );
+      }
+    } else {
+      const me = await getMe();
+      dispatch(setUserData(recordOf(me.data)));
+    }
+    return response.status;
+  };
+
+/** Loads the signed-in user again. */
+export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const me = await getMe();
+  dispatch(setUserData(recordOf(me.data)));
+};
+
+/** The restore itself, apart from the hook so it can be run and awaited on its own. */
+export const restoreSignIn = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const token = await getData<string>('jwt');
+  analytics.logEvent('useBootstrap');
+  if (token) {
+    try {
+      await dispatch(loginWithToken(token));
+    } catch {
+      await removeData('jwt');
+      await dispatch(notLogin());
+    }
+  } else {
+    await dispatch(notLogin());
+  }
+};
+
+/** Restores a stored sign-in once per mount of the navigator. */
+export function useBootstrap(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(restoreSignIn()).catch((error: unknown) => console.log('useBootstrap failed', error));
+  }, [dispatch]);
+}
 
 export default authSlice.reducer;

@@ -1,10 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: registered under its final key and name.
+import type { RootState } from './store';
+
+/** The screen's safe-area insets, recorded when the navigator mounts. */
+export interface DeviceState {
+  top: number;
+  bottom: number;
+}
+
+const initialState: DeviceState = { top: 0, bottom: 0 };
+
+// Shares the action prefix "user" with userSlice; its reducer names must stay apart from that
+// slice's so no action of one reaches the other.
 export const deviceSlice = createSlice({
   name: 'user',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState,
+  reducers: {
+    setSafeArea(state, action: PayloadAction<{ top: number; bottom: number }>) {
+      state.top = action.payload.top;
+      state.bottom = action.payload.bottom;
+    },
+  },
 });
 
+export const { setSafeArea } = deviceSlice.actions;
+export const selectDevice = (state: RootState) => state.device;
 export default deviceSlice.reducer;

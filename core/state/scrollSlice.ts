@@ -1,10 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: registered under its final key and name.
+import type { RootState } from './store';
+
+/** Kept for the chat list's scroll position; nothing writes it yet. */
+export interface ScrollState {
+  chatListScroll: number;
+}
+
+const initialState: ScrollState = { chatListScroll: 0 };
+
 export const scrollSlice = createSlice({
   name: 'scroll',
-  initialState: {} as Record<string, never>,
+  initialState,
   reducers: {},
 });
 
+export const selectScroll = (state: RootState) => state.scroll;
 export default scrollSlice.reducer;

@@ -54,3 +54,6 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** An asynchronous action: dispatching it returns what the function returns. */
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;

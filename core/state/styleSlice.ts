@@ -1,9 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: registered under its final key and name.
+/** Kept for a header height; nothing writes or reads it yet. */
+export interface StyleState {
+  header: number;
+}
+
+const initialState: StyleState = { header: 0 };
+
 export const styleSlice = createSlice({
   name: 'style',
-  initialState: {} as Record<string, never>,
+  initialState,
   reducers: {},
 });
 

@@ -1,10 +1,35 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: registered under its final key and name.
+import type { RootState } from './store';
+
+/** Reload flags: `swipeReload` asks the home deck to fetch again; the other two are set by reports. */
+export interface UserReloadState {
+  chatReload: boolean;
+  likeReload: boolean;
+  swipeReload: boolean;
+}
+
+const initialState: UserReloadState = { chatReload: false, likeReload: false, swipeReload: false };
+
 export const userSlice = createSlice({
   name: 'user',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState,
+  reducers: {
+    setUserInitData() {
+      return initialState;
+    },
+    setChatReload(state, action: PayloadAction<boolean>) {
+      state.chatReload = action.payload;
+    },
+    setLikeReload(state, action: PayloadAction<boolean>) {
+      state.likeReload = action.payload;
+    },
+    setSwipeReload(state, action: PayloadAction<boolean>) {
+      state.swipeReload = action.payload;
+    },
+  },
 });
 
+export const { setUserInitData, setChatReload, setLikeReload, setSwipeReload } = userSlice.actions;
+export const selectUser = (state: RootState) => state.user;
 export default userSlice.reducer;
