@@ -1,0 +1,6 @@
+import type { Haptics } from './types';
+
+// Browsers have no haptic engine to drive; feedback is skipped.
+export const haptics: Haptics = {
+  trigger: () => {},
+};

@@ -1,0 +1,8 @@
+/** The haptic patterns the app plays. */
+export type HapticPattern = 'selection' | 'notificationSuccess';
+
+/** Haptic feedback. */
+export interface Haptics {
+  /** Plays the pattern; never fails (a device without haptics stays still). */
+  trigger(pattern: HapticPattern): void;
+}
