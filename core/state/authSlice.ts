@@ -9,8 +9,10 @@ import { getMe } from '../services/authApi';
 import { updateUser } from '../services/usersApi';
 import { getData, removeData, storeData } from '../storage';
 import type { LanguageLevel, UserRecord } from '../types/user';
-import type { AppThunk, RootState } from './store';
-import { useAppDispatch } from './store';
+import { useDispatch } from 'react-redux';
+
+// Types only: importing the store's values here would load it before this slice exists.
+import type { AppDispatch, AppThunk, RootState } from './store';
 
 /** The signed-in user and the flags that go with the sign-in. */
 export interface AuthState {
@@ -195,7 +197,7 @@ export const restoreSignIn = (): AppThunk<Promise<void>> => async (dispatch) => 
 
 /** Restores a stored sign-in once per mount of the navigator. */
 export function useBootstrap(): void {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     dispatch(restoreSignIn()).catch((error: unknown) => console.log('useBootstrap failed', error));
   }, [dispatch]);

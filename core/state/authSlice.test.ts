@@ -1,0 +1,169 @@
+import { fakeAnalytics } from '../platform/analytics/fake';
+import { fakeKeyValueStore } from '../platform/storage/fake';
+import { getData, storeData } from '../storage';
+import { makeUser } from '../testing/factories';
+import { mockWire, resetApiClient, type Wire } from '../testing/wire';
+import { installHttpRules } from '../http/client';
+import authReducer, {
+  loginWithToken,
+  normaliseBirthAt,
+  restoreSignIn,
+  setLogout,
+  setSuperLikeLimit,
+  setUserData,
+  updateMe,
+} from './authSlice';
+import { makeStore } from './store';
+
+let wire: Wire;
+
+beforeEach(() => {
+  resetApiClient();
+  installHttpRules(() => {});
+  wire = mockWire();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => wire.restore());
+
+const signedIn = (user = makeUser({ id: 7 })) =>
+  makeStore({ auth: { ...authReducer(undefined, { type: 'init' }), user } });
+
+describe('birth_at', () => {
+  // Jest cannot move the process's time zone, so the instants sit at midday UTC, where every
+  // zone a user lives in gives the same calendar date.
+  it.each([
+    ['1995-03-04T12:00:00.000Z', '04/03/1995'],
+    ['1995-03-04T12:00:00+01:00', '04/03/1995'],
+    ['04/03/1995', '04/03/1995'],
+    ['not a date at all, long', 'not a date at all, long'],
+    [null, null],
+    [undefined, undefined],
+  ])('%p is held as %p', (given, held) => {
+    expect(normaliseBirthAt(given)).toBe(held);
+  });
+
+  it('is applied by setUserData, which copies the language lists', () => {
+    const user = makeUser({ birth_at: '1995-03-04T12:00:00.000Z' });
+    const state = authReducer(undefined, setUserData(user));
+    expect(state.user?.birth_at).toBe('04/03/1995');
+    expect(state.speakers).toEqual(user.speakers);
+    expect(state.learners).toEqual(user.learners);
+  });
+});
+
+it.each([
+  [2, 1],
+  [0, 0],
+])('setSuperLikeLimit takes %p super likes to %p', (before, after) => {
+  const state = authReducer(
+    { ...authReducer(undefined, { type: 'init' }), user: makeUser({ super_like: before }) },
+    setSuperLikeLimit(),
+  );
+  expect(state.user?.super_like).toBe(after);
+});
+
+describe('loginWithToken', () => {
+  it('stores the token, loads the user with it and seeds the daily counters', async () => {
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ id: 3, history_cnt: 5, just_cnt: 4 }) });
+    const store = makeStore();
+    await store.dispatch(loginWithToken('tok-3'));
+    expect(wire.requests.map((r) => [r.method, r.path, r.headers.Authorization])).toEqual([
+      ['GET', '/auth/me', 'Bearer tok-3'],
+    ]);
+    expect(store.getState().auth).toMatchObject({ isLogin: true, user: { id: 3 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await getData('history_cnt')).toBe(5);
+    expect(await getData('justForYou_cnt')).toBe(4);
+  });
+
+  it('fails without a record and leaves the token for the caller', async () => {
+    wire.on('GET', '/auth/me', { status: 200, data: '' });
+    const store = makeStore();
+    await expect(store.dispatch(loginWithToken('tok'))).rejects.toThrow();
+    expect(store.getState().auth).toMatchObject({ isLogin: true, user: null });
+    expect(await getData('jwt')).toBe('tok');
+  });
+});
+
+describe('the sign-in restore', () => {
+  it('sends nothing without a stored token and still logs its event', async () => {
+    const store = makeStore();
+    await store.dispatch(restoreSignIn());
+    expect(wire.requests).toEqual([]);
+    expect(fakeAnalytics.names()).toEqual(['useBootstrap']);
+    expect(store.getState().auth).toMatchObject({ isLogin: false, user: null });
+  });
+
+  it('signs in with the stored token', async () => {
+    await storeData('jwt', 'dev-token-1');
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ id: 1 }) });
+    const store = makeStore();
+    await store.dispatch(restoreSignIn());
+    expect(wire.requests[0].headers.Authorization).toBe('Bearer dev-token-1');
+    expect(store.getState().auth.user?.id).toBe(1);
+  });
+
+  it.each([
+    ['refused', { status: 401 }],
+    ['unreachable', { networkError: true as const }],
+  ])('removes the token when the backend is %s, then signs out', async (_case, reply) => {
+    await storeData('jwt', 'stale');
+    wire.on('GET', '/auth/me', reply);
+    const store = makeStore();
+    await store.dispatch(restoreSignIn());
+    expect(await getData('jwt')).toBeNull();
+    expect(store.getState().auth).toMatchObject({ isLogin: false, user: null });
+  });
+});
+
+describe('updateMe', () => {
+  it('sends nothing while signed out', async () => {
+    await expect(makeStore().dispatch(updateMe({ desc: 'hi' }))).resolves.toBeUndefined();
+    expect(wire.requests).toEqual([]);
+  });
+
+  it('writes the fields, then holds the record loaded afterwards', async () => {
+    wire.on('PUT', '/users/7', { status: 200 });
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ id: 7, desc: 'from the server' }) });
+    const store = signedIn();
+    await expect(store.dispatch(updateMe({ desc: 'hi' }))).resolves.toBe(200);
+    expect(wire.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', '/users/7', { desc: 'hi' }],
+      ['GET', '/auth/me', undefined],
+    ]);
+    expect(store.getState().auth.user?.desc).toBe('from the server');
+  });
+
+  it('merges a position update locally, without its type and without a second request', async () => {
+    wire.on('PUT', '/users/7', { status: 200 });
+    const store = signedIn(makeUser({ id: 7, username: 'kim' }));
+    const fields = { type: 'checkLocation', lat: 37.5, lng: 127, is_fake_gps: false, os: 'ios', is_vpn: false };
+    await store.dispatch(updateMe(fields));
+    expect(wire.requests).toHaveLength(1);
+    expect(wire.requests[0].body).toEqual({ lat: 37.5, lng: 127, is_fake_gps: false, os: 'ios', is_vpn: false });
+    expect(store.getState().auth.user).toMatchObject({
+      username: 'kim',
+      location: { coordinates: [127, 37.5] },
+      os: 'ios',
+    });
+  });
+
+  it('fails on a failed write and changes nothing', async () => {
+    wire.on('PUT', '/users/7', { status: 500 });
+    const store = signedIn();
+    const before = store.getState().auth;
+    await expect(store.dispatch(updateMe({ desc: 'hi' }))).rejects.toThrow();
+    expect(store.getState().auth).toBe(before);
+  });
+});
+
+it('setLogout clears the user and the stored token', async () => {
+  await storeData('jwt', 'tok');
+  const store = signedIn();
+  store.dispatch(setLogout());
+  expect(store.getState().auth.user).toBeNull();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await getData('jwt')).toBeNull();
+  expect(fakeKeyValueStore.data.size).toBe(0);
+});
