@@ -1,10 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this slice is built: registered under its final key and name.
+import type { RootState } from '../../core/state/store';
+import type { FollowPage, FollowRecord } from '../../core/types/follow';
+
+/** The friend links loaded for the map. */
+export interface GlobState {
+  globFriendsList: FollowRecord[];
+}
+
+const initialState: GlobState = { globFriendsList: [] };
+
 export const globSlice = createSlice({
   name: 'glob',
-  initialState: {} as Record<string, never>,
-  reducers: {},
+  initialState,
+  reducers: {
+    setGlobFriendsList: (state, action: PayloadAction<Partial<FollowPage> | null | undefined>) => {
+      // An answer without a list is no answer: the map keeps what it shows.
+      const data = action.payload?.data;
+      if (Array.isArray(data)) state.globFriendsList = [...data];
+    },
+    // Sign-out empties the map so the next account on this device never sees these friends.
+    setGlobInitData: () => initialState,
+  },
 });
+
+export const { setGlobFriendsList, setGlobInitData } = globSlice.actions;
+
+export const selectGlob = (state: RootState) => state.glob;
 
 export default globSlice.reducer;

@@ -1,0 +1,6 @@
+import type { StatusBar } from './types';
+
+// A browser tab has no status bar to style.
+export const statusBar: StatusBar = {
+  apply: () => {},
+};

@@ -1,0 +1,50 @@
+import type { ChatRoomRecord } from '../types';
+import reducer, {
+  deleteChatRoom,
+  IS_BANNED_USER_ROOM,
+  IS_DELETED_USER_ROOM,
+  IS_LEAVE_CHAT_ROOM,
+  readLastMessage,
+  setChatList,
+  setLeaveChatRoom,
+  updateChatList,
+} from './ChatSlice';
+
+const room = (id: number, extra: Partial<ChatRoomRecord> = {}): ChatRoomRecord => ({ id, ...extra });
+const withRooms = (...rooms: ChatRoomRecord[]) => reducer(undefined, setChatList(rooms));
+const ids = (state: ReturnType<typeof reducer>) => state.chatList.map((r) => r.id);
+
+describe('ChatSlice', () => {
+  it.each([
+    ['a room not in the list goes on top', [1, 2], 3, [3, 1, 2]],
+    ['a listed room moves to the top, once', [1, 2, 3], 2, [2, 1, 3]],
+    ['a room id given as text matches', [1, 2], '2', [2, 1]],
+  ])('updateChatList: %s', (_case, start, roomId, expected) => {
+    const state = reducer(
+      withRooms(...start.map((id) => room(id))),
+      updateChatList({ chat_room: roomId, chatRoomData: room(Number(roomId), { last_msg: 'new' }) }),
+    );
+    expect(ids(state)).toEqual(expected);
+    expect(state.chatList[0].last_msg).toBe('new');
+  });
+
+  it('deleteChatRoom removes every entry of the room, the id given as text', () => {
+    expect(ids(reducer(withRooms(room(1), room(2), room(1)), deleteChatRoom('1')))).toEqual([2]);
+  });
+
+  it.each([
+    ['the first matching entry is marked read', [room(1, { is_unread: true }), room(2, { is_unread: true })], '2', [true, false]],
+    ['an unknown room changes nothing', [room(1, { is_unread: true })], 9, [true]],
+  ])('readLastMessage: %s', (_case, rooms, roomId, expected) => {
+    expect(reducer(withRooms(...rooms), readLastMessage(roomId)).chatList.map((r) => r.is_unread)).toEqual(expected);
+  });
+
+  it.each([
+    [{ delete_user_id: 0 }, IS_LEAVE_CHAT_ROOM],
+    [{ delete_user_id: null, banned: true, deleted: true }, IS_BANNED_USER_ROOM],
+    [{ delete_user_id: null, deleted: true }, IS_DELETED_USER_ROOM],
+    [{ delete_user_id: null, banned: false, deleted: false }, 0],
+  ])('setLeaveChatRoom %j gives %d', (payload, expected) => {
+    expect(reducer(undefined, setLeaveChatRoom(payload)).leaveChatRoom).toBe(expected);
+  });
+});

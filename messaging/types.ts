@@ -1,0 +1,71 @@
+import type { UserRecord } from '../core/types/user';
+
+/** One member of a chat room as the room list carries it. */
+export type ChatRoomMember = Pick<UserRecord, 'id'> &
+  Partial<Pick<UserRecord, 'username' | 'image_list' | 'verify_status' | 'country' | 'banned' | 'updated_at' | 'time_zone'>> & {
+    delete?: boolean;
+    [field: string]: unknown;
+  };
+
+/** A chat room as the chat list holds it. */
+export interface ChatRoomRecord {
+  id: number;
+  users?: ChatRoomMember[];
+  /** The text, or the file URL of an image or voice message. */
+  last_msg?: string;
+  /** Also the paging cursor of the room list. */
+  last_msg_at?: string;
+  last_msg_type?: 'TEXT' | 'IMAGE' | 'VOICE' | string;
+  /** -1 when the backend wrote the message itself. */
+  senderId?: number;
+  /** The member who has not read the last message; null once read. */
+  unread_user?: number | null;
+  is_unread?: boolean;
+  is_favorite?: boolean;
+  is_ai?: boolean;
+  delete_user_id?: number | null;
+  delete_yn?: boolean;
+  /** "m:ss" for a voice message, else empty. */
+  duration?: string;
+  updated_at?: string;
+  msgs?: { duration?: string }[];
+  [field: string]: unknown;
+}
+
+/** What the backend detected in a message's text. */
+export enum KeywordType {
+  NONE = 0,
+  CONTACT = 1,
+  SCAM = 2,
+}
+
+/** One message of a chat room. */
+export interface ChatMessageRecord {
+  /** -1 while the server has not confirmed the entry. */
+  id: number | string;
+  msg: string;
+  msg_type: 'TEXT' | 'IMAGE' | 'VOICE' | 'GIF' | 'STICKER' | string;
+  /** The sender's id, or a record holding at least its id and username. */
+  user: number | (Partial<UserRecord> & { id: number });
+  chat_room: number;
+  duration?: string;
+  parent_id?: number | null;
+  parent?: { msg?: string; msg_type?: string; user?: { id: number } };
+  created_at?: string;
+  read?: boolean;
+  like?: boolean;
+  delete_yn?: boolean;
+  translation?: string;
+  from?: string;
+  to?: string;
+  aspect_ratio?: number;
+  forbidden_keyword?: KeywordType;
+  [field: string]: unknown;
+}
+
+/** A page of at most 20 messages, newest first. */
+export interface MessagePage {
+  data: ChatMessageRecord[];
+  noMore: boolean;
+  followId?: number;
+}
