@@ -1,0 +1,11 @@
+// Screens take their device hooks and the text lookup from this one place.
+export { t } from '../../i18n';
+export { useAudioRecorder } from '../audio/useAudioRecorder';
+export { ios } from './ios';
+export { useCheckLocation } from './useCheckLocation';
+export type { CheckLocationInput } from './useCheckLocation';
+export { useFadeAnimation } from './useFadeAnimation';
+export { useInAppReview } from './useInAppReview';
+export { useKeyboardStatus } from './useKeyboardStatus';
+export { usePermissions } from './usePermissions';
+export { useScreenDimensions } from './useScreenDimensions';

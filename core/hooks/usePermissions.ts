@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+
+import { location } from '../platform/location';
+import { permissions } from '../platform/permissions';
+import { push } from '../platform/push';
+import { ios } from './ios';
+
+async function isGranted(ask: () => Promise<string>, what: string): Promise<boolean> {
+  try {
+    return (await ask()) === 'granted';
+  } catch (error) {
+    console.log(`${what} failed`, error);
+    return false;
+  }
+}
+
+/** Permission questions the screens ask; none of them ever rejects except the notification ask. */
+export function usePermissions() {
+  return useMemo(
+    () => ({
+      /** True when pictures may be saved to the gallery. */
+      checkAddPhotoPermission: async (): Promise<boolean> => {
+        if (!ios) return true;
+        try {
+          await permissions.requestPhotoAddOnly();
+          return (await permissions.checkPhotoAddOnly()) === 'granted';
+        } catch (error) {
+          console.log('photo permission failed', error);
+          return false;
+        }
+      },
+      /** True when the microphone may be used, without asking. */
+      checkMicrophonePermission: () => isGranted(() => permissions.checkMicrophone(), 'microphone check'),
+      /** Asks for the microphone; true only when granted. */
+      requestMicrophonePermission: () => isGranted(() => permissions.requestMicrophone(), 'microphone request'),
+      /** Asks to notify; the answer is handed back as the platform gave it. */
+      requestPostNotificationPermission: (): Promise<unknown> =>
+        ios
+          ? push.requestPermission({ sound: true, announcement: true, badge: true })
+          : permissions.requestPostNotifications(),
+      /** Asks for location access: Android waits for the answer, iOS does not. */
+      requestLocationPermission: async (): Promise<void> => {
+        if (ios) {
+          location.requestAuthorization().catch((error: unknown) => console.log('location authorisation failed', error));
+          return;
+        }
+        try {
+          await permissions.requestFineLocation();
+        } catch (error) {
+          console.log('location permission failed', error);
+        }
+      },
+    }),
+    [],
+  );
+}
