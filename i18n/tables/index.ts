@@ -10,4 +10,4 @@ export {
   findTranslation,
 } from './languages';
 export { CATEGORY, INTERESTS, findInterest, interestsOf } from './interests';
-export type { InterestEntry, LanguageEntry, LevelEntry, LevelIconProps } from './types';
+export type { InterestEntry, LanguageEntry, LevelEntry } from './types';

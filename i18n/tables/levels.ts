@@ -1,4 +1,4 @@
-import { LEVEL } from './levelIcons';
+import { LEVEL } from '../../core/icons';
 import type { LevelEntry } from './types';
 
 /** The five language levels, in the order the level sheet lists them. */

@@ -1,20 +1,11 @@
-import type { ComponentType } from 'react';
-
+import type { Icon } from '../../core/icons';
 import type { FlagDrawing } from '../flags';
-
-/** Props every level drawing takes. */
-export type LevelIconProps = {
-  width?: number | string;
-  height?: number | string;
-  color?: string;
-  opacity?: number;
-};
 
 /** One language level: the English label, the stored number and its drawing. */
 export type LevelEntry = {
   label: string;
   level: number;
-  icon: ComponentType<LevelIconProps>;
+  icon: Icon;
 };
 
 /** A language as stored (`id`, its English name), its flag, and for translation targets the code sent. */
