@@ -1,3 +1,13 @@
 export { makeIcon } from './makeIcon';
 export type { Icon, IconProps, Paint } from './makeIcon';
+export { Card } from './Card';
+export { Chat } from './Chat';
+export { Common } from './Common';
+export { Glob } from './Glob';
+export { JustForYou } from './JustForYou';
 export { LEVEL } from './LEVEL';
+export { Like } from './Like';
+export { Plus } from './Plus';
+export { Swipe } from './Swipe';
+export { Tab } from './Tab';
+export { Toast } from './Toast';
