@@ -1,6 +1,39 @@
-// Placeholder until the catalogue lands: every lookup gives its key.
-export function t(key?: string, _values?: Record<string, string | number | null | undefined>): string {
-  return key ?? '';
+import { deviceLocale } from '../core/platform/locale';
+import { catalogue, FALLBACK_LANGUAGE, isSupportedLanguage } from './catalogue';
+import { createLookup, type LookupDiagnostics, type PlaceholderValues } from './catalogue/lookup';
+
+// Console lines for developers only: never in a release build, and not in the output of tests.
+const diagnosticsOn = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+
+/** The device locale identifier as read at start ("ko_KR"); "en" when the platform reports none. */
+export const locale: string = deviceLocale.readLocale() || FALLBACK_LANGUAGE;
+
+/** The language the texts come from: the locale's first two letters as they stand, even when unsupported. */
+export const language: string = locale.slice(0, 2);
+
+const searchOrder = isSupportedLanguage(language) && language !== FALLBACK_LANGUAGE ? [language, FALLBACK_LANGUAGE] : [FALLBACK_LANGUAGE];
+
+function developerConsole(): LookupDiagnostics | undefined {
+  if (!diagnosticsOn) return undefined;
+  // Once per key: a screen that renders often would otherwise flood the console.
+  const reported = new Set<string>();
+  const once = (line: string) => {
+    if (reported.has(line)) return;
+    reported.add(line);
+    console.info(line);
+  };
+  return {
+    missingKey: (key) => once(`[i18n] no language holds "${key}"`),
+    missingValue: (key, name) => once(`[i18n] "${key}" got no value for {{${name}}}`),
+  };
 }
 
-export const locale = 'en_US';
+if (diagnosticsOn) console.info(`[i18n] locale ${locale}, texts in ${searchOrder.join(' then ')}`);
+
+/** The text of a key in the device language, with English as the fallback; never fails. */
+export const t: (key?: string | null, values?: PlaceholderValues) => string = createLookup(
+  searchOrder.map((code) => catalogue[code]),
+  developerConsole(),
+);
+
+export type { CatalogueKey } from './catalogue';

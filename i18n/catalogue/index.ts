@@ -1,0 +1,60 @@
+import arNames from '../names/ar';
+import enNames from '../names/en';
+import esNames from '../names/es';
+import frNames from '../names/fr';
+import itNames from '../names/it';
+import jaNames from '../names/ja';
+import koNames from '../names/ko';
+import ptNames from '../names/pt';
+import ruNames from '../names/ru';
+import trNames from '../names/tr';
+import zhNames from '../names/zh';
+import en from './en';
+import type { LanguageBlock, NameTables, Translation } from './types';
+
+/** The catalogue's languages, in the order the set-up lists them. */
+export const SUPPORTED_LANGUAGES = ['ar', 'zh', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'tr'] as const;
+
+export type Language = (typeof SUPPORTED_LANGUAGES)[number];
+
+/** The language every missing text falls back to. */
+export const FALLBACK_LANGUAGE: Language = 'en';
+
+// The texts of each language that has its file. A new language file is imported above and named
+// here; until then, and for any key its file leaves out, that language shows the English text.
+export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
+  en,
+};
+
+const NAMES: Readonly<Record<Language, NameTables>> = {
+  ar: arNames,
+  zh: zhNames,
+  en: enNames,
+  es: esNames,
+  fr: frNames,
+  it: itNames,
+  ja: jaNames,
+  ko: koNames,
+  pt: ptNames,
+  ru: ruNames,
+  tr: trNames,
+};
+
+function blockOf(language: Language): LanguageBlock {
+  const { countries, languages, interests } = NAMES[language];
+  return { ...TEXTS[language], countries, languages, interests };
+}
+
+/** Every language's block, built once when the module loads and never written afterwards. */
+export const catalogue: Readonly<Record<Language, LanguageBlock>> = Object.freeze(
+  Object.fromEntries(SUPPORTED_LANGUAGES.map((language) => [language, Object.freeze(blockOf(language))])) as Record<
+    Language,
+    LanguageBlock
+  >,
+);
+
+export function isSupportedLanguage(language: string): language is Language {
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(language);
+}
+
+export type { CatalogueKey, LanguageBlock, NameTables, Translation } from './types';

@@ -1,0 +1,90 @@
+import type * as I18n from './index';
+import type * as LocaleFake from '../core/platform/locale/fake';
+import { TEXTS, type Language } from './catalogue';
+import en from './catalogue/en';
+import enNames from './names/en';
+import esNames from './names/es';
+
+// Loads the catalogue afresh on a device with the given locale, as a cold start would.
+function startOn(deviceLocale: string) {
+  let i18n!: typeof I18n;
+  let fake!: typeof LocaleFake.fakeDeviceLocale;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
+    fake = (require('../core/platform/locale') as typeof LocaleFake).fakeDeviceLocale;
+    fake.set(deviceLocale);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
+    i18n = require('./index') as typeof I18n;
+  });
+  return { ...i18n, fake };
+}
+
+// The text a language shows for a key: its own when its file holds it, else the English one.
+const textIn = (code: Language, key: keyof typeof en) => TEXTS[code]?.[key] ?? en[key];
+
+describe('language set-up', () => {
+  it.each([
+    ['de_DE', 'de_DE', 'de', en.signIn1],
+    ['pt_BR', 'pt_BR', 'pt', textIn('pt', 'signIn1')],
+    ['zh_TW', 'zh_TW', 'zh', textIn('zh', 'signIn1')],
+    ['ko_KR', 'ko_KR', 'ko', textIn('ko', 'signIn1')],
+    ['ko', 'ko', 'ko', textIn('ko', 'signIn1')],
+    ['fil_PH', 'fil_PH', 'fi', en.signIn1],
+    ['', 'en', 'en', en.signIn1],
+  ])('device locale "%s" gives locale "%s", language "%s" and its texts', (deviceLocale, locale, language, signIn1) => {
+    const i18n = startOn(deviceLocale);
+    expect(i18n.locale).toBe(locale);
+    expect(i18n.language).toBe(language);
+    expect(i18n.t('signIn1')).toBe(signIn1);
+  });
+
+  it('reads the device locale once, at load', () => {
+    const { t, fake } = startOn('fr_FR');
+    t('signIn1');
+    t('countries.FR');
+    expect(fake.reads).toBe(1);
+  });
+});
+
+describe('lookup', () => {
+  const english = startOn('en_US').t;
+  const spanish = startOn('es_ES').t;
+
+  it.each([
+    ['an absent key', undefined, undefined, ''],
+    ['a key no language holds', 'no_such_key', undefined, 'no_such_key'],
+    ['a country code no table has', 'countries.XK', undefined, 'countries.XK'],
+    ['a table on its own', 'countries', undefined, 'countries'],
+    ['a name the object prototype has', 'constructor', undefined, 'constructor'],
+    ['a nested prototype name', 'countries.toString', undefined, 'countries.toString'],
+    ['an empty fourth tag', 'MinaTag4', undefined, ''],
+    ['a country', 'countries.KR', undefined, enNames.countries.KR],
+    ['a language', 'languages.ChineseCn', undefined, enNames.languages.ChineseCn],
+    ['an interest with a joiner in its emoji', 'interests.\u{1F9DA}\u200D Cosplay', undefined, enNames.interests['\u{1F9DA}\u200D Cosplay']],
+    ['that interest without its joiner', 'interests.\u{1F9DA} Cosplay', undefined, 'interests.\u{1F9DA} Cosplay'],
+    ['a count', 'super_likes', { n: 3 }, '3 Super Likes'],
+    ['a placeholder without a value', 'modal_block2', undefined, 'Are you sure you want to block []?'],
+    ['a name with markup characters', 'modal_block2', { username: 'A&B <i>' }, 'Are you sure you want to block [A&B <i>]?'],
+    ['a name that is a placeholder of no value', 'modal_block2', { username: '{{n}}' }, 'Are you sure you want to block [{{n}}]?'],
+    ['a name that is its own placeholder', 'modal_block2', { username: '{{username}}' }, 'Are you sure you want to block [{{username}}]?'],
+  ])('in English: %s', (_case, key, values, expected) => {
+    expect(english(key, values)).toBe(expected);
+  });
+
+  it('keeps keys that differ only in case apart', () => {
+    expect(english('leave_chat', { username: 'Mia' })).toBe('Mia left the chat.');
+    expect(english('Leave_chat')).toBe('Leave chat');
+    expect(english('account_limit')).not.toBe(english('Account_Limit'));
+  });
+
+  it.each([
+    ['a text Spanish lacks', 'Translation', en.Translation],
+    ['a text Spanish holds', 'signIn1', textIn('es', 'signIn1')],
+    ['a language name Spanish lacks', 'languages.Ukranian', enNames.languages.Ukranian],
+    ['a language name Spanish holds', 'languages.Ukrainian', esNames.languages.Ukrainian],
+    ['a country code no table has', 'countries.XK', 'countries.XK'],
+    ['an empty fourth tag', 'MinaTag4', ''],
+  ])('on a Spanish device: %s', (_case, key, expected) => {
+    expect(spanish(key)).toBe(expected);
+  });
+});
