@@ -10,6 +10,7 @@ import ruNames from '../names/ru';
 import trNames from '../names/tr';
 import zhNames from '../names/zh';
 import en from './en';
+import es from './es';
 import type { LanguageBlock, NameTables, Translation } from './types';
 
 /** The catalogue's languages, in the order the set-up lists them. */
@@ -24,6 +25,7 @@ export const FALLBACK_LANGUAGE: Language = 'en';
 // here; until then, and for any key its file leaves out, that language shows the English text.
 export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
   en,
+  es,
 };
 
 const NAMES: Readonly<Record<Language, NameTables>> = {
