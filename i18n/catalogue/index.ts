@@ -11,6 +11,7 @@ import trNames from '../names/tr';
 import zhNames from '../names/zh';
 import en from './en';
 import es from './es';
+import zh from './zh';
 import type { LanguageBlock, NameTables, Translation } from './types';
 
 /** The catalogue's languages, in the order the set-up lists them. */
@@ -26,6 +27,7 @@ export const FALLBACK_LANGUAGE: Language = 'en';
 export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
   en,
   es,
+  zh,
 };
 
 const NAMES: Readonly<Record<Language, NameTables>> = {
