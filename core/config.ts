@@ -68,6 +68,11 @@ export const config = {
   /** Store listings of the app. */
   IOS_STORE_URL: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),
   ANDROID_STORE_URL: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, ''),
+  /** Addresses that answer the version each store lists ({version} or {results: [{version}]}); empty skips the check. */
+  IOS_STORE_VERSION_URL: text(process.env.EXPO_PUBLIC_IOS_STORE_VERSION_URL, ''),
+  ANDROID_STORE_VERSION_URL: text(process.env.EXPO_PUBLIC_ANDROID_STORE_VERSION_URL, ''),
+  /** Support address that ban notices name. */
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   /** Store identifiers used to look up the published version. */
   IOS_APP_ID: text(process.env.EXPO_PUBLIC_IOS_APP_ID, ''),
   ANDROID_PACKAGE: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.zuno.app'),

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
 import { initHistoryCnt, initJustForYou } from '../../discovery/state/dailyCounters';
-import { locale as deviceLocale } from '../../i18n';
 import { analytics } from '../platform/analytics';
+import { deviceLocale } from '../platform/locale';
 import { getMe } from '../services/authApi';
 import { updateUser } from '../services/usersApi';
 import { getData, removeData, storeData } from '../storage';
@@ -109,7 +109,7 @@ export const setLogout = (): AppThunk => (dispatch) => {
 export const selectAuth = (state: RootState) => state.auth;
 
 /** The device's language code ("ko" of "ko_KR"), or undefined when the platform gives none. */
-export const locale: string | undefined = deviceLocale ? deviceLocale.split('_')[0] || undefined : undefined;
+export const locale: string | undefined = deviceLocale.readLocale().split('_')[0] || undefined;
 
 function recordOf(body: unknown): UserRecord {
   if (!body || typeof body !== 'object') throw new Error('auth/me answered without a user');

@@ -1,0 +1,62 @@
+import { FILTERED, scrubSecrets, scrubText } from './scrub';
+
+describe('scrubText', () => {
+  it.each([
+    ['https://api.test/users/oauth?oauth_id=1&identity_token=eyJ.abc&x=2', `https://api.test/users/oauth?oauth_id=1&identity_token=${FILTERED}&x=2`],
+    ['GET https://api.test/a?token=abc', `GET https://api.test/a?token=${FILTERED}`],
+    ['/x?access_token=a.b.c#frag', `/x?access_token=${FILTERED}#frag`],
+    ['Bearer dev-token-1', `Bearer ${FILTERED}`],
+    ['https://api.test/users?tokenized=1&mytoken_count=2', 'https://api.test/users?tokenized=1&mytoken_count=2'],
+    ['nothing secret here', 'nothing secret here'],
+  ])('%p', (given, sent) => {
+    expect(scrubText(given)).toBe(sent);
+  });
+});
+
+describe('scrubSecrets', () => {
+  it('clears the Authorization header and token fields of an HTTP breadcrumb, whatever their case', () => {
+    const breadcrumb = {
+      category: 'xhr',
+      data: {
+        method: 'GET',
+        url: 'https://api.test/auth/me?identity_token=secret',
+        status_code: 200,
+        request_headers: { Authorization: 'Bearer abc', 'Content-Type': 'application/json' },
+      },
+    };
+    expect(scrubSecrets(breadcrumb)).toEqual({
+      category: 'xhr',
+      data: {
+        method: 'GET',
+        url: `https://api.test/auth/me?identity_token=${FILTERED}`,
+        status_code: 200,
+        request_headers: { Authorization: FILTERED, 'Content-Type': 'application/json' },
+      },
+    });
+    expect(breadcrumb.data.request_headers.Authorization).toBe('Bearer abc');
+  });
+
+  it('clears the spans and request of a transaction, query pairs included', () => {
+    const event = {
+      request: { headers: { authorization: 'Bearer abc' }, query_string: [['identity_token', 'x'], ['page', '2']] },
+      spans: [{ description: 'POST https://api.test/auth/login', data: { 'http.query': 'token=abc', identity_token: 'y' } }],
+    };
+    expect(scrubSecrets(event)).toEqual({
+      request: { headers: { authorization: FILTERED }, query_string: [['identity_token', FILTERED], ['page', '2']] },
+      spans: [
+        {
+          description: 'POST https://api.test/auth/login',
+          data: { 'http.query': `token=${FILTERED}`, identity_token: FILTERED },
+        },
+      ],
+    });
+  });
+
+  it('copes with shared and circular references', () => {
+    const node: Record<string, unknown> = { token: 't' };
+    node.self = node;
+    const scrubbed = scrubSecrets(node);
+    expect(scrubbed.token).toBe(FILTERED);
+    expect(scrubbed.self).toBe(scrubbed);
+  });
+});

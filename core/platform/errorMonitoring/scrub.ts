@@ -1,0 +1,50 @@
+/*
+ * Traced requests put their URLs and headers into spans, breadcrumbs and events. Login tokens
+ * must never leave the device that way: the Authorization header and token-like query values are
+ * replaced before anything is sent.
+ */
+
+export const FILTERED = '[Filtered]';
+
+const SECRET_HEADER = /^(authorization|cookie|set-cookie)$/i;
+const SECRET_PARAM = /(^|_)(identity_token|token|access_token|id_token|refresh_token|jwt)$/i;
+const TOKEN_PARAM_IN_TEXT = /((?:^|[?&;])(?:[\w.-]*_)?(?:identity_token|token|access_token|id_token|refresh_token|jwt)=)[^&#\s"']*/gi;
+const BEARER = /\b(Bearer)\s+[\w\-.~+/]+=*/gi;
+
+/** A text with token query values and bearer credentials replaced. */
+export function scrubText(text: string): string {
+  return text.replace(TOKEN_PARAM_IN_TEXT, `$1${FILTERED}`).replace(BEARER, `$1 ${FILTERED}`);
+}
+
+function isSecretKey(key: string): boolean {
+  return SECRET_HEADER.test(key) || SECRET_PARAM.test(key);
+}
+
+/** A copy of the value with every secret header, token field and token in a text replaced. */
+export function scrubSecrets<T>(value: T, seen: WeakMap<object, unknown> = new WeakMap()): T {
+  if (typeof value === 'string') return scrubText(value) as T;
+  if (!value || typeof value !== 'object') return value;
+  if (seen.has(value)) return seen.get(value) as T;
+  if (Array.isArray(value)) {
+    // Query strings arrive as [name, value] pairs too.
+    if (value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0])) {
+      return [value[0], FILTERED] as T;
+    }
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(scrubSecrets(item, seen));
+    return copy as T;
+  }
+  if (!isPlainObject(value)) return value;
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = isSecretKey(key) && item !== null && item !== undefined ? FILTERED : scrubSecrets(item, seen);
+  }
+  return copy as T;
+}
+
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
