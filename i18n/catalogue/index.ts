@@ -11,6 +11,7 @@ import trNames from '../names/tr';
 import zhNames from '../names/zh';
 import en from './en';
 import es from './es';
+import fr from './fr';
 import ja from './ja';
 import zh from './zh';
 import type { LanguageBlock, NameTables, Translation } from './types';
@@ -28,6 +29,7 @@ export const FALLBACK_LANGUAGE: Language = 'en';
 export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
   en,
   es,
+  fr,
   ja,
   zh,
 };
