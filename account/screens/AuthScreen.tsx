@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function AuthScreen() {
+  return <ScreenShell testID="account.auth.screen" name="AuthScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function BioScreen() {
+  return <ScreenShell testID="account.bio.screen" name="BioScreen" />;
+}

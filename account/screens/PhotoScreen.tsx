@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function PhotoScreen() {
+  return <ScreenShell testID="account.photo.screen" name="PhotoScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function SignupScreen() {
+  return <ScreenShell testID="account.signup.screen" name="SignupScreen" />;
+}

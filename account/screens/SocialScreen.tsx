@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function SocialScreen() {
+  return <ScreenShell testID="account.social.screen" name="SocialScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function JustForYouScreen() {
+  return <ScreenShell testID="discovery.justForYou.screen" name="JustForYouScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function AiCoachSettingScreen() {
+  return <ScreenShell testID="messaging.aiCoachSetting.screen" name="AiCoachSettingScreen" />;
+}

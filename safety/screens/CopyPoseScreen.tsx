@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function CopyPoseScreen() {
+  return <ScreenShell testID="safety.copyPose.screen" name="CopyPoseScreen" />;
+}

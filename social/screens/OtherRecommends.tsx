@@ -1,0 +1,5 @@
+import { ScreenShell } from '../../core/navigation/ScreenShell';
+
+export default function OtherRecommends() {
+  return <ScreenShell testID="social.otherRecommends.screen" name="OtherRecommends" />;
+}
