@@ -5,6 +5,7 @@ export { ios } from './ios';
 export { useCheckLocation } from './useCheckLocation';
 export type { CheckLocationInput } from './useCheckLocation';
 export { useFadeAnimation } from './useFadeAnimation';
+export { useHideSplash } from './useHideSplash';
 export { useInAppReview } from './useInAppReview';
 export { useKeyboardStatus } from './useKeyboardStatus';
 export { usePermissions } from './usePermissions';

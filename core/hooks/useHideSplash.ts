@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+
+import { splash } from '../platform/splash';
+
+/** Hides the native splash screen with a fade; hiding it twice does nothing. */
+export function useHideSplash() {
+  const hideSplash = useCallback(async (): Promise<void> => {
+    try {
+      splash.hide();
+    } catch (error) {
+      console.log('hideSplash failed', error);
+    }
+  }, []);
+  return { hideSplash };
+}
