@@ -13,6 +13,8 @@ import en from './en';
 import es from './es';
 import fr from './fr';
 import ja from './ja';
+import ko from './ko';
+import pt from './pt';
 import zh from './zh';
 import type { LanguageBlock, NameTables, Translation } from './types';
 
@@ -31,6 +33,8 @@ export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
   es,
   fr,
   ja,
+  ko,
+  pt,
   zh,
 };
 
