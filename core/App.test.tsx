@@ -14,7 +14,7 @@ const GATES = [
   'core.gates.liveUpdate',
   'safety.deviceBanned',
   'core.gates.maintenance',
-  'core.placeholder.signedOut',
+  'account.auth.screen',
 ] as const;
 
 let wire: Wire;
@@ -58,7 +58,7 @@ const banned = (reason: number): WireReply => ({ status: 200, data: { isBlocked:
 
 describe('start-up checks and gates', () => {
   it.each<[string, Case, (typeof GATES)[number], string[]]>([
-    ['a healthy start', {}, 'core.placeholder.signedOut', ['/config', '/user-block/v2/device-test-1']],
+    ['a healthy start', {}, 'account.auth.screen', ['/config', '/user-block/v2/device-test-1']],
     ['maintenance from the server status', { config: { status: 200, data: { inspection: true } } }, 'core.gates.maintenance', ['/config', '/user-block/v2/device-test-1']],
     ['a server status without a body', { config: { status: 200 } }, 'core.gates.maintenance', ['/config', '/user-block/v2/device-test-1']],
     [
@@ -89,9 +89,9 @@ describe('start-up checks and gates', () => {
       ['/config', '/user-block/v2/device-test-1', '/Reports/reason/device-test-1'],
     ],
     ['a device check without a record', { block: { status: 200 } }, 'core.gates.maintenance', ['/config', '/user-block/v2/device-test-1']],
-    ['an update that is up to date after all', { update: true, run: ['checking', 'upToDate'] }, 'core.placeholder.signedOut', ['/user-block/v2/device-test-1']],
-    ['an update that fails verification', { update: true, run: ['downloading', 'failed'] }, 'core.placeholder.signedOut', ['/user-block/v2/device-test-1']],
-    ['an update whose run throws', { update: true, failRun: true }, 'core.placeholder.signedOut', ['/user-block/v2/device-test-1']],
+    ['an update that is up to date after all', { update: true, run: ['checking', 'upToDate'] }, 'account.auth.screen', ['/user-block/v2/device-test-1']],
+    ['an update that fails verification', { update: true, run: ['downloading', 'failed'] }, 'account.auth.screen', ['/user-block/v2/device-test-1']],
+    ['an update whose run throws', { update: true, failRun: true }, 'account.auth.screen', ['/user-block/v2/device-test-1']],
   ])('%s', async (_name, c, gate, paths) => {
     await start(c);
     await waitFor(() => expect(shownGate()).toBe(gate));
@@ -106,14 +106,14 @@ describe('start-up checks and gates', () => {
 
   it('shows the download progress and mounts the app afresh when the update gate lifts', async () => {
     await start({ update: true, run: ['downloading', { receivedBytes: 50, totalBytes: 200 }, 'updateIgnored'] });
-    await waitFor(() => expect(shownGate()).toBe('core.placeholder.signedOut'));
+    await waitFor(() => expect(shownGate()).toBe('account.auth.screen'));
     // The sign-in restore ran under the gate's first render and again after it lifted.
     expect(fakeAnalytics.names().filter((n) => n === 'useBootstrap')).toHaveLength(2);
   });
 
   it('switches to maintenance on a 403 long after start', async () => {
     await start({});
-    expect(shownGate()).toBe('core.placeholder.signedOut');
+    expect(shownGate()).toBe('account.auth.screen');
     wire.on('GET', '/anything', { status: 403 });
     await act(async () => {
       await apiClient.get('anything').catch(() => {});

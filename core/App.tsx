@@ -14,7 +14,7 @@ import { getServerStatus, isBannedDevice } from './gates/startupApi';
 import { UNBLOCKED, type DeviceBlockRecord } from './gates/types';
 import { useLiveUpdate } from './gates/useLiveUpdate';
 import { useHttpClient } from './http/useHttpClient';
-import { NavigationPlaceholder } from './NavigationPlaceholder';
+import { Navigation } from './navigation/Navigation';
 import { splash } from './platform/splash';
 import { COLOR } from './theme';
 
@@ -72,7 +72,7 @@ export function App() {
   else {
     content = (
       <AppProviders>
-        <NavigationPlaceholder />
+        <Navigation />
       </AppProviders>
     );
   }
