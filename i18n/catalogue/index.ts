@@ -12,6 +12,7 @@ import zhNames from '../names/zh';
 import en from './en';
 import es from './es';
 import fr from './fr';
+import it from './it';
 import ja from './ja';
 import ko from './ko';
 import pt from './pt';
@@ -32,6 +33,7 @@ export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
   en,
   es,
   fr,
+  it,
   ja,
   ko,
   pt,
