@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { config } from '../../core/config';
 import { COLOR } from '../../core/theme';
+import { t } from '../../i18n';
 
 const REASON_LABELS: Record<string, string> = {
   'Abusive behavior': 'bottomSheet_reportBottom4',
@@ -29,7 +30,11 @@ export function bannedReasonKeys(reasonType: number | undefined, primaryReason?:
 export function BannedReasonText({ reasonType, primaryReason }: { reasonType?: number; primaryReason?: string }) {
   const keys = bannedReasonKeys(reasonType, primaryReason);
   if (keys.length === 1) {
-    return <Text style={styles.dim}>{t(keys[0] as string)}</Text>;
+    return (
+      <Text style={styles.dim}>
+        {t(keys[0] as string)} <Text style={styles.email}>{config.SUPPORT_EMAIL}</Text>
+      </Text>
+    );
   }
   const [intro, label, outro] = keys;
   return (
@@ -38,7 +43,9 @@ export function BannedReasonText({ reasonType, primaryReason }: { reasonType?: n
       <Text testID="safety.deviceBanned.reason" style={styles.label}>
         {label ? t(label) : ''}
       </Text>
-      <Text style={styles.dim}>{t(outro as string)}</Text>
+      <Text style={styles.dim}>
+        {t(outro as string)} <Text style={styles.email}>{config.SUPPORT_EMAIL}</Text> for further information.
+      </Text>
     </View>
   );
 }
@@ -46,5 +53,6 @@ export function BannedReasonText({ reasonType, primaryReason }: { reasonType?: n
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 12 },
   dim: { color: COLOR.gray3, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  email: { color: COLOR.primary },
   label: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

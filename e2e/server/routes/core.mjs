@@ -13,8 +13,10 @@ export default function coreRoutes(router, ctx) {
     state.users = ctx.fixture('users.json');
     // Tokens the stand-in accepts, each naming a user id. The demo signs in as user 1.
     state.tokens = { 'dev-token-1': 1 };
-    state.config = { status: 'OK' };
-    state.bannedDevices = [];
+    // `inspection` true puts the app into maintenance.
+    state.config = { inspection: false };
+    // Device id → {reason, primaryReason?}: -1 account, 0 reported (with its reason), 1 fake GPS, 2 scam.
+    state.bannedDevices = {};
   });
 
   const auth = (handler) => (req) => {
@@ -24,8 +26,12 @@ export default function coreRoutes(router, ctx) {
   };
 
   router.add('GET', '/config', ({ state }) => ({ body: state.config }));
-  router.add('GET', '/user-block/v2/:uuid', ({ params, state }) => ({
-    body: state.bannedDevices.includes(params.uuid) ? { banned: true } : {},
+  router.add('GET', '/user-block/v2/:uuid', ({ params, state }) => {
+    const ban = state.bannedDevices[params.uuid];
+    return { body: ban ? { isBlocked: true, reason: ban.reason } : { isBlocked: false, reason: -1 } };
+  });
+  router.add('GET', '/Reports/reason/:uuid', ({ params, state }) => ({
+    body: { primaryReason: state.bannedDevices[params.uuid]?.primaryReason ?? 'none' },
   }));
 
   router.add('GET', '/users/oauth', ({ query, state }) => {
