@@ -266,7 +266,7 @@ const zh: Translation = {
   vibe_learn_description: '语言交换，学习新语言',
   vibe_date: '约会',
   vibe_date_description: '寻找爱情或更认真的关系',
-  vibe_flirt: '调情',
+  vibe_flirt: '暧昧',
   vibe_flirt_description: '想找点乐子或轻松的关系',
   your_vibe: '你的交友目的',
   looking_for: '正在寻找',
