@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useScreenDimensions } from '../hooks/useScreenDimensions';
 import { useOverlayHook } from './OverlayProvider';
 
 /** A dim layer with a spinner over the whole window while the app waits for the server. */
 export function LoadingOverlay() {
   const { isOverlay } = useOverlayHook();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenDimensions();
   if (!isOverlay) return null;
   return (
     // The layer itself answers touches, so nothing beneath it can be pressed.
