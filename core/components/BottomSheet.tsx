@@ -1,0 +1,56 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { usePresence } from './usePresence';
+
+/** How far a sheet rises while it fades in. */
+const RISE = 40;
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  /** Whether the Android back button closes it. */
+  closeOnBack?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+/**
+ * A sheet at the bottom edge that fades in rising and fades out sinking. The backdrop goes the
+ * moment it closes, so the screen behind takes taps again at once.
+ */
+export function BottomSheet({ visible, onRequestClose, closeOnBack = true, style, testID, children }: BottomSheetProps) {
+  const { mounted, progress } = usePresence(visible);
+  const sheetStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * RISE }],
+  }));
+
+  if (!mounted) return null;
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
+      <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
+        {visible ? (
+          <Pressable
+            testID={testID ? `${testID}.backdrop` : undefined}
+            accessibilityLabel="backdrop"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onRequestClose}
+          />
+        ) : null}
+        <Animated.View testID={testID} style={[styles.sheet, style, sheetStyle]}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { width: '100%' },
+});

@@ -1,0 +1,63 @@
+import React, { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ios, t } from '../hooks';
+import type { Icon } from '../icons';
+import { COLOR } from '../theme';
+import { BottomSheet } from './BottomSheet';
+
+/** One action row; its label (a catalogue key) also tells rows of one list apart. */
+export interface ListModalEntry {
+  label: string;
+  icon?: Icon;
+  color?: string;
+  onPress: () => void;
+}
+
+export interface ListModalProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  list: ListModalEntry[];
+}
+
+/** A sheet of actions; a row closes the sheet first, then runs its action. */
+export function ListModal({ visible, onRequestClose, list }: ListModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheet
+      testID="core.listModal"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      style={[styles.sheet, { paddingBottom: ios ? insets.bottom + 20 : 12 }]}
+    >
+      <View style={styles.card}>
+        {list.map(({ label, icon: RowIcon, color, onPress }, index) => (
+          <Fragment key={label}>
+            {index > 0 ? <View testID="core.listModal.divider" style={styles.divider} /> : null}
+            <Pressable
+              testID={`core.listModal.${label}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => {
+                onRequestClose();
+                onPress();
+              }}
+            >
+              {RowIcon ? <RowIcon /> : null}
+              <Text style={[styles.label, color ? { color } : null]}>{t(label)}</Text>
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 12 },
+  card: { backgroundColor: '#4C4E53', borderRadius: 24, padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  label: { color: COLOR.white, fontSize: 16 },
+  divider: { height: 1, backgroundColor: '#585A5F', marginHorizontal: 20 },
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLOR } from '../theme';
+
+/** A radio mark. */
+export function Select({ selected, onPress, testID }: { selected: boolean; onPress?: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ selected }} onPress={onPress} style={styles.ring}>
+      {selected ? <View style={styles.dot} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#F9F9F93D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLOR.sky },
+});

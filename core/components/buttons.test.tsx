@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Common } from '../icons';
+import { COLOR } from '../theme';
+import { ConfirmBtn } from './ConfirmBtn';
+import { Divider } from './Divider';
+import { Mbti } from './Mbti';
+import { TouchableSVG } from './TouchableSVG';
+
+const flat = (node: { props: { style?: unknown } }): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+
+describe('ConfirmBtn', () => {
+  it.each([
+    ['enabled', {}, true, false],
+    ['loading only: still takes presses', { isLoading: true }, true, true],
+    ['loading and disabled', { isLoading: true, disable: true }, false, true],
+    ['disabled', { disable: true }, false, false],
+    ['disabled gradient', { disable: true, gradient: true }, false, false],
+  ])('%s', async (_name, props, pressed, spinner) => {
+    const onPress = jest.fn();
+    await render(<ConfirmBtn testID="btn" text="Next" onPress={onPress} {...props} />);
+    await fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    expect(screen.queryByTestId('btn.spinner') !== null).toBe(spinner);
+    expect(screen.queryByText('Next') !== null).toBe(!spinner);
+  });
+
+  it.each([
+    ['flat', false, COLOR.gray4],
+    ['gradient', true, undefined],
+  ])('a disabled %s button is grey', async (_name, gradient, background) => {
+    await render(<ConfirmBtn testID="btn" text="Next" disable gradient={gradient} />);
+    expect(flat(screen.getByTestId('btn')).backgroundColor).toBe(background);
+  });
+});
+
+describe('TouchableSVG', () => {
+  it('draws at `size` when given, else at width and height, and ignores a tap without onPress', async () => {
+    await render(
+      <>
+        <TouchableSVG testID="sized" SVG={Common.Search} size={24} width={40} height={40} />
+        <TouchableSVG testID="free" SVG={Common.Search} width={40} height={30} />
+      </>,
+    );
+    const drawing = (id: string) => screen.getByTestId(`${id}.svg`).props;
+    expect(drawing('sized')).toMatchObject({ width: 24, height: 24 });
+    expect(drawing('free')).toMatchObject({ width: 40, height: 30 });
+    await fireEvent.press(screen.getByTestId('sized'));
+  });
+});
+
+describe('Mbti', () => {
+  const item = { type: 'INTJ', background: '#123456', text: '#abcdef' };
+  it.each([
+    ['chosen in a picker', { index: 0, pressed: 0 }, '#123456'],
+    ['another chip chosen', { index: 1, pressed: 0 }, COLOR.gray2],
+    ['no choice given', { index: 0 }, COLOR.gray2],
+    ['highlighted', { highlight: true }, '#123456'],
+    ['item only', {}, COLOR.gray2],
+  ])('%s', async (_name, props, background) => {
+    await render(<Mbti item={item} {...props} />);
+    expect(flat(screen.getByTestId('core.mbti.INTJ')).backgroundColor).toBe(background);
+  });
+
+  it('ignores taps without onPress and reports them with one', async () => {
+    const onPress = jest.fn();
+    await render(<Mbti item={item} onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('core.mbti.INTJ'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Divider', () => {
+  it('is a 0.5 line in gray2 without properties', async () => {
+    await render(<Divider />);
+    expect(flat(screen.getByTestId('core.divider'))).toMatchObject({ borderBottomWidth: 0.5, borderBottomColor: COLOR.gray2 });
+  });
+});
