@@ -1,0 +1,26 @@
+// Every shared dialog, from one place.
+export { FullModal, ListModal } from '../components';
+export type { FullModalProps, ListModalEntry, ListModalProps } from '../components';
+export { CountryModal } from './CountryModal';
+export type { CountryModalProps } from './CountryModal';
+export { PermissionModal } from './PermissionModal';
+export type { PermissionModalProps } from './PermissionModal';
+export { ZunoModal } from './ZunoModal';
+export type { ZunoModalProps } from './ZunoModal';
+export {
+  BannedWaringModal,
+  BlockModal,
+  ChatMessageTextModal,
+  LanguageModal,
+  MenuModal,
+  ProfileDetailModal,
+  ReportModal,
+  UnFollowModal,
+} from './shells';
+export type {
+  ChatMessageButton,
+  ChatMessageTextModalProps,
+  LanguageModalProps,
+  ProfileDetailModalProps,
+  ReportModalProps,
+} from './shells';
