@@ -2,10 +2,11 @@
 import { execSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+// The cache is cleared because Metro keeps inlined EXPO_PUBLIC_* values across builds.
 // WEB_DIST_DIR lets several builds (say, against different backend ports) live side by side.
 const outDir = process.env.WEB_DIST_DIR ?? 'dist';
 rmSync(outDir, { recursive: true, force: true });
-execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outDir)}`, {
+execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(outDir)}`, {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });

@@ -96,8 +96,7 @@ test('a banned device shows its notice with the reported reason and its id', asy
 test.describe('gate texts in the device language', () => {
   test.describe('Korean', () => {
     test.use({ locale: 'ko-KR' });
-    // Turn on once the catalogue holds its Korean texts; until then every key falls back to English.
-    test.fixme('are Korean', async ({ page, request }) => {
+    test('are Korean', async ({ page, request }) => {
       await backend(request).setState({ config: { inspection: true } });
       await prepare(page);
       await page.goto('/');
