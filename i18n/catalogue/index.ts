@@ -16,6 +16,7 @@ import it from './it';
 import ja from './ja';
 import ko from './ko';
 import pt from './pt';
+import tr from './tr';
 import zh from './zh';
 import type { LanguageBlock, NameTables, Translation } from './types';
 
@@ -37,6 +38,7 @@ export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
   ja,
   ko,
   pt,
+  tr,
   zh,
 };
 
