@@ -4,6 +4,7 @@ import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeStatusBar } from '../platform/statusBar/fake';
 import { setLogout } from '../state/authSlice';
+import { setFriendsLimitModal } from '../state/modalSlice';
 import { storeData } from '../storage';
 import { renderWithProviders } from '../testing/render';
 import { mockWire, type Wire } from '../testing/wire';
@@ -154,5 +155,32 @@ describe('Navigation', () => {
     await act(async () => fakePush.openNotification({ data: { action: 'USER.FOLLOW' } }));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('좋아요');
+  });
+
+  it('a foreground like raises its toast; a tap on it opens the likes tab', async () => {
+    await signedInAs(ME);
+    await act(async () => {
+      fakePush.deliverForeground({
+        data: { action: 'USER.FOLLOW', user: 'Lucas', data: JSON.stringify({ id: 3, user: { id: 9, username: 'Lucas' } }) },
+      });
+    });
+    await fireEvent.press(await screen.findByTestId('core.toast.request', { includeHiddenElements: true }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('좋아요');
+  });
+
+  it.each([
+    ['its button', 'core.zunoModal.confirm'],
+    ['a tap outside it', 'core.zunoModal.backdrop'],
+  ])('the friends-limit notice closes on %s and offers no second button', async (_case, testID) => {
+    const { store } = await signedInAs(ME);
+    await act(async () => {
+      store.dispatch(setFriendsLimitModal(true));
+    });
+    await settle();
+    expect(screen.queryByTestId('core.zunoModal.second', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('core.zunoModal.close', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    expect(store.getState().modal.friendsLimitModal).toBe(false);
   });
 });

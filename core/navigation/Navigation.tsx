@@ -15,6 +15,7 @@ import { setSafeArea } from '../state/deviceSlice';
 import { selectNavigation, setCurrentScreenName } from '../state/navigationSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { COLOR } from '../theme';
+import { toastConfig } from '../toast';
 import { AppDialogs } from './AppDialogs';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { navigationRef } from './navigationRef';
@@ -86,7 +87,7 @@ export function Navigation() {
         </Stack.Navigator>
         <AppDialogs />
       </NavigationContainer>
-      <Toast topOffset={toastTop} />
+      <Toast config={toastConfig} topOffset={toastTop} />
       <LoadingOverlay />
     </View>
   );

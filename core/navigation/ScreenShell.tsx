@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLOR } from '../theme';
+
 /** Stands in for a screen that is not built yet: named, so flows and tests can find it. */
 export function ScreenShell({ testID, name }: { testID: string; name: string }) {
   return (
@@ -10,6 +12,6 @@ export function ScreenShell({ testID, name }: { testID: string; name: string }) 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  name: { color: '#fff' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.black },
+  name: { color: COLOR.white },
 });
