@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { ios, t } from '../hooks';
@@ -50,7 +50,7 @@ function AvatarCard({
       type={type}
       onPress={button ? undefined : params.onPress}
       // The host offsets top toasts by 40; on Android the card cancels that offset.
-      style={[styles.avatarCard, styles.shadow, { width: width - 32 }, ios ? {} : styles.raised40]}
+      style={[styles.avatarCard, styles.shadow, { width: width - 32 }, Platform.OS === 'android' ? styles.raised40 : {}]}
     >
       <View style={styles.avatarRow}>
         <Image testID={`core.toast.${type}.picture`} source={picture} contentFit="cover" style={styles.avatar} />
@@ -99,7 +99,9 @@ function Chip({
 }) {
   return (
     <Tappable type={type} onPress={tappable ? params.onPress : undefined} style={[styles.chip, style]}>
-      <IconView width={20} height={20} />
+      <View style={styles.fixed}>
+        <IconView width={20} height={20} />
+      </View>
       <Text style={styles.chipText}>{text}</Text>
     </Tappable>
   );
@@ -255,7 +257,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 8,
   },
-  chipText: { color: COLOR.white, fontSize: 16, fontWeight: '600' },
+  // One line even when the chip's side space is wider than a small screen allows.
+  fixed: { flexShrink: 0 },
+  chipText: { color: COLOR.white, fontSize: 16, fontWeight: '600', flexShrink: 0 },
   updateChip: { backgroundColor: COLOR.gray2, height: 30, marginBottom: 60 },
   errorChip: { backgroundColor: DIM, paddingVertical: 8, marginBottom: 150 },
   deletedChip: { backgroundColor: DIM, paddingVertical: 8, paddingHorizontal: 100, marginBottom: 30 },
