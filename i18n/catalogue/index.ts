@@ -16,6 +16,7 @@ import it from './it';
 import ja from './ja';
 import ko from './ko';
 import pt from './pt';
+import ru from './ru';
 import tr from './tr';
 import zh from './zh';
 import type { LanguageBlock, NameTables, Translation } from './types';
@@ -38,6 +39,7 @@ export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
   ja,
   ko,
   pt,
+  ru,
   tr,
   zh,
 };
