@@ -27,14 +27,14 @@ test.beforeEach(async ({ request }) => {
 test('a healthy start checks the server, then the device, and stays signed out', async ({ page, request }) => {
   await prepare(page);
   await page.goto('/');
-  await expect(page.getByTestId('core.placeholder.signedOut')).toBeVisible();
+  await expect(page.getByTestId('account.auth.screen')).toBeVisible();
   await expect.poll(() => startupPaths(request)).toEqual(['GET /config', `GET /user-block/v2/${DEVICE}`]);
 });
 
 test('a stored token is restored and carried by the sign-in request', async ({ page, request }) => {
   await prepare(page, { token: 'dev-token-1' });
   await page.goto('/');
-  await expect(page.getByTestId('core.placeholder.signedIn')).toBeVisible();
+  await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
   const me = (await backend(request).requests()).find((r) => r.path === '/auth/me');
   expect(me?.headers.authorization).toBe('Bearer dev-token-1');
   await expect.poll(async () => (await startupPaths(request)).filter((p) => !p.endsWith('/auth/me'))).toEqual([
@@ -46,7 +46,7 @@ test('a stored token is restored and carried by the sign-in request', async ({ p
 test('a refused stored token is removed and the app stays signed out', async ({ page, request }) => {
   await prepare(page, { token: 'expired-token' });
   await page.goto('/');
-  await expect(page.getByTestId('core.placeholder.signedOut')).toBeVisible();
+  await expect(page.getByTestId('account.auth.screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('jwt'))).toBeNull();
   expect((await backend(request).requests()).some((r) => r.path === '/auth/me')).toBe(true);
 });
@@ -58,7 +58,7 @@ test.describe('maintenance', () => {
     await page.goto('/');
     await expect(page.getByTestId('core.gates.maintenance')).toBeVisible();
     await expect(page.getByText('We’re under maintenance')).toBeVisible();
-    await expect(page.getByTestId('core.placeholder.signedOut')).toHaveCount(0);
+    await expect(page.getByTestId('account.auth.screen')).toHaveCount(0);
     await expect.poll(() => startupPaths(request)).toEqual(['GET /config', `GET /user-block/v2/${DEVICE}`]);
   });
 
@@ -73,7 +73,7 @@ test.describe('maintenance', () => {
     await prepare(page, { token: 'dev-token-1' });
     await backend(request).script({ method: 'GET', path: '/auth/me', status: 403, body: {}, delayMs: 1500 });
     await page.goto('/');
-    await expect(page.getByTestId('core.placeholder.signedOut')).toBeVisible();
+    await expect(page.getByTestId('account.auth.screen')).toBeVisible();
     await expect(page.getByTestId('core.gates.maintenance')).toBeVisible();
   });
 });
