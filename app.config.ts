@@ -8,6 +8,33 @@ if (updatesUrl && !updatesCertificate) {
   throw new Error('EXPO_UPDATES_URL needs EXPO_UPDATES_CERTIFICATE: unsigned updates are refused');
 }
 
+const env = (name: string) => process.env[name]?.trim() || undefined;
+
+// Native SDKs whose set-up needs a project's own files or ids join the build only when the build
+// machine provides them; none of those ids or files is kept in the repository.
+function nativeServicePlugins(): ExpoConfig['plugins'] {
+  const plugins: NonNullable<ExpoConfig['plugins']> = [];
+  if (env('FIREBASE_IOS_PLIST') || env('FIREBASE_ANDROID_JSON')) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging');
+  }
+  const adsAndroid = env('ADS_ANDROID_APP_ID');
+  const adsIos = env('ADS_IOS_APP_ID');
+  if (adsAndroid || adsIos) {
+    plugins.push(['react-native-google-mobile-ads', { androidAppId: adsAndroid, iosAppId: adsIos }]);
+  }
+  const facebookAppId = env('SOCIAL_SDK_APP_ID');
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      { appID: facebookAppId, clientToken: env('SOCIAL_SDK_CLIENT_TOKEN'), displayName: 'zunoAPP' },
+    ]);
+  }
+  if (env('SENTRY_ORG') && env('SENTRY_PROJECT')) {
+    plugins.push(['@sentry/react-native/expo', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }]);
+  }
+  return plugins;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'zunoAPP',
@@ -18,10 +45,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
   ios: {
+    googleServicesFile: env('FIREBASE_IOS_PLIST'),
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.zuno.app',
     supportsTablet: false,
   },
   android: {
+    googleServicesFile: env('FIREBASE_ANDROID_JSON'),
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.zuno.app',
   },
   web: {
@@ -44,9 +73,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     : { enabled: false, checkAutomatically: 'NEVER' },
   plugins: [
     'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'zunoAPP shows friends near you and on the map with your location.' },
+    ],
+    ['expo-audio', { microphonePermission: 'zunoAPP records voice messages with your microphone.' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'zunoAPP uses this to show you more relevant content.' },
+    ],
     [
       'expo-splash-screen',
       { backgroundColor: '#000000', image: './assets/images/splash.png', imageWidth: 160 },
     ],
+    ...(nativeServicePlugins() ?? []),
   ],
 });
