@@ -9,6 +9,7 @@ import ptNames from '../names/pt';
 import ruNames from '../names/ru';
 import trNames from '../names/tr';
 import zhNames from '../names/zh';
+import ar from './ar';
 import en from './en';
 import es from './es';
 import fr from './fr';
@@ -32,6 +33,7 @@ export const FALLBACK_LANGUAGE: Language = 'en';
 // The texts of each language that has its file. A new language file is imported above and named
 // here; until then, and for any key its file leaves out, that language shows the English text.
 export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
+  ar,
   en,
   es,
   fr,
