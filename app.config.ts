@@ -79,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'zunoAPP shows friends near you and on the map with your location.' },
     ],
     ['expo-audio', { microphonePermission: 'zunoAPP records voice messages with your microphone.' }],
+    ['expo-media-library', { savePhotosPermission: 'zunoAPP saves pictures from your chats to your gallery.' }],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'zunoAPP uses this to show you more relevant content.' },

@@ -1,4 +1,5 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
+import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionAnswer, Permissions } from './types';
@@ -26,13 +27,14 @@ async function checkAndroid(permission: Permission): Promise<PermissionAnswer> {
   return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
 }
 
-// The photo-library module is not part of this build, so the add-only access cannot be asked for;
-// saving to the gallery stays off until it is added.
-const photoAddOnly = async (): Promise<PermissionAnswer> => (Platform.OS === 'android' ? 'granted' : 'unavailable');
+// Android lets an app add pictures to the gallery without asking; iOS has its add-only access.
+const WRITE_ONLY = true;
 
 export const permissions: Permissions = {
-  requestPhotoAddOnly: photoAddOnly,
-  checkPhotoAddOnly: photoAddOnly,
+  requestPhotoAddOnly: async () =>
+    Platform.OS === 'android' ? 'granted' : fromExpo(await MediaLibrary.requestPermissionsAsync(WRITE_ONLY)),
+  checkPhotoAddOnly: async () =>
+    Platform.OS === 'android' ? 'granted' : fromExpo(await MediaLibrary.getPermissionsAsync(WRITE_ONLY)),
   checkMicrophone: async () => fromExpo(await getRecordingPermissionsAsync()),
   requestMicrophone: async () => fromExpo(await requestRecordingPermissionsAsync()),
   requestPostNotifications: async () =>
