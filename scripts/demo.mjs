@@ -12,6 +12,6 @@ execSync('node scripts/build-web.mjs', {
   env: { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${backendPort}` },
 });
 const backend = await createBackend({ port: backendPort, demo: true, quiet: false });
-await serveStatic({ root: 'dist', port: webPort });
+await serveStatic({ root: process.env.WEB_DIST_DIR ?? 'dist', port: webPort });
 console.log(`\nStand-in backend: ${backend.url}`);
 console.log(`Open the app:     http://127.0.0.1:${webPort}\n`);
