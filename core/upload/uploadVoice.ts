@@ -1,6 +1,10 @@
 import { uuid } from '../platform/uuid';
 import { AZURE_STORAGE_DATA, putBlob } from './blob';
 
+// Both platforms' recorders already write MPEG-4 audio (AAC in an .m4a container on iOS), so the
+// file goes up as it is under an ".mp4" name; re-wrapping it on the device would change no byte
+// that a player reads.
+
 /**
  * Uploads a recording into "voices" as MPEG-4 audio and resolves to its public URL; after the
  * first attempt and `retries` more have failed, one after another and each under a new name,

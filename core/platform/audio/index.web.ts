@@ -35,6 +35,7 @@ export const voiceDevice: VoiceDevice = {
     mediaRecorder.ondataavailable = (event) => chunks.push(event.data);
     mediaRecorder.start();
     recordStartedAt = Date.now();
+    if (recordTimer) clearInterval(recordTimer);
     recordTimer = setInterval(() => {
       const elapsed = Date.now() - recordStartedAt;
       recordListener?.({ positionMs: elapsed, durationMs: elapsed });
