@@ -61,4 +61,11 @@ describe('usePermissions', () => {
     expect(fakePush.permissionRequests).toEqual(pushAsks);
     expect(fakePermissions.calls).toEqual(calls);
   });
+
+  it('requestPostNotificationPermission resolves when asking fails, so a caller awaiting it goes on', async () => {
+    mockIos = false;
+    fakePermissions.fail('requestPostNotifications');
+    const hook = await permissionsHook();
+    await expect(hook.requestPostNotificationPermission()).resolves.toBeUndefined();
+  });
 });

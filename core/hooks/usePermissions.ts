@@ -14,7 +14,7 @@ async function isGranted(ask: () => Promise<string>, what: string): Promise<bool
   }
 }
 
-/** Permission questions the screens ask; none of them ever rejects except the notification ask. */
+/** Permission questions the screens ask; none of them ever rejects. */
 export function usePermissions() {
   return useMemo(
     () => ({
@@ -33,11 +33,18 @@ export function usePermissions() {
       checkMicrophonePermission: () => isGranted(() => permissions.checkMicrophone(), 'microphone check'),
       /** Asks for the microphone; true only when granted. */
       requestMicrophonePermission: () => isGranted(() => permissions.requestMicrophone(), 'microphone request'),
-      /** Asks to notify; the answer is handed back as the platform gave it. */
-      requestPostNotificationPermission: (): Promise<unknown> =>
-        ios
-          ? push.requestPermission({ sound: true, announcement: true, badge: true })
-          : permissions.requestPostNotifications(),
+      /** Asks to notify; the answer is handed back as the platform gave it, undefined when asking failed. */
+      requestPostNotificationPermission: async (): Promise<unknown> => {
+        try {
+          return await (ios
+            ? push.requestPermission({ sound: true, announcement: true, badge: true })
+            : permissions.requestPostNotifications());
+        } catch (error) {
+          // The sign-up step awaits this before asking for location; a failure must not stop it.
+          console.log('notification permission failed', error);
+          return undefined;
+        }
+      },
       /** Asks for location access: Android waits for the answer, iOS does not. */
       requestLocationPermission: async (): Promise<void> => {
         if (ios) {
