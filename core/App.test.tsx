@@ -61,6 +61,7 @@ describe('start-up checks and gates', () => {
     ['a healthy start', {}, 'account.auth.screen', ['/config', '/user-block/v2/device-test-1']],
     ['maintenance from the server status', { config: { status: 200, data: { inspection: true } } }, 'core.gates.maintenance', ['/config', '/user-block/v2/device-test-1']],
     ['a server status without a body', { config: { status: 200 } }, 'core.gates.maintenance', ['/config', '/user-block/v2/device-test-1']],
+    ['a server status flagged other than true', { config: { status: 200, data: { inspection: 1 } } }, 'core.gates.maintenance', ['/config', '/user-block/v2/device-test-1']],
     [
       'no network',
       { update: new Error('offline'), config: { networkError: true }, block: { networkError: true } },
@@ -79,6 +80,12 @@ describe('start-up checks and gates', () => {
     [
       'a reported device',
       { block: banned(0), reason: { status: 200, data: { primaryReason: 'Underage user' } } },
+      'safety.deviceBanned',
+      ['/config', '/user-block/v2/device-test-1', '/Reports/reason/device-test-1'],
+    ],
+    [
+      'a reported device whose reason answer names none',
+      { block: banned(0), reason: { status: 200, data: {} } },
       'safety.deviceBanned',
       ['/config', '/user-block/v2/device-test-1', '/Reports/reason/device-test-1'],
     ],

@@ -7,7 +7,7 @@ export interface StartupChecks {
   doLiveUpdate(): Promise<void>;
   getServerStatus(): Promise<boolean>;
   isBannedDevice(): Promise<{ data: DeviceBlockRecord }>;
-  getPrimaryReportReason(): Promise<{ primaryReason: string }>;
+  getPrimaryReportReason(): Promise<{ primaryReason?: unknown }>;
   hideSplash(): void;
 }
 
@@ -41,7 +41,7 @@ export async function checkUpdate(checks: StartupChecks, gates: StartupGates): P
     if (record.isBlocked === true) {
       if (record.reason === 0) {
         const { primaryReason } = await checks.getPrimaryReportReason();
-        gates.blocked({ ...record, primaryReason });
+        gates.blocked({ ...record, primaryReason: typeof primaryReason === 'string' ? primaryReason : undefined });
       } else {
         gates.blocked(record);
       }

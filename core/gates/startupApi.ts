@@ -8,7 +8,8 @@ export async function getServerStatus(): Promise<boolean> {
     const response = await apiClient.get<{ inspection?: unknown }>('config');
     const body = response.data;
     if (!body || typeof body !== 'object') return true;
-    return body.inspection === true;
+    // The gate reads the field as it comes: any truthy value means maintenance.
+    return Boolean(body.inspection);
   } catch {
     return true;
   }

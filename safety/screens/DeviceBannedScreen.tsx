@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { DeviceBlockRecord } from '../../core/gates/types';
+import { useHideSplash } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { clipboard } from '../../core/platform/clipboard';
 import { deviceId } from '../../core/platform/deviceId';
-import { splash } from '../../core/platform/splash';
 import { COLOR, PADDING } from '../../core/theme';
 import { BannedReasonText } from '../components/BannedReasonText';
 
@@ -14,9 +14,10 @@ import { BannedReasonText } from '../components/BannedReasonText';
 export function DeviceBannedScreen({ blockData }: { blockData?: DeviceBlockRecord }) {
   const [uniqueId, setUniqueId] = useState('');
   const [copied, setCopied] = useState(false);
+  const { hideSplash } = useHideSplash();
 
   useEffect(() => {
-    splash.hide();
+    void hideSplash();
     let mounted = true;
     deviceId
       .getUniqueId()
@@ -27,7 +28,7 @@ export function DeviceBannedScreen({ blockData }: { blockData?: DeviceBlockRecor
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [hideSplash]);
 
   const copy = async () => {
     try {
