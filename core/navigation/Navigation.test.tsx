@@ -49,7 +49,7 @@ async function signedInAs(user: UserRecord) {
 const shown = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
 describe('Navigation', () => {
-  it('without a stored token shows the signed-in stack\'s sign-in screen and asks nothing of the backend', async () => {
+  it('without a stored token shows the signed-out stack\'s sign-in screen and asks nothing of the backend', async () => {
     await renderWithProviders(<Navigation />);
     await settle();
     expect(shown('account.auth.screen')).toBeTruthy();

@@ -60,6 +60,7 @@ describe('messages that cannot be acted on are dropped quietly', () => {
     ['chat message whose sender record has no id', chatMsg('5', { msg: 'hi', user: 9, senderInfo: { username: 'x' } }), true],
     ['accepted friendship without an id', { data: { action: 'USER.ACCEPT', data: JSON.stringify({ status: 'ACCEPT' }) } }, false],
     ['deleted message without its text', { data: { action: 'DELETE_MESSAGE', chat_room: '5', data: '{}' } }, true],
+    ['generic push whose id is not a number', { data: { action: 'PUSH', id: '12&user_id=1' } }, true],
   ])('%s', async (_case, message, opened) => {
     store.dispatch(setChatList([room(5, { last_msg: 'hi' })]));
     const before = store.getState();
@@ -249,6 +250,7 @@ describe('handleBackgroundMessage', () => {
   it.each([
     ['its id', { id: '42' }, '42'],
     ['no id', {}, -1],
+    ['the id of none', { id: '-1' }, '-1'],
   ])('PUSH with %s tells the backend it was opened', async (_case, extra, pushId) => {
     await handleBackgroundMessage(ctx, { data: { action: 'PUSH', ...extra } });
     expect(wire.requests.map((r) => [r.method, r.path, r.body])).toEqual([
@@ -296,8 +298,11 @@ describe('handleBackgroundMessage', () => {
       expect(store.getState().chat.chatList).toEqual([room(5)]);
     });
 
-    it('from someone no longer a friend opens the chat tab and ends there', async () => {
-      wire.on('GET', '/user-follows/follow-check', { status: 200, data: '' });
+    it.each([
+      ['an empty answer', ''],
+      ['an empty record', {}],
+    ])('from someone no longer a friend (%s) opens the chat tab and ends there', async (_case, data) => {
+      wire.on('GET', '/user-follows/follow-check', { status: 200, data });
       await handleBackgroundMessage(ctx, chatMsg());
       expect(routes).toEqual([['챗', undefined]]);
       expect(store.getState().chat.chatList).toEqual([]);

@@ -136,7 +136,8 @@ async function openChatPush(ctx: PushContext, push: ParsedPush): Promise<boolean
   const sender = senderOf(push);
   const { target, verify } = chatTarget(push);
   const answer = sender === null ? undefined : await checkIsFollow(me.id, sender);
-  if (!answer?.data) {
+  const friends = answer?.data;
+  if (!friends || (isRecord(friends) && Object.keys(friends).length === 0)) {
     ctx.navigate('챗');
     return false;
   }
@@ -213,10 +214,10 @@ export async function handleBackgroundMessage(ctx: PushContext, message: PushMes
         const me = ctx.getUser();
         if (!me || toId(me.id) === null) return;
         const pushId = push.fields.id;
-        await updatePushConversation({
-          user_id: me.id,
-          push_id: pushId === undefined || pushId === null || pushId === '' ? -1 : pushId,
-        });
+        const absent = pushId === undefined || pushId === null || pushId === '';
+        // The id goes back to the backend as received, so it must at least be a whole number ("-1" too).
+        if (!absent && !/^-?\d{1,15}$/.test(String(pushId))) return;
+        await updatePushConversation({ user_id: me.id, push_id: absent ? -1 : pushId });
         return;
       }
       default:

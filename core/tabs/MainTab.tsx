@@ -54,20 +54,31 @@ export function MainTab() {
 
   useEffect(() => {
     if (userId === null) return;
-    loadStartupLists(dispatch, userId).catch((error: unknown) => console.log('start-up loads failed', error));
+    // What was started for this user ends with it: answers after sign-out or a change of user
+    // land nowhere.
+    let live = true;
+    loadStartupLists(dispatch, userId, () => live).catch((error: unknown) => console.log('start-up loads failed', error));
     vpn
       .isActive()
       .then((is_vpn) => checkLocation({ device_language: locale, time_zone: String(timeZone), is_vpn }))
       .catch((error: unknown) => console.log('location check failed', error));
+    return () => {
+      live = false;
+    };
     // The location check is the hook's; only a new user id starts these again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, dispatch]);
 
   useEffect(() => {
     if (userId === null || !promptCheckApplies({ id: userId, banned }, loginCount)) return;
-    runPromptCheck(userId, ios, (route) => navigateTo(route)).catch((error: unknown) =>
-      console.log('prompt check failed', error),
-    );
+    // A prompt must not open over the sign-in screen when its answer comes after sign-out.
+    let live = true;
+    runPromptCheck(userId, ios, (route) => {
+      if (live) navigateTo(route);
+    }).catch((error: unknown) => console.log('prompt check failed', error));
+    return () => {
+      live = false;
+    };
   }, [userId, banned, loginCount]);
 
   useEffect(() => {

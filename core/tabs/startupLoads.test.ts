@@ -87,6 +87,16 @@ describe('loadStartupLists', () => {
     expect(store.getState().chat.unread).toBe(true);
   });
 
+  it('answers that arrive after the user left land nowhere', async () => {
+    answer({ requests: 3, friends: 2, mapFriends: 1, rooms: [{ id: 1, is_unread: true }] });
+    const store = makeStore();
+    let current = true;
+    const loading = loadStartupLists(store.dispatch, 7, () => current);
+    current = false;
+    await loading;
+    expect(store.getState()).toEqual(makeStore().getState());
+  });
+
   it('one failed request lands none of the answers', async () => {
     answer({ requests: 3, superLikes: 2 });
     wire.on('GET', '/chat-rooms/V2/user', { status: 500 });

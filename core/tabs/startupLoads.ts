@@ -27,9 +27,15 @@ function pageOf(body: unknown): FollowPage {
 /**
  * Loads the user's requests, super likes, friends, map friends and chat rooms side by side and
  * lands them together; when one request fails, none lands. Every list is replaced, an empty
- * answer included, so nothing of an account signed in before survives on this device.
+ * answer included, so nothing of an account signed in before survives on this device. Answers
+ * that arrive once `isCurrent` says false (the user signed out or another one signed in) are
+ * dropped, so a slow load cannot put one account's lists into the next one's session.
  */
-export async function loadStartupLists(dispatch: AppDispatch, userId: number): Promise<void> {
+export async function loadStartupLists(
+  dispatch: AppDispatch,
+  userId: number,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
   const [requests, superLikes, friends, mapFriends, rooms] = await Promise.all([
     getRequest(null, 'REQUEST', userId, 10),
     getRequest(null, 'SUPER_LIKE', userId, 100),
@@ -37,6 +43,7 @@ export async function loadStartupLists(dispatch: AppDispatch, userId: number): P
     getRequest(null, 'ACCEPT', userId, 10000, true),
     getChatRooms(userId, null, 10000, 'ALL'),
   ]);
+  if (!isCurrent()) return;
 
   const requestPage = pageOf(requests.data);
   dispatch(setNoMoreRequests(requestPage.data.length < PAGE));
