@@ -11,7 +11,6 @@ const GAPS: Partial<Record<Language, string[]>> = {
 const placeholdersOf = (text: string) => [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1].trim()).sort();
 
 const englishKeys = Object.keys(en);
-const presentLanguages = (Object.keys(TEXTS) as Language[]).filter((code) => TEXTS[code]);
 
 describe('the English texts', () => {
   it('hold the 536 text keys, none holding "." or ":"', () => {
@@ -49,7 +48,7 @@ describe('the English texts', () => {
   });
 });
 
-describe.each(presentLanguages)('the %s texts', (code) => {
+describe.each(SUPPORTED_LANGUAGES)('the %s texts', (code) => {
   const texts = TEXTS[code] as Record<string, string>;
 
   it('hold exactly the English keys less the known gaps', () => {

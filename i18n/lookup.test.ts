@@ -20,7 +20,7 @@ function startOn(deviceLocale: string) {
 }
 
 // The text a language shows for a key: its own when its file holds it, else the English one.
-const textIn = (code: Language, key: keyof typeof en) => TEXTS[code]?.[key] ?? en[key];
+const textIn = (code: Language, key: keyof typeof en) => TEXTS[code][key] ?? en[key];
 
 describe('language set-up', () => {
   it.each([

@@ -30,9 +30,8 @@ export type Language = (typeof SUPPORTED_LANGUAGES)[number];
 /** The language every missing text falls back to. */
 export const FALLBACK_LANGUAGE: Language = 'en';
 
-// The texts of each language that has its file. A new language file is imported above and named
-// here; until then, and for any key its file leaves out, that language shows the English text.
-export const TEXTS: Readonly<Partial<Record<Language, Translation>>> = {
+// The texts of every language; a key a file leaves out shows its English text.
+export const TEXTS: Readonly<Record<Language, Translation>> = {
   ar,
   en,
   es,
