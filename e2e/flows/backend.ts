@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /** What the stand-in backend recorded of one request. */
 export interface RecordedRequest {
@@ -21,4 +21,15 @@ export function backend(request: APIRequestContext) {
       request.post(`${BACKEND_URL}/__e2e/script`, { data: answer }),
     setState: (state: Record<string, unknown>) => request.post(`${BACKEND_URL}/__e2e/state`, { data: state }),
   };
+}
+
+/** Gives the browser a known device id and, when asked, a stored login token before the app loads. */
+export async function prepareDevice(page: Page, device: string, { token }: { token?: string } = {}) {
+  await page.addInitScript(
+    ([id, jwt]) => {
+      window.localStorage.setItem('deviceUniqueId', id);
+      if (jwt) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+    },
+    [device, token ?? ''] as const,
+  );
 }

@@ -1,18 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, prepareDevice } from './backend';
 
 const DEVICE = 'web-demo-device';
 
-async function prepare(page: Page, { token }: { token?: string } = {}) {
-  await page.addInitScript(
-    ([device, jwt]) => {
-      window.localStorage.setItem('deviceUniqueId', device);
-      if (jwt) window.localStorage.setItem('jwt', JSON.stringify(jwt));
-    },
-    [DEVICE, token ?? ''] as const,
-  );
-}
+const prepare = (page: Page, options?: { token?: string }) => prepareDevice(page, DEVICE, options);
 
 const recorded = async (request: APIRequestContext) => (await backend(request).requests()).filter((r) => !r.path.startsWith('/__e2e'));
 

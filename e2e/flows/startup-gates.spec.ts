@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend } from './backend';
+import { backend, prepareDevice } from './backend';
 
 const DEVICE = 'flow-device-1';
 
-/** Gives the browser a known device id and, when asked, a stored login token. */
-async function prepare(page: Page, { token }: { token?: string } = {}) {
-  await page.addInitScript(
-    ([device, jwt]) => {
-      window.localStorage.setItem('deviceUniqueId', device);
-      if (jwt) window.localStorage.setItem('jwt', JSON.stringify(jwt));
-    },
-    [DEVICE, token ?? ''] as const,
-  );
-}
+const prepare = (page: Page, options?: { token?: string }) => prepareDevice(page, DEVICE, options);
 
 const startupPaths = async (request: Parameters<typeof backend>[0]) =>
   (await backend(request).requests())
