@@ -1,14 +1,4 @@
-import arNames from '../names/ar';
-import enNames from '../names/en';
-import esNames from '../names/es';
-import frNames from '../names/fr';
-import itNames from '../names/it';
-import jaNames from '../names/ja';
-import koNames from '../names/ko';
-import ptNames from '../names/pt';
-import ruNames from '../names/ru';
-import trNames from '../names/tr';
-import zhNames from '../names/zh';
+import { NAME_TABLES } from '../names';
 import ar from './ar';
 import en from './en';
 import es from './es';
@@ -20,7 +10,7 @@ import pt from './pt';
 import ru from './ru';
 import tr from './tr';
 import zh from './zh';
-import type { LanguageBlock, NameTables, Translation } from './types';
+import type { LanguageBlock, Translation } from './types';
 
 /** The catalogue's languages, in the order the set-up lists them. */
 export const SUPPORTED_LANGUAGES = ['ar', 'zh', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'tr'] as const;
@@ -45,22 +35,8 @@ export const TEXTS: Readonly<Record<Language, Translation>> = {
   zh,
 };
 
-const NAMES: Readonly<Record<Language, NameTables>> = {
-  ar: arNames,
-  zh: zhNames,
-  en: enNames,
-  es: esNames,
-  fr: frNames,
-  it: itNames,
-  ja: jaNames,
-  ko: koNames,
-  pt: ptNames,
-  ru: ruNames,
-  tr: trNames,
-};
-
 function blockOf(language: Language): LanguageBlock {
-  const { countries, languages, interests } = NAMES[language];
+  const { countries, languages, interests } = NAME_TABLES[language];
   return { ...TEXTS[language], countries, languages, interests };
 }
 

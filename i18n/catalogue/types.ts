@@ -6,12 +6,7 @@ export type CatalogueKey = keyof typeof en;
 /** One language's texts; a key left out shows its English text. */
 export type Translation = Partial<Record<CatalogueKey, string>>;
 
-/** The three name tables of one language, each keyed by the value the app stores. */
-export type NameTables = {
-  countries: Readonly<Record<string, string>>;
-  languages: Readonly<Record<string, string>>;
-  interests: Readonly<Record<string, string>>;
-};
+export type { NameTables } from '../names';
 
 /** One language's block: its texts beside its name tables, which nested keys ("countries.KR") reach. */
 export type LanguageBlock = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
