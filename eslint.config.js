@@ -39,6 +39,45 @@ const DEVICE_LIBRARIES = [
   'react-native-pager-view',
 ];
 
+const SUBSYSTEMS = ['./account', './discovery', './messaging', './social', './safety', './worldmap'];
+
+// Imports flow one way: app/ puts the subsystems together, the subsystems stand on core/ and
+// i18n/, and the ground imports nothing above it. The test helpers build the app's real store,
+// so they alone may reach up.
+const GROUND_ZONES = [
+  {
+    target: './core',
+    from: ['./app', ...SUBSYSTEMS],
+    message: 'core/ is the ground under every area: offer a type, a registration or a callback that app/ fills.',
+  },
+  {
+    target: './i18n',
+    from: ['./app', ...SUBSYSTEMS],
+    message: 'The catalogue and tables stand below every area.',
+  },
+  {
+    target: './i18n',
+    from: './core',
+    // The tables carry their flags and level icons: the drawing layer (icons on the palette)
+    // imports nothing above itself, like the platform layer that gives the device locale.
+    except: ['./platform', './icons', './theme'],
+    message: 'i18n/ stands on the platform layer and the drawings only.',
+  },
+  {
+    target: ['./core/platform', './core/icons', './core/theme'],
+    from: './i18n',
+    message: 'The layers i18n/ stands on do not import it back.',
+  },
+];
+
+const SUBSYSTEM_ZONES = [
+  {
+    target: SUBSYSTEMS,
+    from: './app',
+    message: 'A subsystem never imports the composition; app/ imports it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -81,6 +120,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['core/**', 'i18n/**'],
+    ignores: ['core/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: GROUND_ZONES }] },
+  },
+  {
+    files: SUBSYSTEMS.map((folder) => `${folder.slice(2)}/**`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: SUBSYSTEM_ZONES }] },
   },
   {
     files: ['e2e/**', 'scripts/**', '*.config.{js,ts}', 'core/testing/**'],

@@ -1,4 +1,4 @@
-import Root from './core/Root';
-import { registerRoot } from './core/registerRoot';
+import Root from './app/entry/Root';
+import { registerRoot } from './app/entry/registerRoot';
 
 registerRoot(Root);

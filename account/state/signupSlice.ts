@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/state/store';
 
 /** State of the sign-up wizard; its screens fill it in. */
 export type SignupState = Record<string, unknown>;
@@ -13,5 +12,5 @@ export const signupSlice = createSlice({
   reducers: {},
 });
 
-export const selectSignup = (state: RootState) => state.signup;
+export const selectSignup = (state: { signup: SignupState }) => state.signup;
 export default signupSlice.reducer;

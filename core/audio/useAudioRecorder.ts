@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useStore } from 'react-redux';
 
 import { voiceDevice } from '../platform/audio';
 import { ALREADY_STOPPED, type AudioProgress } from '../platform/audio/types';
 import { crashReporting } from '../platform/crashReporting';
-import { setIsPlaying } from '../state/authSlice';
-import { useAppDispatch, type RootState } from '../state/store';
+import { setIsPlaying, type AuthState } from '../state/authSlice';
+import { useAppDispatch, useSliceStore } from '../state/hooks';
 import { convertTime, formatTime, toTimeText } from './timeText';
 import { ensureVoiceFile, voiceMarkOf } from './voiceFile';
 
@@ -22,7 +21,7 @@ const REST = toTimeText(0);
  */
 export function useAudioRecorder() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useSliceStore<{ auth: AuthState }>();
 
   const [recordSecs, setRecordSecs] = useState(0);
   const [recordTime, setRecordTime] = useState(REST);

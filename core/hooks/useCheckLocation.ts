@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
-import { updateMe, type UpdateMeFields } from '../state/authSlice';
-import { useAppDispatch, type RootState } from '../state/store';
+import { updateMe, type AuthState, type UpdateMeFields } from '../state/authSlice';
+import { useAppDispatch, useSliceStore } from '../state/hooks';
 import { ios } from './ios';
 
 /** What the main tabs send along with the position. */
@@ -22,7 +21,7 @@ export interface CheckLocationInput {
  */
 export function useCheckLocation() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useSliceStore<{ auth: AuthState }>();
   const [showLocationPermission, setShowLocationPermission] = useState(false);
 
   const askForAccess = useCallback(async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { storeReview } from '../platform/review';
 import { setReviewModal } from '../state/modalSlice';
-import { useAppDispatch } from '../state/store';
+import { useAppDispatch } from '../state/hooks';
 import { getData, storeData } from '../storage';
 
 /** The rate-the-app dialog opens at most once per this many milliseconds (7 days). */

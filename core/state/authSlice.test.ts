@@ -13,7 +13,7 @@ import authReducer, {
   setUserData,
   updateMe,
 } from './authSlice';
-import { makeStore } from './store';
+import { makeStore } from '../testing/store';
 
 let wire: Wire;
 

@@ -2,17 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
-import { initHistoryCnt, initJustForYou } from '../../discovery/state/dailyCounters';
 import { analytics } from '../platform/analytics';
 import { deviceLocale } from '../platform/locale';
 import { getMe } from '../services/authApi';
 import { updateUser } from '../services/usersApi';
 import { getData, removeData, storeData } from '../storage';
 import type { LanguageLevel, UserRecord } from '../types/user';
-import { useDispatch } from 'react-redux';
-
-// Types only: importing the store's values here would load it before this slice exists.
-import type { AppDispatch, AppThunk, RootState } from './store';
+import { useAppDispatch, type AppThunk } from './hooks';
 
 /** The signed-in user and the flags that go with the sign-in. */
 export interface AuthState {
@@ -100,13 +96,15 @@ export const {
   setNeedVerify,
 } = authSlice.actions;
 
+type AuthThunk<R = void> = AppThunk<R, { auth: AuthState }>;
+
 /** Signs out: the stored token goes (not awaited) and the user becomes null. */
-export const setLogout = (): AppThunk => (dispatch) => {
+export const setLogout = (): AuthThunk => (dispatch) => {
   void removeData('jwt');
   dispatch(authSlice.actions.setLogout());
 };
 
-export const selectAuth = (state: RootState) => state.auth;
+export const selectAuth = (state: { auth: AuthState }) => state.auth;
 
 /** The device's language code ("ko" of "ko_KR"), or undefined when the platform gives none. */
 export const locale: string | undefined = deviceLocale.readLocale().split('_')[0] || undefined;
@@ -116,21 +114,23 @@ function recordOf(body: unknown): UserRecord {
   return body as UserRecord;
 }
 
-/** Signs in with a login token: stores it, loads the user and seeds the daily counters. */
+/**
+ * Signs in with a login token: stores it, loads the user, runs the store's sign-in steps (the
+ * daily counters are seeded there) and only then puts the user in the store.
+ */
 export const loginWithToken =
-  (token: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (token: string): AuthThunk<Promise<void>> =>
+  async (dispatch, _getState, extra) => {
     dispatch(setLogin());
     await storeData('jwt', token);
     const response = await getMe();
     const record = recordOf(response.data);
-    void initHistoryCnt(Number(record.history_cnt));
-    void initJustForYou(Number(record.just_cnt));
+    extra.onSignedIn(record);
     dispatch(setUserData(record));
   };
 
 /** Records that no sign-in is in progress. */
-export const notLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const notLogin = (): AuthThunk<Promise<void>> => async (dispatch) => {
   dispatch(setNotLogin());
 };
 
@@ -143,7 +143,7 @@ export type UpdateMeFields = Partial<UserRecord> & {
 
 /** Writes the signed-in user's own record; resolves to the PUT's status, or undefined when signed out. */
 export const updateMe =
-  (fields: UpdateMeFields): AppThunk<Promise<number | undefined>> =>
+  (fields: UpdateMeFields): AuthThunk<Promise<number | undefined>> =>
   async (dispatch, getState) => {
     const { type, ...body } = fields;
     const id = getState().auth.user?.id;
@@ -174,13 +174,13 @@ export const updateMe =
   };
 
 /** Loads the signed-in user again. */
-export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const refreshUser = (): AuthThunk<Promise<void>> => async (dispatch) => {
   const me = await getMe();
   dispatch(setUserData(recordOf(me.data)));
 };
 
 /** The restore itself, apart from the hook so it can be run and awaited on its own. */
-export const restoreSignIn = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const restoreSignIn = (): AuthThunk<Promise<void>> => async (dispatch) => {
   const token = await getData<string>('jwt');
   analytics.logEvent('useBootstrap');
   if (token) {
@@ -197,7 +197,7 @@ export const restoreSignIn = (): AppThunk<Promise<void>> => async (dispatch) => 
 
 /** Restores a stored sign-in once per mount of the navigator. */
 export function useBootstrap(): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(restoreSignIn()).catch((error: unknown) => console.log('useBootstrap failed', error));
   }, [dispatch]);

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './store';
 
 /** The screen's safe-area insets, recorded when the navigator mounts. */
 export interface DeviceState {
@@ -24,5 +23,5 @@ export const deviceSlice = createSlice({
 });
 
 export const { setSafeArea } = deviceSlice.actions;
-export const selectDevice = (state: RootState) => state.device;
+export const selectDevice = (state: { device: DeviceState }) => state.device;
 export default deviceSlice.reducer;

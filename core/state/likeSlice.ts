@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FollowPage, FollowRecord } from '../types/follow';
-import type { RootState } from './store';
 
 /** An entry of the swipe history; its shape belongs to the swipe-history service. */
 export type SwipeHistoryEntry = { [field: string]: unknown };
@@ -209,6 +208,6 @@ export const {
 } = likeSlice.actions;
 
 /** The whole like state. */
-export const selectLike = (state: RootState) => state.like;
+export const selectLike = (state: { like: LikeState }) => state.like;
 
 export default likeSlice.reducer;

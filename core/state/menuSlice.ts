@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserRecord } from '../types/user';
-import type { RootState } from './store';
 
 /** What a report acts on: a swipe-deck card, or a user reached from a chat, list or preview. */
 export type ReportMode = 'TUMBRA' | 'USER';
@@ -121,6 +120,6 @@ export const {
 } = menuSlice.actions;
 
 /** The whole menu state. */
-export const selectMenu = (state: RootState) => state.menu;
+export const selectMenu = (state: { menu: MenuState }) => state.menu;
 
 export default menuSlice.reducer;

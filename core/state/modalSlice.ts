@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './store';
 
 /** Visibility of dialogs and sheets that one component mounts and others open. */
 export interface ModalState {
@@ -110,6 +109,6 @@ export const {
 } = modalSlice.actions;
 
 /** The whole modal state. */
-export const selectModal = (state: RootState) => state.modal;
+export const selectModal = (state: { modal: ModalState }) => state.modal;
 
 export default modalSlice.reducer;

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './store';
 
 /** Tab signals (negated on every press, never set) and the route on top of the root stack. */
 export interface NavigationState {
@@ -38,5 +37,5 @@ export const navigationSlice = createSlice({
 
 export const { setChatTabClickSignal, setLikeTabClickSignal, setUserTabClickSignal, setCurrentScreenName } =
   navigationSlice.actions;
-export const selectNavigation = (state: RootState) => state.navigation;
+export const selectNavigation = (state: { navigation: NavigationState }) => state.navigation;
 export default navigationSlice.reducer;

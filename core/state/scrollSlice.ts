@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from './store';
 
 /** Kept for the chat list's scroll position; nothing writes it yet. */
 export interface ScrollState {
@@ -15,5 +14,5 @@ export const scrollSlice = createSlice({
   reducers: {},
 });
 
-export const selectScroll = (state: RootState) => state.scroll;
+export const selectScroll = (state: { scroll: ScrollState }) => state.scroll;
 export default scrollSlice.reducer;

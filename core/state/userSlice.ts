@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './store';
 
 /** Reload flags: `swipeReload` asks the home deck to fetch again; the other two are set by reports. */
 export interface UserReloadState {
@@ -31,5 +30,5 @@ export const userSlice = createSlice({
 });
 
 export const { setUserInitData, setChatReload, setLikeReload, setSwipeReload } = userSlice.actions;
-export const selectUser = (state: RootState) => state.user;
+export const selectUser = (state: { user: UserReloadState }) => state.user;
 export default userSlice.reducer;

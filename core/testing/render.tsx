@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProviders } from '../AppProviders';
-import { makeStore, type AppStore, type RootState } from '../state/store';
+import { AppProviders } from '../../app/entry/AppProviders';
+import { makeStore, type AppStore, type RootState } from './store';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

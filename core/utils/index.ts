@@ -1,4 +1,4 @@
 // The utilities screens share: activity and chat times, country keys and the store-version check.
 export { formatActiveTime, formatTime, getMessageFormatTime } from './format';
 export { getCountryText } from './getCountryText';
-export { checkRecentVersion } from '../gates/checkRecentVersion';
+export { checkRecentVersion } from './checkRecentVersion';

@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/state/store';
 
 /** Whom the user sees: the working copy of the basic filter. */
 export interface BasicFilter {
@@ -66,5 +65,5 @@ export const filterSlice = createSlice({
   reducers: {},
 });
 
-export const selectFilter = (state: RootState) => state.filter;
+export const selectFilter = (state: { filter: FilterState }) => state.filter;
 export default filterSlice.reducer;

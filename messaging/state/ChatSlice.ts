@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/state/store';
 import type { ChatRoomRecord } from '../types';
 
 export const IS_LEAVE_CHAT_ROOM = 1;
@@ -94,6 +93,6 @@ export const {
   setLeaveChatRoom,
 } = ChatSlice.actions;
 
-export const selectChat = (state: RootState) => state.chat;
+export const selectChat = (state: { chat: ChatState }) => state.chat;
 
 export default ChatSlice.reducer;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import type { DeviceBlockRecord } from '../../core/gates/types';
+import type { DeviceBlockRecord } from '../../core/types/deviceBlock';
 import { useHideSplash } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { clipboard } from '../../core/platform/clipboard';

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/state/store';
 import type { UserRecord } from '../../core/types/user';
 import type { RecommendationRecord } from '../types';
 
@@ -101,6 +100,6 @@ export const {
   setRecommendChanged,
 } = recommendationsSlice.actions;
 
-export const selectRecommendations = (state: RootState) => state.recommendations;
+export const selectRecommendations = (state: { recommendations: RecommendationsState }) => state.recommendations;
 
 export default recommendationsSlice.reducer;

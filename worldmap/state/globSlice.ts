@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/state/store';
 import type { FollowPage, FollowRecord } from '../../core/types/follow';
 
 /** The friend links loaded for the map. */
@@ -26,6 +25,6 @@ export const globSlice = createSlice({
 
 export const { setGlobFriendsList, setGlobInitData } = globSlice.actions;
 
-export const selectGlob = (state: RootState) => state.glob;
+export const selectGlob = (state: { glob: GlobState }) => state.glob;
 
 export default globSlice.reducer;

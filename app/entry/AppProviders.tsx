@@ -1,0 +1,28 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { OverlayProvider } from '../../core/overlay/OverlayProvider';
+import { store as appStore, type AppStore } from '../state/store';
+
+/** The providers every screen relies on, from the outside in; tests pass their own store. */
+export function AppProviders({
+  children,
+  store = appStore,
+  initialMetrics,
+}: {
+  children: ReactNode;
+  store?: AppStore;
+  initialMetrics?: Metrics;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <OverlayProvider>
+        <Provider store={store}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </Provider>
+      </OverlayProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,38 @@
+import { RecommendationsModal } from '../../social/RecommendationsModal';
+import { BannedWaringModal, BlockModal, MenuModal, UnFollowModal, ZunoModal } from '../../core/dialogs';
+import { t } from '../../core/hooks';
+import { Common } from '../../core/icons/Common';
+import { selectModal, setFriendsLimitModal } from '../../core/state/modalSlice';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+
+/** The notice shown instead of a new friendship once the user has 5000 friends. */
+export function FriendsLimitNotice() {
+  const dispatch = useAppDispatch();
+  const { friendsLimitModal } = useAppSelector(selectModal);
+  const close = () => dispatch(setFriendsLimitModal(false));
+  return (
+    <ZunoModal
+      visible={friendsLimitModal}
+      onRequestClose={close}
+      Icon={Common.Failed}
+      title={t('friends_limit')}
+      description={t('friends_limit_desc_plus')}
+      confirmBtn={t('modal_report3')}
+      onPressConfirm={close}
+    />
+  );
+}
+
+/** The dialogs driven by store flags, above the root stack and inside the navigation container. */
+export function AppDialogs() {
+  return (
+    <>
+      <MenuModal />
+      <RecommendationsModal />
+      <UnFollowModal />
+      <BlockModal />
+      <BannedWaringModal />
+      <FriendsLimitNotice />
+    </>
+  );
+}

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAnalytics } from '../../core/platform/analytics/fake';
+import { fakePush } from '../../core/platform/push/fake';
+import { fakeStatusBar } from '../../core/platform/statusBar/fake';
+import { setLogout } from '../../core/state/authSlice';
+import { setFriendsLimitModal } from '../../core/state/modalSlice';
+import { storeData } from '../../core/storage';
+import { renderWithProviders } from '../../core/testing/render';
+import { mockWire, type Wire } from '../../core/testing/wire';
+import type { UserRecord } from '../../core/types/user';
+import { Navigation } from './Navigation';
+import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
+import { PUSHED_ROUTES } from './routes';
+
+let wire: Wire;
+const ME: UserRecord = { id: 7, username: 'Mina', uuid: 'device-test-1', device_token: 'device-token-1' };
+
+beforeEach(async () => {
+  // The tracking screen was answered before, so no one-time prompt covers the tabs.
+  await storeData('iosAttModalVisible', 'checked');
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  wire = mockWire();
+  wire.on('GET', '/modal/7', { status: 200, data: { match_application: true, match_feedback: true, is_vibe: true } });
+  wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [] } });
+  wire.on('GET', /^\/user-follows\/my\/list\//, { status: 200, data: { data: [], totalCount: 0 } });
+});
+afterEach(() => {
+  wire.restore();
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+async function signedInAs(user: UserRecord) {
+  await storeData('jwt', 'tok');
+  wire.on('GET', '/auth/me', { status: 200, data: user });
+  const view = await renderWithProviders(<Navigation />);
+  await settle();
+  return view;
+}
+
+// Screens under a finished transition still count as hidden in the test renderer.
+const shown = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
+
+describe('Navigation', () => {
+  it('without a stored token shows the signed-out stack\'s sign-in screen and asks nothing of the backend', async () => {
+    await renderWithProviders(<Navigation />);
+    await settle();
+    expect(shown('account.auth.screen')).toBeTruthy();
+    expect(wire.requests).toEqual([]);
+  });
+
+  it('opens every pushed route by name while signed out', async () => {
+    await renderWithProviders(<Navigation />);
+    await settle();
+    const reached: string[] = [];
+    for (const { name } of PUSHED_ROUTES) {
+      await act(async () => navigateTo(name));
+      reached.push(navigationRef.getCurrentRoute()?.name ?? '');
+    }
+    expect(reached).toEqual(PUSHED_ROUTES.map((route) => route.name));
+  });
+
+  it('a restored sign-in lands on the tabs, logs the login and leaves record and token alone when they match', async () => {
+    await signedInAs(ME);
+    expect(shown('discovery.home.screen')).toBeTruthy();
+    const login = wire.requests.find((r) => r.path === '/log/user/login');
+    expect(login?.body).toEqual({ id: 7, platform: 'ios', version: '1.0.0', uniqueId: 'device-test-1' });
+    expect(wire.requests.filter((r) => r.method === 'PUT' && /uuid|device_token/.test(JSON.stringify(r.body)))).toEqual([]);
+    expect(fakePush.permissionRequests[0]).toEqual({ sound: true, announcement: true, badge: true });
+  });
+
+  it.each([
+    ['another device id', { uuid: 'old-device' }, [{ uuid: 'device-test-1' }]],
+    ['another push token', { device_token: 'old-token' }, [{ device_token: 'device-token-1' }]],
+    ['no stored push token', { device_token: null }, [{ device_token: 'device-token-1' }]],
+  ])('a user record with %s is written once', async (_case, fields, bodies) => {
+    await signedInAs({ ...ME, ...fields });
+    const key = Object.keys(fields)[0] === 'uuid' ? 'uuid' : 'device_token';
+    const writes = wire.requests.filter((r) => r.method === 'PUT' && r.path === '/users/7' && key in (r.body as object));
+    expect(writes.map((r) => r.body)).toEqual(bodies);
+  });
+
+  it('switching tabs reports the root route and flips the likes signal even on the focused tab', async () => {
+    const { store } = await signedInAs(ME);
+    await fireEvent.press(screen.getByTestId('core.tabBar.좋아요', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('core.tabBar.좋아요', { includeHiddenElements: true }));
+    expect(shown('social.like.screen')).toBeTruthy();
+    expect(store.getState().navigation.like.isClicked).toBe(false);
+    expect(store.getState().navigation.currentScreenName).toBe('메인탭');
+    expect(fakeAnalytics.events.filter((e) => e.name === 'onRouteChange').map((e) => e.params)).toContainEqual({
+      currentRouteName: '메인탭',
+    });
+  });
+
+  it('an open chat makes the status bar see-through; leaving it makes it solid again', async () => {
+    await signedInAs(ME);
+    await act(async () => navigateTo('채팅', { room: 5 }));
+    expect(fakeStatusBar.look).toEqual({ translucent: true, backgroundColor: 'transparent' });
+    await act(async () => navigateTo('홈'));
+    expect(fakeStatusBar.look?.translucent).toBe(false);
+  });
+
+  it('the red dot of the likes tab shows with a super like alone', async () => {
+    wire.on('GET', '/user-follows/my/list/SUPER_LIKE', { status: 200, data: { data: [{ id: 3 }], totalCount: 1 } });
+    await signedInAs(ME);
+    expect(shown('core.tabBar.좋아요.dot')).toBeTruthy();
+    expect(shown('core.tabBar.챗.dot')).toBeNull();
+  });
+
+  it('signing out empties the like, chat and map lists and shows the signed-out stack', async () => {
+    wire.on('GET', /^\/user-follows\/my\/list\//, { status: 200, data: { data: [{ id: 3 }], totalCount: 1 } });
+    wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [{ id: 5, is_unread: true }] } });
+    const { store } = await signedInAs(ME);
+    expect(store.getState().chat.chatList).toHaveLength(1);
+    await act(async () => navigateTo('친구'));
+    await act(async () => {
+      store.dispatch(setLogout());
+    });
+    await settle();
+    const { like, chat, glob } = store.getState();
+    expect([like.requestsList, like.friendsList, like.superLikeList, chat.chatList, glob.globFriendsList]).toEqual([[], [], [], [], []]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('로그인');
+  });
+
+  it('a foreground push reaches the lists while the tabs are shown', async () => {
+    wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [{ id: 5, last_msg: 'oops' }] } });
+    const { store } = await signedInAs(ME);
+    await act(async () => {
+      fakePush.deliverForeground({ data: { action: 'DELETE_MESSAGE', chat_room: '5', data: JSON.stringify({ msg: 'oops' }) } });
+    });
+    expect(store.getState().chat.chatList[0]).toMatchObject({ id: 5, delete_yn: true });
+  });
+
+  it.each([
+    ['the notification that started the app', 'initial'],
+    ['a notification opened from the background', 'opened'],
+  ])('%s leads to its screen', async (_case, how) => {
+    const message = { data: { action: 'VERIFICATION.PASS' } };
+    if (how === 'initial') fakePush.initial = message;
+    await signedInAs(ME);
+    if (how === 'opened') await act(async () => fakePush.openNotification(message));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VerificationPassScreen');
+  });
+
+  it('an opened like request goes to the likes tab', async () => {
+    await signedInAs(ME);
+    await act(async () => fakePush.openNotification({ data: { action: 'USER.FOLLOW' } }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('좋아요');
+  });
+
+  it('a foreground like raises its toast; a tap on it opens the likes tab', async () => {
+    await signedInAs(ME);
+    await act(async () => {
+      fakePush.deliverForeground({
+        data: { action: 'USER.FOLLOW', user: 'Lucas', data: JSON.stringify({ id: 3, user: { id: 9, username: 'Lucas' } }) },
+      });
+    });
+    await fireEvent.press(await screen.findByTestId('core.toast.request', { includeHiddenElements: true }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('좋아요');
+  });
+
+  it.each([
+    ['its button', 'core.zunoModal.confirm'],
+    ['a tap outside it', 'core.zunoModal.backdrop'],
+  ])('the friends-limit notice closes on %s and offers no second button', async (_case, testID) => {
+    const { store } = await signedInAs(ME);
+    await act(async () => {
+      store.dispatch(setFriendsLimitModal(true));
+    });
+    await settle();
+    expect(screen.queryByTestId('core.zunoModal.second', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('core.zunoModal.close', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    expect(store.getState().modal.friendsLimitModal).toBe(false);
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+
+import { navigateTo } from '../../core/navigation/navigationRef';
+import { haptics } from '../../core/platform/haptics';
+import { push } from '../../core/platform/push';
+import { selectAuth } from '../../core/state/authSlice';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import type { RootState } from '../state/store';
+import { handleBackgroundMessage, handleForegroundMessage, type PushContext } from './handlers';
+
+const TOAST_MS = 3000;
+
+/**
+ * Connects the push service to the signed-in app for as long as the main tabs are mounted.
+ * Listeners are additive, so an open chat room can subscribe to `push.onMessage` beside this.
+ */
+export function usePushHandle(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userId = useAppSelector(selectAuth).user?.id ?? null;
+
+  const ctx = useMemo<PushContext>(
+    () => ({
+      dispatch,
+      getState: store.getState,
+      getUser: () => store.getState().auth.user,
+      navigate: navigateTo,
+      showToast: ({ type, text1, text2, onPress }) =>
+        Toast.show({ type, text1, text2, position: 'top', visibilityTime: TOAST_MS, onPress }),
+      hideToast: () => Toast.hide(),
+      haptic: () => haptics.trigger('notificationSuccess'),
+    }),
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    let live = true;
+    push
+      .getInitialNotification()
+      .then((message) => (live && message ? handleBackgroundMessage(ctx, message) : undefined))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [ctx, userId]);
+
+  useEffect(() => {
+    const stopOpened = push.onNotificationOpenedApp((message) => void handleBackgroundMessage(ctx, message));
+    const stopForeground = push.onMessage((message) => handleForegroundMessage(ctx, message));
+    return () => {
+      stopOpened();
+      stopForeground();
+    };
+  }, [ctx]);
+}

@@ -1,0 +1,104 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import UserScreen from '../../account/screens/UserScreen';
+import HomeScreen from '../../discovery/screens/HomeScreen';
+import ChatListScreen from '../../messaging/screens/ChatListScreen';
+import LikeScreen from '../../social/screens/LikeScreen';
+import GlobScreen from '../../worldmap/screens/GlobScreen';
+import { loadGdprAdsConsent } from '../consent/loadGdprAdsConsent';
+import { ios } from '../../core/hooks/ios';
+import { useCheckLocation } from '../../core/hooks/useCheckLocation';
+import { navigateTo } from '../../core/navigation/navigationRef';
+import { vpn } from '../../core/platform/vpn';
+import { usePushHandle } from '../push/usePushHandle';
+import { locale, selectAuth } from '../../core/state/authSlice';
+import { setChatTabClickSignal, setLikeTabClickSignal, setUserTabClickSignal } from '../../core/state/navigationSlice';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { getData, removeData, storeData } from '../../core/storage';
+import { BottomTabBar } from './BottomTabBar';
+import { updateLoginCount } from './loginCount';
+import { promptCheckApplies, runPromptCheck } from './promptCheck';
+import { loadStartupLists } from './startupLoads';
+import { timeZone } from './timeZone';
+
+const Tabs = createBottomTabNavigator();
+
+const FORGOTTEN_KEYS = ['chatLength', 'requestsLength', 'friendsLength'];
+
+/** The five main tabs, and everything that exists only while a user is signed in. */
+export function MainTab() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { user } = useAppSelector(selectAuth);
+  const { checkLocation } = useCheckLocation();
+  const [loginCount, setLoginCount] = useState<number | null>(null);
+  const userId = user?.id ?? null;
+  const banned = user?.banned;
+
+  usePushHandle();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ animation: 'fade' });
+  }, [navigation]);
+
+  useEffect(() => {
+    getData('aiCoachTargetLanguage').then((value) => {
+      if (!value) void storeData('aiCoachTargetLanguage', 'English');
+    });
+    updateLoginCount()
+      .then(setLoginCount)
+      .catch((error: unknown) => console.log('loginCount', error));
+  }, []);
+
+  useEffect(() => {
+    if (userId === null) return;
+    // What was started for this user ends with it: answers after sign-out or a change of user
+    // land nowhere.
+    let live = true;
+    loadStartupLists(dispatch, userId, () => live).catch((error: unknown) => console.log('start-up loads failed', error));
+    vpn
+      .isActive()
+      .then((is_vpn) => checkLocation({ device_language: locale, time_zone: String(timeZone), is_vpn }))
+      .catch((error: unknown) => console.log('location check failed', error));
+    return () => {
+      live = false;
+    };
+    // The location check is the hook's; only a new user id starts these again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, dispatch]);
+
+  useEffect(() => {
+    if (userId === null || !promptCheckApplies({ id: userId, banned }, loginCount)) return;
+    // A prompt must not open over the sign-in screen when its answer comes after sign-out.
+    let live = true;
+    runPromptCheck(userId, ios, (route) => {
+      if (live) navigateTo(route);
+    }).catch((error: unknown) => console.log('prompt check failed', error));
+    return () => {
+      live = false;
+    };
+  }, [userId, banned, loginCount]);
+
+  useEffect(() => {
+    for (const key of FORGOTTEN_KEYS) void removeData(key);
+    loadGdprAdsConsent()
+      .then(() => console.log('loadGdprAdsConsent completed'))
+      .catch((error: unknown) => console.log('loadGdprAdsConsent err: ', error));
+  }, []);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="홈"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} />}
+    >
+      <Tabs.Screen name="홈" component={HomeScreen} />
+      <Tabs.Screen name="Glob" component={GlobScreen} />
+      <Tabs.Screen name="챗" component={ChatListScreen} listeners={{ tabPress: () => dispatch(setChatTabClickSignal()) }} />
+      <Tabs.Screen name="좋아요" component={LikeScreen} listeners={{ tabPress: () => dispatch(setLikeTabClickSignal()) }} />
+      <Tabs.Screen name="유저" component={UserScreen} listeners={{ tabPress: () => dispatch(setUserTabClickSignal()) }} />
+    </Tabs.Navigator>
+  );
+}

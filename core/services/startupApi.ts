@@ -1,0 +1,22 @@
+import { apiClient } from '../http/client';
+import { deviceId } from '../platform/deviceId';
+import type { DeviceBlockRecord } from '../types/deviceBlock';
+
+/** GET "config": true while the servers are under maintenance, and on any failure. */
+export async function getServerStatus(): Promise<boolean> {
+  try {
+    const response = await apiClient.get<{ inspection?: unknown }>('config');
+    const body = response.data;
+    if (!body || typeof body !== 'object') return true;
+    // The gate reads the field as it comes: any truthy value means maintenance.
+    return Boolean(body.inspection);
+  } catch {
+    return true;
+  }
+}
+
+/** GET "user-block/v2/" plus the device's unique id; the whole response. */
+export async function isBannedDevice() {
+  const id = await deviceId.getUniqueId();
+  return apiClient.get<DeviceBlockRecord>(`user-block/v2/${encodeURIComponent(id)}`);
+}
