@@ -34,18 +34,18 @@ const PROD_API = baseUrl('EXPO_PUBLIC_API_URL', process.env.EXPO_PUBLIC_API_URL,
 const FACE_CHECK_URL = baseUrl(
   'EXPO_PUBLIC_FACE_CHECK_URL',
   process.env.EXPO_PUBLIC_FACE_CHECK_URL,
-  `${LOCAL_BACKEND}/face`,
+  `${PROD_API}/face`,
 );
 const JUST_FOR_YOU_URL = baseUrl(
   'EXPO_PUBLIC_JUST_FOR_YOU_URL',
   process.env.EXPO_PUBLIC_JUST_FOR_YOU_URL,
-  `${LOCAL_BACKEND}/jfy`,
+  `${PROD_API}/jfy`,
 );
-const CDN_URL = baseUrl('EXPO_PUBLIC_CDN_URL', process.env.EXPO_PUBLIC_CDN_URL, `${LOCAL_BACKEND}/cdn`);
+const CDN_URL = baseUrl('EXPO_PUBLIC_CDN_URL', process.env.EXPO_PUBLIC_CDN_URL, `${PROD_API}/cdn`);
 const BLOB_ACCOUNT_URL = baseUrl(
   'EXPO_PUBLIC_BLOB_ACCOUNT_URL',
   process.env.EXPO_PUBLIC_BLOB_ACCOUNT_URL,
-  `${LOCAL_BACKEND}/blob`,
+  `${PROD_API}/blob`,
 );
 
 export const config = {
