@@ -1,0 +1,14 @@
+import * as ExpoLinking from 'expo-linking';
+
+import type { Linking } from './types';
+
+export const linking: Linking = {
+  openURL: async (url) => {
+    await ExpoLinking.openURL(url);
+  },
+  initialURL: () => ExpoLinking.getInitialURL(),
+  onURL: (listener) => {
+    const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};

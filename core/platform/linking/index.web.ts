@@ -1,0 +1,10 @@
+import type { Linking } from './types';
+
+// A page opens other addresses in a new tab; nothing delivers app links to a web page.
+export const linking: Linking = {
+  openURL: async (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  initialURL: async () => null,
+  onURL: () => () => undefined,
+};
