@@ -59,9 +59,11 @@ describe('Navigation', () => {
   it('opens every pushed route by name while signed out', async () => {
     await renderWithProviders(<Navigation />);
     await settle();
+    // Opened without their parameters: this only shows that each name is registered.
+    const openByName = navigateTo as (route: string) => void;
     const reached: string[] = [];
     for (const { name } of PUSHED_ROUTES) {
-      await act(async () => navigateTo(name));
+      await act(async () => openByName(name));
       reached.push(navigationRef.getCurrentRoute()?.name ?? '');
     }
     expect(reached).toEqual(PUSHED_ROUTES.map((route) => route.name));
@@ -101,7 +103,7 @@ describe('Navigation', () => {
 
   it('an open chat makes the status bar see-through; leaving it makes it solid again', async () => {
     await signedInAs(ME);
-    await act(async () => navigateTo('채팅', { room: 5 }));
+    await act(async () => navigateTo('채팅', { room: 5, target: { id: 2 } }));
     expect(fakeStatusBar.look).toEqual({ translucent: true, backgroundColor: 'transparent' });
     await act(async () => navigateTo('홈'));
     expect(fakeStatusBar.look?.translucent).toBe(false);

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { RootRoute } from '../../core/navigation/params';
+
 import AccountScreen from '../../account/screens/AccountScreen';
 import BioScreen from '../../account/screens/BioScreen';
 import InterestScreen from '../../account/screens/InterestScreen';
@@ -48,7 +50,7 @@ export type RouteTransition = 'slide_from_right' | 'slide_from_bottom' | 'fade' 
 
 /** A route pushed on the root stack by name. */
 export interface PushedRoute {
-  name: string;
+  name: RootRoute;
   component: ComponentType<any>;
   animation: RouteTransition;
 }

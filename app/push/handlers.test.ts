@@ -3,6 +3,7 @@ import type { ChatRoomRecord } from '../../messaging/types';
 import { makeStore } from '../state/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
+import type { Navigate } from '../../core/navigation/navigationRef';
 import { handleBackgroundMessage, handleForegroundMessage, type PushContext, type PushToast } from './handlers';
 
 const ME: UserRecord = { id: 7, username: 'Mina', image_list: ['me.jpg'], verify_status: 1 };
@@ -27,7 +28,9 @@ beforeEach(() => {
     dispatch: store.dispatch,
     getState: store.getState,
     getUser: () => ME,
-    navigate: (route, params) => routes.push([route, params]),
+    navigate: ((route: string, params?: object) => {
+      routes.push([route, params as Record<string, unknown> | undefined]);
+    }) as Navigate,
     showToast: (toast) => toasts.push(toast),
     hideToast: () => {
       hidden += 1;

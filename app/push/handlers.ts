@@ -9,6 +9,8 @@ import type { AppDispatch, RootState } from '../state/store';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { parsePush, toId, type ParsedPush } from '../../core/push/pushData';
+import type { Navigate, ParamlessRoute } from '../../core/navigation/navigationRef';
+import type { ChatRouteParams } from '../../core/navigation/params';
 
 /** A typed toast raised by a push; the host shows it at the top for 3000 ms. */
 export interface PushToast {
@@ -24,7 +26,7 @@ export interface PushContext {
   getState: () => RootState;
   getUser: () => UserRecord | null | undefined;
   /** Opens a root route or a tab by name. */
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
   showToast: (toast: PushToast) => void;
   hideToast: () => void;
   /** The "notificationSuccess" pattern. */
@@ -69,9 +71,9 @@ function senderInfoOf(push: ParsedPush): (UserRecord & { unread_user?: unknown }
 }
 
 /** The chat partner as the room screen needs it, from the sender record or the message's own fields. */
-function chatTarget(push: ParsedPush) {
+function chatTarget(push: ParsedPush): { target: ChatRouteParams['target']; verify: number } {
   const info = senderInfoOf(push);
-  if (info) return { target: info as Record<string, unknown>, verify: toId(info.verify_status) ?? 0 };
+  if (info) return { target: info as ChatRouteParams['target'], verify: toId(info.verify_status) ?? 0 };
   const sender = senderOf(push);
   const target: Record<string, unknown> = {
     image_list: [push.fields.avatar],
@@ -79,7 +81,7 @@ function chatTarget(push: ParsedPush) {
     verify_status: 0,
   };
   if (sender !== null) target.id = sender;
-  return { target, verify: 0 };
+  return { target: target as ChatRouteParams['target'], verify: 0 };
 }
 
 /** The room entry a chat push stands for, to move it to the top of the chat list. */
@@ -153,9 +155,9 @@ async function openChatPush(ctx: PushContext, push: ParsedPush): Promise<boolean
 async function openRoomWithUser(ctx: PushContext, push: ParsedPush) {
   const me = signedIn(ctx);
   const followerId = requiredId(push.fields.followerId);
-  const target = {
+  const target: ChatRouteParams['target'] = {
     id: followerId,
-    image_list: [push.fields.avatar],
+    image_list: push.fields.avatar === undefined ? [] : [push.fields.avatar],
     username: push.fields.username,
     verify_status: toId(push.fields.verify_status) ?? 0,
   };
@@ -278,7 +280,7 @@ function foregroundDeletedMessage(ctx: PushContext, push: ParsedPush) {
 export function handleForegroundMessage(ctx: PushContext, message: PushMessage | null | undefined): void {
   const push = parsePush(message);
   if (!push) return;
-  const toast = (type: string, route: string, text1 = push.fields.user, text2 = push.fields.avatar) =>
+  const toast = (type: string, route: ParamlessRoute, text1 = push.fields.user, text2 = push.fields.avatar) =>
     ctx.showToast({
       type,
       text1,

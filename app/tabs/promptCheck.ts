@@ -1,10 +1,11 @@
 import { getModal, putModal, type ModalFlagsRecord } from '../../core/services/modalApi';
 import { getData } from '../../core/storage';
+import type { ParamlessRoute } from '../../core/navigation/navigationRef';
 
 /** The device key the iOS tracking screen writes "checked" under once answered. */
 export const IOS_ATT_KEY = 'iosAttModalVisible';
 
-const PROMPTS: { flag: keyof ModalFlagsRecord; route: string }[] = [
+const PROMPTS: { flag: keyof ModalFlagsRecord; route: ParamlessRoute }[] = [
   { flag: 'match_application', route: 'JoinMatchMakingScreen' },
   { flag: 'match_feedback', route: 'MatchMakingFeedbackScreen' },
   { flag: 'is_vibe', route: 'VibeModalScreen' },
@@ -22,7 +23,7 @@ export function promptCheckApplies(user: { id?: number | null; banned?: boolean 
 export async function runPromptCheck(
   userId: number,
   isIos: boolean,
-  open: (route: string) => void,
+  open: (route: ParamlessRoute) => void,
 ): Promise<string | null> {
   const att = await getData<string>(IOS_ATT_KEY);
   const answer = await getModal(userId);
