@@ -7,7 +7,7 @@ import { locale } from '../../i18n';
 import { t } from '../hooks';
 import { Card, Common } from '../icons';
 import { COLOR, PADDING } from '../theme';
-import { filterBySearch } from '../utils/search';
+import { filterBySearch, sortByName } from '../utils/search';
 
 /** The longest search text the picker takes. */
 export const COUNTRY_SEARCH_MAX = 10;
@@ -33,7 +33,7 @@ export function CountryModal({ visible, onRequestClose, setValue }: CountryModal
     [],
   );
   const rows = useMemo(
-    () => filterBySearch(countries, search, (entry) => entry.name, locale).sort((a, b) => a.name.localeCompare(b.name)),
+    () => sortByName(filterBySearch(countries, search, locale)),
     [countries, search],
   );
 

@@ -1,4 +1,6 @@
-// The utilities screens share: activity and chat times, country keys and the store-version check.
+// The utilities screens share: activity and chat times, country keys, the store-version check and ages.
 export { formatActiveTime, formatTime, getMessageFormatTime } from './format';
 export { getCountryText } from './getCountryText';
 export { checkRecentVersion } from './checkRecentVersion';
+export { ageInYears, isCalendarDate, parseDayMonthYear } from './age';
+export type { CalendarDate } from './age';

@@ -1,24 +1,40 @@
-import { createAccentInsensitiveRegex, filterBySearch, matchesSearch } from './search';
+import { containsAccentInsensitive, createAccentInsensitiveRegex, filterBySearch, sortByName } from './search';
 
-const NAMES = ["Côte d'Ivoire", 'Costa Rica', 'Congo (DRC)', 'Réunion', 'Åland [FI]', 'Ísland', '대한민국', '미국', 'a.b*c'];
+const NAMES = [
+  "Côte d'Ivoire",
+  'Costa Rica',
+  'Congo (DRC)',
+  'France',
+  'French Guiana',
+  'Réunion',
+  'St. Lucia',
+  'Åland [FI]',
+  'Ísland',
+  'Saint Kitts',
+  '대한민국',
+  '미국',
+  'a.b*c',
+];
+const ROWS = NAMES.map((name) => ({ name }));
 
-const found = (text: string, locale = 'en_US') => NAMES.filter((name) => matchesSearch(name, text, locale));
+const found = (text: string, locale = 'en_US') => filterBySearch(ROWS, text, locale).map((row) => row.name);
 
 describe('the picker search rule', () => {
   it.each([
+    ['fr', ['France', 'French Guiana']],
+    ['FR', ['France', 'French Guiana']],
     ['cote', ["Côte d'Ivoire"]],
-    ['Cote', ["Côte d'Ivoire"]],
     ['COTE D', ["Côte d'Ivoire"]],
     ['reu', ['Réunion']],
     ['aland', ['Åland [FI]']],
     ['island', ['Ísland']],
-    ['co', ["Côte d'Ivoire", 'Costa Rica', 'Congo (DRC)']],
+    // The dot is a dot, not "any character": "Saint" does not match "st.".
+    ['st.', ['St. Lucia']],
     ['(', ['Congo (DRC)']],
     ['(drc)', ['Congo (DRC)']],
     ['[', ['Åland [FI]']],
     ['[fi]', ['Åland [FI]']],
-    ['.', ['a.b*c']],
-    ['a.b*', ['a.b*c']],
+    ['.', ['St. Lucia', 'a.b*c']],
     ['*', ['a.b*c']],
     ['\\', []],
     ['zzz', []],
@@ -27,13 +43,14 @@ describe('the picker search rule', () => {
   });
 
   it.each([
-    // A typed accented letter stands for itself, in either case.
-    ['é', ['Réunion']],
-    ['É', ['Réunion']],
-    ['ô', ["Côte d'Ivoire"]],
-    ['ó', []],
-  ])('"%s" finds only names with that very accent: %j', (text, expected) => {
-    expect(found(text)).toEqual(expected);
+    // A typed plain letter finds the accented one; a typed accented letter only itself, in either case.
+    ['e', 'Réunion', true],
+    ['é', 'Reunion', false],
+    ['é', 'Réunion', true],
+    ['É', 'Réunion', true],
+    ['ó', "Côte d'Ivoire", false],
+  ])('"%s" in %s: %s', (text, name, expected) => {
+    expect(containsAccentInsensitive(name, text, 'en_US')).toBe(expected);
   });
 
   it.each(['(', '[', ')', ']', '{', '\\', '?', '+', '|', '^', '$', '-', '/', '😀'])('"%s" makes a valid pattern', (text) => {
@@ -55,13 +72,16 @@ describe('the picker search rule', () => {
     expect(found(text, 'ko_KR')).toEqual(expected);
   });
 
-  it.each(['ko', 'ko-KR', 'ko_KP'])('with "%s" uses the accent-insensitive search', (locale) => {
+  it.each(['ko', 'ko_US', 'ko-KR'])('with "%s" uses the accent-insensitive search', (locale) => {
     expect(found('cote', locale)).toEqual(["Côte d'Ivoire"]);
+    expect(containsAccentInsensitive("Côte d'Ivoire", 'cote', locale)).toBe(true);
   });
+});
 
-  it('filterBySearch keeps the given order and reads names through the accessor', () => {
-    const rows = [{ n: 'Réunion' }, { n: 'Peru' }, { n: 'Russia' }];
-    expect(filterBySearch(rows, 'ru', (row) => row.n, 'en_US')).toEqual([{ n: 'Peru' }, { n: 'Russia' }]);
-    expect(filterBySearch(rows, '', (row) => row.n, 'en_US')).toEqual(rows);
+describe('sortByName', () => {
+  it('orders by the shown name without touching the given list', () => {
+    const rows = [{ name: 'Peru' }, { name: 'Åland' }, { name: 'angola' }, { name: 'Belgium' }];
+    expect(sortByName(rows).map((row) => row.name)).toEqual(['Åland', 'angola', 'Belgium', 'Peru']);
+    expect(rows[0].name).toBe('Peru');
   });
 });

@@ -1,5 +1,10 @@
 import Hangul from 'hangul-js';
 
+/*
+ * The search and order rules of every picker (countries, languages, translation targets, the
+ * filter pickers): rows carry the `name` they are shown under, in the app language.
+ */
+
 // Each plain letter also finds its precomposed accented forms; upper case comes from the "i" flag.
 const ACCENTS: Record<string, string> = {
   a: 'aáàâäãåāăąǎ',
@@ -32,6 +37,19 @@ const ACCENTS: Record<string, string> = {
 
 const SYNTAX = /[\\^$.*+?()[\]{}|/]/;
 
+// Only this exact locale searches Korean-aware; "ko", "ko_US" and the rest use the pattern.
+const KOREAN_SEARCH_LOCALE = 'ko_KR';
+
+/** A row a picker lists: anything with the name it is shown under. */
+export interface NamedRow {
+  name: string;
+}
+
+/** A copy of the rows in the order of their shown names, by the platform's locale-aware comparison. */
+export function sortByName<T extends NamedRow>(rows: readonly T[]): T[] {
+  return [...rows].sort((a, b) => a.name.localeCompare(b.name));
+}
+
 /**
  * The case-insensitive pattern that finds the typed text anywhere in a name: letters a to z also
  * match their accented forms, every other character (brackets, dots, accented letters, emoji)
@@ -48,17 +66,18 @@ export function createAccentInsensitiveRegex(text: string): RegExp {
   return new RegExp(source, 'iu');
 }
 
-/** The picker search rule: empty text keeps every row; "ko_KR" searches Korean-aware. */
-export function matchesSearch(name: string, text: string, locale: string): boolean {
+/** Whether a shown name matches the typed text: empty text matches; "ko_KR" searches Korean-aware. */
+export function containsAccentInsensitive(name: string, text: string, locale: string): boolean {
   if (!text) return true;
-  if (locale === 'ko_KR') return Hangul.search(name, text) >= 0;
+  if (locale === KOREAN_SEARCH_LOCALE) return Hangul.search(name, text) >= 0;
   return createAccentInsensitiveRegex(text).test(name);
 }
 
-/** The rows whose name the search text finds, in their given order. */
-export function filterBySearch<T>(rows: readonly T[], text: string, nameOf: (row: T) => string, locale: string): T[] {
+/** The rows whose shown name matches the typed text, in their given order. */
+export function filterBySearch<T extends NamedRow>(rows: readonly T[], text: string, locale: string): T[] {
   if (!text) return [...rows];
-  if (locale === 'ko_KR') return rows.filter((row) => Hangul.search(nameOf(row), text) >= 0);
+  if (locale === KOREAN_SEARCH_LOCALE) return rows.filter((row) => Hangul.search(row.name, text) >= 0);
+  // One pattern for the whole list rather than one per row.
   const pattern = createAccentInsensitiveRegex(text);
-  return rows.filter((row) => pattern.test(nameOf(row)));
+  return rows.filter((row) => pattern.test(row.name));
 }
