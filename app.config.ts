@@ -52,6 +52,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     googleServicesFile: env('FIREBASE_ANDROID_JSON'),
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.zuno.app',
+    // Profile photos come from the gallery (read-media-images from Android 13, read-external-storage
+    // before it) or the camera.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     favicon: './assets/images/favicon.png',
@@ -79,6 +86,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'zunoAPP shows friends near you and on the map with your location.' },
     ],
     ['expo-audio', { microphonePermission: 'zunoAPP records voice messages with your microphone.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'zunoAPP lets you choose profile photos and chat pictures from your library.',
+        cameraPermission: 'zunoAPP lets you take a profile photo with your camera.',
+      },
+    ],
     ['expo-media-library', { savePhotosPermission: 'zunoAPP saves pictures from your chats to your gallery.' }],
     [
       'expo-tracking-transparency',

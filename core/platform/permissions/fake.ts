@@ -1,30 +1,42 @@
+import { galleryPermissionFor, type MediaPermission } from './media';
 import type { PermissionAnswer, Permissions } from './types';
 
-type Name = keyof Permissions;
+type Name = Exclude<keyof Permissions, 'galleryPermission' | 'checkMedia' | 'requestMedia'>;
+/** An operation, or a media one with its permission ("checkMedia:readMediaImages"). */
+type Call = Name | `${'checkMedia' | 'requestMedia'}:${MediaPermission}`;
 
-/** Answers per operation (granted unless scripted), a failure per operation, and every call made. */
+/**
+ * Answers per call (granted unless scripted), a failure per call, every call made, and the
+ * device the gallery permission is chosen for (iOS unless a test says otherwise).
+ */
 export const fakePermissions = {
-  answers: {} as Partial<Record<Name, PermissionAnswer>>,
-  failures: new Set<Name>(),
-  calls: [] as Name[],
-  answer(name: Name, value: PermissionAnswer) {
-    this.answers[name] = value;
+  answers: {} as Partial<Record<Call, PermissionAnswer>>,
+  failures: new Set<Call>(),
+  calls: [] as Call[],
+  os: 'ios',
+  release: '17.4' as string | null,
+  answer(call: Call, value: PermissionAnswer) {
+    this.answers[call] = value;
   },
-  fail(name: Name) {
-    this.failures.add(name);
+  fail(call: Call) {
+    this.failures.add(call);
   },
   reset() {
     this.answers = {};
     this.failures = new Set();
     this.calls = [];
+    this.os = 'ios';
+    this.release = '17.4';
   },
 };
 
-const op = (name: Name) => async (): Promise<PermissionAnswer> => {
-  fakePermissions.calls.push(name);
-  if (fakePermissions.failures.has(name)) throw new Error(`${name} failed`);
-  return fakePermissions.answers[name] ?? 'granted';
-};
+async function answer(call: Call): Promise<PermissionAnswer> {
+  fakePermissions.calls.push(call);
+  if (fakePermissions.failures.has(call)) throw new Error(`${call} failed`);
+  return fakePermissions.answers[call] ?? 'granted';
+}
+
+const op = (name: Name) => () => answer(name);
 
 export const permissions: Permissions = {
   requestPhotoAddOnly: op('requestPhotoAddOnly'),
@@ -34,4 +46,7 @@ export const permissions: Permissions = {
   requestPostNotifications: op('requestPostNotifications'),
   requestFineLocation: op('requestFineLocation'),
   checkFineLocation: op('checkFineLocation'),
+  galleryPermission: () => galleryPermissionFor(fakePermissions.os, fakePermissions.release),
+  checkMedia: (permission) => answer(`checkMedia:${permission}`),
+  requestMedia: (permission) => answer(`requestMedia:${permission}`),
 };

@@ -40,4 +40,8 @@ export const permissions: Permissions = {
   // The browser asks for location when a position is first read.
   requestFineLocation: () => query('geolocation'),
   checkFineLocation: () => query('geolocation'),
+  // A file input needs no permission: the browser asks where a capture needs one.
+  galleryPermission: () => 'photoLibrary',
+  checkMedia: async () => 'granted',
+  requestMedia: async () => 'granted',
 };

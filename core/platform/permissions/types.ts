@@ -1,3 +1,7 @@
+import type { MediaPermission } from './media';
+
+export type { MediaPermission } from './media';
+
 /** The platform's answer to a permission question. */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
@@ -17,4 +21,10 @@ export interface Permissions {
   requestFineLocation(): Promise<PermissionAnswer>;
   /** Reports precise location access without asking. */
   checkFineLocation(): Promise<PermissionAnswer>;
+  /** The permission the gallery needs on this device (see `galleryPermissionFor`). */
+  galleryPermission(): MediaPermission;
+  /** Reports a gallery or camera permission without asking. */
+  checkMedia(permission: MediaPermission): Promise<PermissionAnswer>;
+  /** Asks for a gallery or camera permission. */
+  requestMedia(permission: MediaPermission): Promise<PermissionAnswer>;
 }

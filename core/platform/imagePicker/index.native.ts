@@ -1,0 +1,42 @@
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { centreCrop } from './crop';
+import type { ImagePicker, PickImageOptions } from './types';
+
+// The package's browser typings call the module its class; on the phone it is the instance.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+
+async function launch({ source, crop, quality }: PickImageOptions) {
+  const options: ExpoImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    // Android's crop screen keeps the output's shape; iOS's crops squares only, so there the
+    // centre is kept instead.
+    allowsEditing: Platform.OS === 'android' && crop !== undefined,
+    aspect: crop ? [crop.width, crop.height] : undefined,
+    // A cropped picture is compressed once, when it is written at its final size.
+    quality: crop ? 1 : quality,
+    cameraType: ExpoImagePicker.CameraType.front,
+  };
+  return source === 'camera'
+    ? ExpoImagePicker.launchCameraAsync(options)
+    : ExpoImagePicker.launchImageLibraryAsync(options);
+}
+
+export const imagePicker: ImagePicker = {
+  pick: async (options) => {
+    const result = await launch(options);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    const { crop } = options;
+    if (!crop) {
+      return { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg', width: asset.width, height: asset.height };
+    }
+    const context = manipulator.manipulate(asset.uri);
+    context.crop(centreCrop(asset.width, asset.height, crop)).resize({ width: crop.width, height: crop.height });
+    const rendered = await context.renderAsync();
+    const saved = await rendered.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+    return { path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
+  },
+};
