@@ -26,6 +26,13 @@ function baseUrl(name: string, value: string | undefined, fallback: string): str
   return raw.replace(/\/+$/, '');
 }
 
+/** An origin that must be https: profile pages of other services are opened from it. */
+function httpsOrigin(name: string, value: string | undefined, fallback: string): string {
+  const url = baseUrl(name, value, fallback);
+  if (!url.startsWith('https:')) throw new Error(`${name} must be an https URL`);
+  return url;
+}
+
 function originOf(url: string): string {
   return new URL(url).origin;
 }
@@ -65,6 +72,10 @@ export const config = {
   CDN_URL,
   /** Error-monitoring key (DSN); empty disables error monitoring. */
   SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** Public profile pages of the social services a profile links to; a handle is appended as a path. */
+  INSTAGRAM_URL: httpsOrigin('EXPO_PUBLIC_INSTAGRAM_URL', process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com'),
+  SNAPCHAT_URL: httpsOrigin('EXPO_PUBLIC_SNAPCHAT_URL', process.env.EXPO_PUBLIC_SNAPCHAT_URL, 'https://www.snapchat.com'),
+  TIKTOK_URL: httpsOrigin('EXPO_PUBLIC_TIKTOK_URL', process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com'),
   /** Store listings of the app. */
   IOS_STORE_URL: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),
   ANDROID_STORE_URL: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, ''),

@@ -1,14 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { MbtiEntry } from '../constants/mbti';
 import { COLOR } from '../theme';
 
-/** What a chip reads of a personality type. */
-export interface MbtiEntry {
-  type: string;
-  background: string;
-  text: string;
-}
+export type { MbtiEntry };
 
 export interface MbtiProps {
   item: MbtiEntry;

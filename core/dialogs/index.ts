@@ -13,7 +13,6 @@ export {
   ChatMessageTextModal,
   LanguageModal,
   MenuModal,
-  ProfileDetailModal,
   ReportModal,
   UnFollowModal,
 } from './shells';
@@ -21,6 +20,5 @@ export type {
   ChatMessageButton,
   ChatMessageTextModalProps,
   LanguageModalProps,
-  ProfileDetailModalProps,
   ReportModalProps,
 } from './shells';

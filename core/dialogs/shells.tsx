@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import type { Icon } from '../icons';
-import type { UserRecord } from '../types/user';
 
 /*
  * Dialogs whose screens belong to the account, messaging, social and safety areas. Until each area
@@ -16,20 +15,6 @@ export interface LanguageModalProps {
   signup?: boolean;
 }
 export const LanguageModal: React.FC<LanguageModalProps> = () => null;
-
-export interface ProfileDetailModalProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-  user: UserRecord | null;
-  currentIndex?: number;
-  setCurrentIndex?: (index: number) => void;
-  swipeLeft?: () => void;
-  swipeRight?: () => void;
-  swipeTop?: () => void;
-  recommendArr?: unknown[];
-  setDeleteUser?: (user: UserRecord | null) => void;
-}
-export const ProfileDetailModal: React.FC<ProfileDetailModalProps> = () => null;
 
 /** One row of a chat message's action sheet. */
 export interface ChatMessageButton {

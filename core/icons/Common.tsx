@@ -90,8 +90,17 @@ export const Common = iconSet('Common', {
   Block: line(D.block, white, 1.8),
   Report: line(D.flag, white, 1.8),
   ReportRed: line(D.flag, pink, 1.8),
+  SeeMore: solid(`${circle(5, 12, 1.8)}${circle(12, 12, 1.8)}${circle(19, 12, 1.8)}`, white),
+
+  // report reasons, in the order the report sheet lists them
+  Report1: line(`${circle(10, 8, 4)}M2.5 21a7.5 7.5 0 0 1 12-6M16 15l5 5M21 15l-5 5`, white, 1.8),
+  Report2: line(`${D.bubble}M12 8v3.5M12 14v.2`, white, 1.8),
+  Report3: line(`${D.eye}M4 4l16 16`, white, 1.8),
+  Report4: line(`${circle(12, 12, 9)}M15 8.5h-4a2 2 0 0 0 0 4h2a2 2 0 0 1 0 4H9M12 6.5v2M12 16.5v1.5`, white, 1.8),
+  Report5: line(`${circle(12, 8, 4)}M5 21a7 7 0 0 1 14 0`, white, 1.8),
 
   // warnings
+  ReportFill: sized(60, 60, layers(solid(circle(30, 30, 28), pink), line('M30 17v17M30 42v.5', dark, 5))),
   WarningRed: layers(solid(circle(12, 12, 10), pink), line('M12 7v6M12 16.5v.2', dark, 2.4)),
   AlertTriangle: line(`${D.triangle}${D.triangleMark}`, white, 1.8),
   AlertTriangleRed: line(`${D.triangle}${D.triangleMark}`, pink, 1.8),

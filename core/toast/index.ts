@@ -1,1 +1,2 @@
 export { toastConfig } from './toastConfig';
+export { ModalToastHost, TOAST_MS, showToast } from './show';

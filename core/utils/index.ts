@@ -4,3 +4,5 @@ export { getCountryText } from './getCountryText';
 export { checkRecentVersion } from './checkRecentVersion';
 export { ageInYears, isCalendarDate, parseDayMonthYear } from './age';
 export type { CalendarDate } from './age';
+export { SOCIAL_SERVICES, socialProfileUrl } from './socialLinks';
+export type { SocialService } from './socialLinks';

@@ -1,5 +1,5 @@
 import { mockWire, type Wire } from '../../core/testing/wire';
-import { checkIsFollow, getRequest } from './followApi';
+import { addFollowUser, blockFollowUser, blockTumbraUser, checkIsFollow, getRequest, modifyFollowUser, removeFollowUser } from './followApi';
 
 let wire: Wire;
 beforeEach(() => {
@@ -25,5 +25,20 @@ describe('follow service', () => {
   ])('checkIsFollow(%p, %p) sends nothing and answers nothing', async (user, target) => {
     await expect(checkIsFollow(user, target)).resolves.toBeUndefined();
     expect(wire.requests).toEqual([]);
+  });
+});
+
+describe('link changes', () => {
+  it.each([
+    ['a like from a card', () => addFollowUser({ user: { id: 7, username: 'Mina', image: 'https://cdn.test/m.jpg' }, follow: { id: 9 }, status: 'REQUEST' }), 'POST', '/user-follows', { user: { id: 7, username: 'Mina', image: 'https://cdn.test/m.jpg' }, follow: { id: 9 }, status: 'REQUEST' }],
+    ['a deck block names the reporter by id', () => addFollowUser({ user: 7, follow: { id: 9 }, status: 'BLOCK' }), 'POST', '/user-follows', { user: 7, follow: { id: 9 }, status: 'BLOCK' }],
+    ['the profile detail block has no user', () => blockTumbraUser({ follow: { id: 9 }, status: 'BLOCK' }), 'POST', '/user-follows', { follow: { id: 9 }, status: 'BLOCK' }],
+    ['a history pass sent again', () => modifyFollowUser(44, { status: 'SUPER_LIKE', follow: 9 }), 'PUT', '/user-follows/history/44', { status: 'SUPER_LIKE', follow: 9 }],
+    ['a block of a link', () => blockFollowUser(44, { status: 'BLOCK' }), 'PUT', '/user-follows/44', { status: 'BLOCK' }],
+    ['an unfriend', () => removeFollowUser(44), 'DELETE', '/user-follows/44', ''],
+  ])('%s', async (_case, call, method, path, body) => {
+    await call();
+    const request = wire.last()!;
+    expect([request.method, request.path, request.body ?? '']).toEqual([method, path, body]);
   });
 });

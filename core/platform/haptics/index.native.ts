@@ -1,10 +1,20 @@
-import { NotificationFeedbackType, notificationAsync, selectionAsync } from 'expo-haptics';
+import { ImpactFeedbackStyle, NotificationFeedbackType, impactAsync, notificationAsync, selectionAsync } from 'expo-haptics';
 
-import type { Haptics } from './types';
+import type { HapticPattern, Haptics } from './types';
+
+function play(pattern: HapticPattern): Promise<void> {
+  switch (pattern) {
+    case 'selection':
+      return selectionAsync();
+    case 'impactLight':
+      return impactAsync(ImpactFeedbackStyle.Light);
+    default:
+      return notificationAsync(NotificationFeedbackType.Success);
+  }
+}
 
 export const haptics: Haptics = {
   trigger: (pattern) => {
-    const played = pattern === 'selection' ? selectionAsync() : notificationAsync(NotificationFeedbackType.Success);
-    played.catch(() => {});
+    play(pattern).catch(() => {});
   },
 };

@@ -1,5 +1,5 @@
 /** The haptic patterns the app plays. */
-export type HapticPattern = 'selection' | 'notificationSuccess';
+export type HapticPattern = 'selection' | 'impactLight' | 'notificationSuccess';
 
 /** Haptic feedback. */
 export interface Haptics {

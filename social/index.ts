@@ -1,0 +1,4 @@
+// What the social graph offers other areas: the recommendation widget and the preview's modes.
+export { RecommendationsList } from './components/RecommendationsList';
+export type { RecommendationsListProps } from './components/RecommendationsList';
+export { Preview } from './preview';
