@@ -26,7 +26,7 @@ export function LanguageIcons({ user, disabled = false, backgroundColor = 'black
       testID="account.languageIcons"
       accessibilityRole="button"
       disabled={disabled}
-      onPress={() => navigation.navigate('언어' as never)}
+      onPress={() => navigation.navigate('언어')}
       style={[styles.pill, { backgroundColor }]}
     >
       {speakers.map((entry, index) => {

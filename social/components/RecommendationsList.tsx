@@ -152,11 +152,11 @@ export function RecommendationsList({
             {count > 0 ? ` (${count})` : ''}
           </Text>
           {isProfile ? (
-            <Pressable testID="social.recommendations.mine" accessibilityRole="button" onPress={() => navigation.navigate('MyRecommend' as never)}>
+            <Pressable testID="social.recommendations.mine" accessibilityRole="button" onPress={() => navigation.navigate('MyRecommend')}>
               <Common.ExpandRight width={24} height={24} />
             </Pressable>
           ) : (
-            <Pressable testID="social.recommendations.seeAll" accessibilityRole="button" onPress={() => navigation.navigate('OtherRecommends' as never)}>
+            <Pressable testID="social.recommendations.seeAll" accessibilityRole="button" onPress={() => navigation.navigate('OtherRecommends')}>
               <Text style={styles.seeAll}>{t('likes_main3')}</Text>
             </Pressable>
           )}
