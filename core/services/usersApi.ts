@@ -17,8 +17,19 @@ export function updateUser(userId: number, fields: Partial<UserRecord>) {
   return apiClient.put(`users/${userId}`, fields);
 }
 
+/** The body of a report, in the order the backend reads it; `chatIds` only from a chat's report mode. */
+export interface ReportRequest {
+  /** One of the five English report reasons. */
+  title: string;
+  /** The reported user. */
+  user: number;
+  /** The signed-in user. */
+  reportSendUser: number;
+  chatIds?: (number | string)[];
+}
+
 /** POST "reports": a report against a user, with chat messages as evidence when from a chat. */
-export function reportUser(body: { title: string; user: number; reportSendUser: number; chatIds?: number[] }) {
+export function reportUser(body: ReportRequest) {
   return apiClient.post('reports', body);
 }
 

@@ -6,3 +6,4 @@ export { ageInYears, isCalendarDate, parseDayMonthYear } from './age';
 export type { CalendarDate } from './age';
 export { SOCIAL_SERVICES, socialProfileUrl } from './socialLinks';
 export type { SocialService } from './socialLinks';
+export { errorSummary } from './errorSummary';

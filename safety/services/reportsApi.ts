@@ -7,6 +7,14 @@ export interface ReportReasonAnswer {
   primaryReason?: string;
 }
 
+/** A report made against the signed-in user, as the account warning reads it. */
+export interface ReportRecord {
+  id: number;
+  /** Unset (absent, null, false or 0) until the warning has been shown for it; then 1. */
+  alertRead?: number | boolean | null;
+  [field: string]: unknown;
+}
+
 /** GET "Reports/reason/" plus the device's unique id. */
 export function getReportReason(uniqueId: string) {
   return apiClient.get<ReportReasonAnswer>(`Reports/reason/${encodeURIComponent(uniqueId)}`);
@@ -21,4 +29,14 @@ export async function getPrimaryReportReason(): Promise<ReportReasonAnswer> {
   const response = await getReportReason(id);
   const body: unknown = response.data;
   return body && typeof body === 'object' ? (body as ReportReasonAnswer) : {};
+}
+
+/** GET "Reports/my/" plus the user id: the reports made against that user. */
+export function getMyReport(userId: number) {
+  return apiClient.get<ReportRecord[] | { data?: ReportRecord[] }>(`Reports/my/${userId}`);
+}
+
+/** PUT "Reports/" plus the report id; the warning marks a report with {alertRead: 1}. */
+export function changeMyReport(reportId: number, body: { alertRead: number }) {
+  return apiClient.put(`Reports/${reportId}`, body);
 }
