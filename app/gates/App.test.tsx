@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App, SPLASH_TIMEOUT_MS } from './App';
+import { STORE_LOOKUP_TIMEOUT_MS, UPDATE_CHECK_TIMEOUT_MS } from './checkUpdate';
+import { STARTUP_REQUEST_TIMEOUT_MS } from '../../core/services/startupApi';
 import { apiClient } from '../../core/http/client';
 import { fakeAlerts } from '../../core/platform/alerts/fake';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
@@ -129,11 +131,52 @@ describe('start-up checks and gates', () => {
   });
 });
 
+describe('a start-up step that never answers', () => {
+  const never = <T,>() => new Promise<T>(() => {}) as unknown as T;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function startStalled(c: Case, stall: () => void) {
+    fakeStoreVersion.installed = '1.9.9';
+    fakeStoreVersion.listed = '1.9.9';
+    fakeLiveUpdate.available = false;
+    wire.on('GET', '/config', c.config ?? { status: 200, data: { inspection: false } });
+    wire.on('GET', '/user-block/v2/device-test-1', c.block ?? { status: 200, data: { isBlocked: false, reason: -1 } });
+    stall();
+    await render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(STORE_LOOKUP_TIMEOUT_MS + UPDATE_CHECK_TIMEOUT_MS);
+    });
+  }
+
+  it.each<[string, () => void, Case, (typeof GATES)[number]]>([
+    ['the store lookup, on a banned device', () => (fakeStoreVersion.listed = never()), { block: banned(1) }, 'safety.deviceBanned'],
+    ['the store lookup, in maintenance', () => (fakeStoreVersion.listed = never()), { config: { status: 200, data: { inspection: true } } }, 'core.gates.maintenance'],
+    ['the update check, on a banned device', () => (fakeLiveUpdate.available = never()), { block: banned(2) }, 'safety.deviceBanned'],
+    ['the update check, in maintenance', () => (fakeLiveUpdate.available = never()), { config: { status: 200, data: { inspection: true } } }, 'core.gates.maintenance'],
+  ])('%s: the server status and the device check still run, in order', async (_name, stall, c, gate) => {
+    await startStalled(c, stall);
+    expect(shownGate()).toBe(gate);
+    expect(wire.requests.map((r) => r.path)).toEqual(['/config', '/user-block/v2/device-test-1']);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('each start-up request carries its own time limit', async () => {
+    await startStalled({ block: banned(0) }, () => {});
+    expect(wire.requests.map((r) => [r.path, r.timeout])).toEqual([
+      ['/config', STARTUP_REQUEST_TIMEOUT_MS],
+      ['/user-block/v2/device-test-1', STARTUP_REQUEST_TIMEOUT_MS],
+      ['/Reports/reason/device-test-1', STARTUP_REQUEST_TIMEOUT_MS],
+    ]);
+  });
+});
+
 describe('the splash', () => {
   it('hides at the latest after ten seconds while the checks still run', async () => {
     jest.useFakeTimers();
     try {
-      wire.on('GET', '/config', () => ({ timeout: true }));
+      wire.on('GET', '/config', { hang: true });
       fakeLiveUpdate.available = new Promise<never>(() => {}) as unknown as boolean;
       fakeStoreVersion.listed = null;
       await render(<App />);

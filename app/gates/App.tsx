@@ -10,7 +10,7 @@ import { checkUpdate } from './checkUpdate';
 import { LiveUpdateScreen } from './LiveUpdateScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { NeedUpdateScreen } from './NeedUpdateScreen';
-import { getServerStatus, isBannedDevice } from '../../core/services/startupApi';
+import { getServerStatus, isBannedDevice, STARTUP_REQUEST_TIMEOUT_MS } from '../../core/services/startupApi';
 import { UNBLOCKED, type DeviceBlockRecord } from '../../core/types/deviceBlock';
 import { useLiveUpdate } from './useLiveUpdate';
 import { useHttpClient } from '../../core/http/useHttpClient';
@@ -43,7 +43,7 @@ export function App() {
         doLiveUpdate,
         getServerStatus,
         isBannedDevice,
-        getPrimaryReportReason,
+        getPrimaryReportReason: () => getPrimaryReportReason({ timeout: STARTUP_REQUEST_TIMEOUT_MS }),
         hideSplash: () => splash.hide(),
       },
       {

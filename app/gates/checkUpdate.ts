@@ -1,4 +1,14 @@
 import type { DeviceBlockRecord } from '../../core/types/deviceBlock';
+import { withTimeout } from '../../core/utils/withTimeout';
+
+/**
+ * How long each platform step may take before the sequence goes on without it. The two requests
+ * carry their own time limit (`STARTUP_REQUEST_TIMEOUT_MS`), so the server status and the device
+ * check always run, and always in their order.
+ */
+export const STORE_LOOKUP_TIMEOUT_MS = 5000;
+export const UPDATE_CHECK_TIMEOUT_MS = 5000;
+export const UPDATE_RUN_TIMEOUT_MS = 60000;
 
 /** The checks the start-up sequence runs, in the order it runs them. */
 export interface StartupChecks {
@@ -24,11 +34,13 @@ export interface StartupGates {
  * update is due), then always the device ban. Strictly one after another.
  */
 export async function checkUpdate(checks: StartupChecks, gates: StartupGates): Promise<void> {
-  const outdated = await checks.checkRecentVersion();
-  const update = await checks.checkNeedLiveUpdate();
+  // A store that does not answer counts as "not outdated", an update service as "no update".
+  const outdated = await withTimeout(checks.checkRecentVersion(), STORE_LOOKUP_TIMEOUT_MS, false);
+  const update = await withTimeout(checks.checkNeedLiveUpdate(), UPDATE_CHECK_TIMEOUT_MS, undefined);
   if (update === true) {
     gates.updating();
-    await checks.doLiveUpdate();
+    // The download goes on past the limit; its own end lifts the update gate.
+    await withTimeout(checks.doLiveUpdate(), UPDATE_RUN_TIMEOUT_MS, undefined);
   } else if (outdated) {
     gates.needStoreUpdate();
   } else {

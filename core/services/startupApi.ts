@@ -2,10 +2,13 @@ import { apiClient } from '../http/client';
 import { deviceId } from '../platform/deviceId';
 import type { DeviceBlockRecord } from '../types/deviceBlock';
 
+/** The time limit of each start-up request, well inside the splash's ten seconds in a healthy start. */
+export const STARTUP_REQUEST_TIMEOUT_MS = 8000;
+
 /** GET "config": true while the servers are under maintenance, and on any failure. */
 export async function getServerStatus(): Promise<boolean> {
   try {
-    const response = await apiClient.get<{ inspection?: unknown }>('config');
+    const response = await apiClient.get<{ inspection?: unknown }>('config', { timeout: STARTUP_REQUEST_TIMEOUT_MS });
     const body = response.data;
     if (!body || typeof body !== 'object') return true;
     // The gate reads the field as it comes: any truthy value means maintenance.
@@ -18,5 +21,7 @@ export async function getServerStatus(): Promise<boolean> {
 /** GET "user-block/v2/" plus the device's unique id; the whole response. */
 export async function isBannedDevice() {
   const id = await deviceId.getUniqueId();
-  return apiClient.get<DeviceBlockRecord>(`user-block/v2/${encodeURIComponent(id)}`);
+  return apiClient.get<DeviceBlockRecord>(`user-block/v2/${encodeURIComponent(id)}`, {
+    timeout: STARTUP_REQUEST_TIMEOUT_MS,
+  });
 }

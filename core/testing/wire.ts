@@ -13,12 +13,16 @@ export interface WireRequest {
   headers: Record<string, string>;
   body: unknown;
   client: 'api' | 'signup';
+  /** The request's own time limit in ms; 0 or undefined when it has none. */
+  timeout: number | undefined;
 }
 
 export type WireReply =
   | { status: number; data?: unknown; headers?: Record<string, string> }
   | { networkError: true }
-  | { timeout: true };
+  | { timeout: true }
+  /** Never answers: the request waits for good (the adapter does not apply time limits). */
+  | { hang: true };
 
 type Route = { method: string; path: string | RegExp; reply: WireReply | ((req: WireRequest) => WireReply) };
 
@@ -52,6 +56,7 @@ export function mockWire() {
         headers,
         body,
         client,
+        timeout: requestConfig.timeout,
       };
       requests.push(request);
       const route = routes.find(
@@ -67,6 +72,7 @@ export function mockWire() {
       if ('timeout' in reply) {
         throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, requestConfig);
       }
+      if ('hang' in reply) return new Promise<never>(() => {});
       const response = {
         status: reply.status,
         statusText: String(reply.status),

@@ -16,17 +16,17 @@ export interface ReportRecord {
 }
 
 /** GET "Reports/reason/" plus the device's unique id. */
-export function getReportReason(uniqueId: string) {
-  return apiClient.get<ReportReasonAnswer>(`Reports/reason/${encodeURIComponent(uniqueId)}`);
+export function getReportReason(uniqueId: string, options: { timeout?: number } = {}) {
+  return apiClient.get<ReportReasonAnswer>(`Reports/reason/${encodeURIComponent(uniqueId)}`, options);
 }
 
 /**
  * This device's report reason: the answer body. Fails when the request fails; an answer without
  * a reason is not a failure, and the ban notice then leaves its reason line empty.
  */
-export async function getPrimaryReportReason(): Promise<ReportReasonAnswer> {
+export async function getPrimaryReportReason(options: { timeout?: number } = {}): Promise<ReportReasonAnswer> {
   const id = await deviceId.getUniqueId();
-  const response = await getReportReason(id);
+  const response = await getReportReason(id, options);
   const body: unknown = response.data;
   return body && typeof body === 'object' ? (body as ReportReasonAnswer) : {};
 }
