@@ -37,6 +37,12 @@ export async function getData<T = unknown>(key: string): Promise<T | null | unde
   }
 }
 
+/** The stored login token; null when there is none or what is stored under "jwt" is not a text. */
+export async function getToken(): Promise<string | null> {
+  const token = await getData<unknown>('jwt');
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /** Deletes the key; an absent key is not an error. */
 export async function removeData(key: string): Promise<void> {
   try {

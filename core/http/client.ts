@@ -2,7 +2,7 @@ import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { PROD_API, TRUSTED_ORIGINS } from '../config';
 import { crashReporting } from '../platform/crashReporting';
-import { getData, removeData } from '../storage';
+import { getToken, removeData } from '../storage';
 
 /**
  * The shared client every API module calls. It carries no defaults until `installHttpRules`
@@ -27,7 +27,7 @@ function targetOrigin(request: InternalAxiosRequestConfig): string | null {
 export async function withToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
     // Read per request: a token stored or removed a moment ago is honoured by the next request.
-    const token = await getData<string>('jwt');
+    const token = await getToken();
     const origin = targetOrigin(request);
     if (token && origin !== null && TRUSTED_ORIGINS.has(origin)) {
       request.headers.set('Authorization', `Bearer ${token}`);

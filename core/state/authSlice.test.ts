@@ -1,9 +1,10 @@
 import { fakeAnalytics } from '../platform/analytics/fake';
+import { fakeSecureStore } from '../platform/secureStore/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
 import { getData, storeData } from '../storage';
 import { makeUser } from '../testing/factories';
 import { mockWire, resetApiClient, type Wire } from '../testing/wire';
-import { installHttpRules } from '../http/client';
+import { apiClient, installHttpRules } from '../http/client';
 import authReducer, {
   loginWithToken,
   normaliseBirthAt,
@@ -107,6 +108,10 @@ describe('the sign-in restore', () => {
   it.each([
     ['refused', { status: 401 }],
     ['unreachable', { networkError: true as const }],
+    ['answering an empty record', { status: 200, data: {} }],
+    ['answering a list', { status: 200, data: [] }],
+    ['answering a record whose id is a text', { status: 200, data: { ...makeUser(), id: '7' } }],
+    ['answering a record without an id', { status: 200, data: { username: 'kim' } }],
   ])('removes the token when the backend is %s, then signs out', async (_case, reply) => {
     await storeData('jwt', 'stale');
     wire.on('GET', '/auth/me', reply);
@@ -114,6 +119,31 @@ describe('the sign-in restore', () => {
     await store.dispatch(restoreSignIn());
     expect(await getData('jwt')).toBeNull();
     expect(store.getState().auth).toMatchObject({ isLogin: false, user: null });
+  });
+
+  it('loads lists that come as anything but arrays as empty ones', async () => {
+    await storeData('jwt', 'tok');
+    const odd = { speakers: null, learners: 'Korean', image_list: { 0: 'a.jpg' }, interests: 5 };
+    wire.on('GET', '/auth/me', { status: 200, data: { ...makeUser({ id: 4 }), ...odd } });
+    const store = makeStore();
+    await store.dispatch(restoreSignIn());
+    const { user, speakers, learners } = store.getState().auth;
+    expect([user?.speakers, user?.learners, user?.image_list, user?.interests]).toEqual([[], [], [], []]);
+    expect([speakers, learners]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['an object', { token: 'abc' }],
+    ['a number', 42],
+    ['an empty text', ''],
+  ])('counts a stored token that is %s as no token and never sends it', async (_case, stored) => {
+    await storeData('jwt', stored);
+    const store = makeStore();
+    await store.dispatch(restoreSignIn());
+    expect(wire.requests).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ isLogin: false, user: null });
+    await apiClient.get('anything');
+    expect(wire.last()?.headers.Authorization).toBeUndefined();
   });
 });
 
@@ -165,5 +195,6 @@ it('setLogout clears the user and the stored token', async () => {
   expect(store.getState().auth.user).toBeNull();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(await getData('jwt')).toBeNull();
-  expect(fakeKeyValueStore.data.size).toBe(0);
+  // The token lives in the secure store; nothing is left in either store.
+  expect([fakeKeyValueStore.data.size, fakeSecureStore.data.size]).toEqual([0, 0]);
 });

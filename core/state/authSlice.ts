@@ -6,7 +6,7 @@ import { analytics } from '../platform/analytics';
 import { deviceLocale } from '../platform/locale';
 import { getMe } from '../services/authApi';
 import { updateUser } from '../services/usersApi';
-import { getData, removeData, storeData } from '../storage';
+import { getToken, removeData, storeData } from '../storage';
 import type { LanguageLevel, UserRecord } from '../types/user';
 import { useAppDispatch, type AppThunk } from './hooks';
 
@@ -109,9 +109,21 @@ export const selectAuth = (state: { auth: AuthState }) => state.auth;
 /** The device's language code ("ko" of "ko_KR"), or undefined when the platform gives none. */
 export const locale: string | undefined = deviceLocale.readLocale().split('_')[0] || undefined;
 
+const LIST_FIELDS = ['speakers', 'learners', 'image_list', 'interests'] as const;
+
+/**
+ * The user record of an "auth/me" answer. Without a numeric `id` it is no sign-in at all; lists
+ * that come as anything but arrays load as empty ones.
+ */
 function recordOf(body: unknown): UserRecord {
-  if (!body || typeof body !== 'object') throw new Error('auth/me answered without a user');
-  return body as UserRecord;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('auth/me answered without a user');
+  const record = body as UserRecord;
+  if (typeof record.id !== 'number' || !Number.isFinite(record.id)) throw new Error('auth/me answered without a user id');
+  const lists: Partial<UserRecord> = {};
+  for (const field of LIST_FIELDS) {
+    if (!Array.isArray(record[field])) lists[field] = [];
+  }
+  return { ...record, ...lists };
 }
 
 /**
@@ -181,7 +193,7 @@ export const refreshUser = (): AuthThunk<Promise<void>> => async (dispatch) => {
 
 /** The restore itself, apart from the hook so it can be run and awaited on its own. */
 export const restoreSignIn = (): AuthThunk<Promise<void>> => async (dispatch) => {
-  const token = await getData<string>('jwt');
+  const token = await getToken();
   analytics.logEvent('useBootstrap');
   if (token) {
     try {
