@@ -1,6 +1,7 @@
 import { keyValueStore } from './platform/storage';
 import { secureStore } from './platform/secureStore';
 import type { KeyValueStore } from './platform/storage/types';
+import { logFailure } from './http/logFailure';
 
 /**
  * Values kept on the device behind a JSON layer. No storage failure ever reaches a caller:
@@ -21,7 +22,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
     if (json === undefined) throw new Error('value has no JSON form');
     await storeFor(key).setItem(key, json);
   } catch (error) {
-    console.log(`storeData(${key}) failed`, error);
+    logFailure(`storeData(${key}) failed`, error);
   }
 }
 
@@ -32,7 +33,7 @@ export async function getData<T = unknown>(key: string): Promise<T | null | unde
     if (text === null) return null;
     return JSON.parse(text) as T;
   } catch (error) {
-    console.log(`getData(${key}) failed`, error);
+    logFailure(`getData(${key}) failed`, error);
     return undefined;
   }
 }
@@ -48,7 +49,7 @@ export async function removeData(key: string): Promise<void> {
   try {
     await storeFor(key).removeItem(key);
   } catch (error) {
-    console.log(`removeData(${key}) failed`, error);
+    logFailure(`removeData(${key}) failed`, error);
   }
 }
 
@@ -57,7 +58,7 @@ export async function getRawData(key: string): Promise<string | null | undefined
   try {
     return await storeFor(key).getItem(key);
   } catch (error) {
-    console.log(`getRawData(${key}) failed`, error);
+    logFailure(`getRawData(${key}) failed`, error);
     return undefined;
   }
 }
@@ -67,7 +68,7 @@ export async function storeRawData(key: string, value: string): Promise<void> {
   try {
     await storeFor(key).setItem(key, value);
   } catch (error) {
-    console.log(`storeRawData(${key}) failed`, error);
+    logFailure(`storeRawData(${key}) failed`, error);
   }
 }
 
@@ -77,7 +78,7 @@ export async function clearAllData(): Promise<void> {
     try {
       await store.clear();
     } catch (error) {
-      console.log('clearAllData failed', error);
+      logFailure('clearAllData failed', error);
     }
   }
 }

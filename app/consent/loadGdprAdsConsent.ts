@@ -1,5 +1,6 @@
 import { consent } from '../../core/platform/consent';
 import { socialSdk } from '../../core/platform/socialSdk';
+import { logFailure } from '../../core/http/logFailure';
 
 /** How long after the main tabs appear the consent check starts. */
 export const CONSENT_DELAY_MS = 2000;
@@ -14,7 +15,7 @@ export async function checkConsentRefused(): Promise<boolean> {
     await consent.setAnalyticsConsent(agreed);
     return !agreed;
   } catch (error) {
-    console.log('Error checking consent agreement:', error);
+    logFailure('Error checking consent agreement:', error);
     await consent.setAnalyticsConsent(false).catch(() => {});
     return true;
   }
@@ -42,7 +43,7 @@ export async function loadGdprAdsConsent(): Promise<void> {
   } catch (error) {
     // Without an answer from the consent service nothing is known to permit the SDK: it waits
     // for the next start, and analytics stay off for this run.
-    console.log('loadGdprAdsConsent error:', error);
+    logFailure('loadGdprAdsConsent error:', error);
     await consent.setAnalyticsConsent(false).catch(() => {});
   }
 }

@@ -1,5 +1,6 @@
 import type { DeviceBlockRecord } from '../../core/types/deviceBlock';
 import { withTimeout } from '../../core/utils/withTimeout';
+import { logFailure } from '../../core/http/logFailure';
 
 /**
  * How long each platform step may take before the sequence goes on without it. The two requests
@@ -59,7 +60,7 @@ export async function checkUpdate(checks: StartupChecks, gates: StartupGates): P
       }
     }
   } catch (error) {
-    console.log('device check failed', error);
+    logFailure('device check failed', error);
     gates.maintenance(true);
   } finally {
     checks.hideSplash();

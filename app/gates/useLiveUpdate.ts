@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { liveUpdate } from '../../core/platform/liveUpdate';
 import type { LiveUpdateStatus } from '../../core/platform/liveUpdate/types';
+import { logFailure } from '../../core/http/logFailure';
 
 // A run that ends in one of these leaves the app on its current package.
 const ENDS_WITHOUT_UPDATE: ReadonlySet<LiveUpdateStatus> = new Set(['upToDate', 'updateIgnored', 'failed']);
@@ -18,7 +19,7 @@ export function useLiveUpdate() {
       return await liveUpdate.check();
     } catch (failure) {
       setError(true);
-      console.log('update check failed', failure);
+      logFailure('update check failed', failure);
       return undefined;
     }
   }, []);
@@ -39,7 +40,7 @@ export function useLiveUpdate() {
       );
     } catch (failure) {
       setError(true);
-      console.log('update failed', failure);
+      logFailure('update failed', failure);
     }
   }, []);
 

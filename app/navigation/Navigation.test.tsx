@@ -7,7 +7,8 @@ import { setLogout } from '../../core/state/authSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
 import { storeData } from '../../core/storage';
 import { renderWithProviders } from '../../core/testing/render';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, resetApiClient, type Wire } from '../../core/testing/wire';
+import { installHttpRules } from '../../core/http/client';
 import type { UserRecord } from '../../core/types/user';
 import { Navigation } from './Navigation';
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
@@ -31,6 +32,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A JSON replacer that writes each object once, so errors with cycles serialise. */
+function circularSafe() {
+  const seen = new WeakSet<object>();
+  return (_key: string, value: unknown) => {
+    if (typeof value !== 'object' || value === null) return value;
+    if (seen.has(value)) return '[seen]';
+    seen.add(value);
+    return value;
+  };
+}
+
 async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
@@ -49,6 +61,25 @@ async function signedInAs(user: UserRecord) {
 const shown = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
 describe('Navigation', () => {
+  it('logs the failed requests of the signed-in steps and the tabs\' loads without the login token', async () => {
+    const token = 'SECRET-TOKEN-9';
+    installHttpRules(() => {});
+    await storeData('jwt', token);
+    wire.on('GET', '/auth/me', { status: 200, data: { ...ME, device_token: 'old', uuid: 'other' } });
+    wire.on('PUT', '/users/7', { status: 500 });
+    wire.on('GET', /^\/user-follows\/my\/list\//, { status: 500 });
+    wire.on('GET', '/chat-rooms/V2/user', { status: 500 });
+    wire.on('GET', '/modal/7', { status: 500 });
+    await renderWithProviders(<Navigation />);
+    await settle();
+    // A log viewer shows an error with everything it holds: its request settings included.
+    const logged = jest.mocked(console.log).mock.calls.map((args) => JSON.stringify(args, circularSafe())).join('\n');
+    expect(logged).toContain('PUT /users/7 500');
+    expect(logged).not.toContain(token);
+    expect(logged).not.toContain('device-token-1');
+    resetApiClient();
+  });
+
   it('without a stored token shows the signed-out stack\'s sign-in screen and asks nothing of the backend', async () => {
     await renderWithProviders(<Navigation />);
     await settle();

@@ -15,6 +15,7 @@ import { setRequestsInitData } from '../../core/state/likeSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AppDispatch, RootState } from '../state/store';
 import type { UserRecord } from '../../core/types/user';
+import { logFailure } from '../../core/http/logFailure';
 
 /** Tells the backend which device and version the user signed in with. */
 export async function sendLoginLog(userId: number): Promise<void> {
@@ -48,7 +49,7 @@ export async function registerPushToken(user: UserRecord, written: WrittenToken 
     await updateUser(user.id, { device_token: token });
     return { userId: user.id, token };
   } catch (error) {
-    console.log('useMessage = ', error);
+    logFailure('useMessage = ', error);
     return null;
   }
 }

@@ -11,6 +11,7 @@ import type { UserRecord } from '../../core/types/user';
 import { parsePush, toId, type ParsedPush } from '../../core/push/pushData';
 import type { Navigate, ParamlessRoute } from '../../core/navigation/navigationRef';
 import type { ChatRouteParams } from '../../core/navigation/params';
+import { logFailure } from '../../core/http/logFailure';
 
 /** A typed toast raised by a push; the host shows it at the top for 3000 ms. */
 export interface PushToast {
@@ -262,7 +263,7 @@ function foregroundChatMessage(ctx: PushContext, push: ParsedPush) {
       },
     });
   } catch (error) {
-    if (!(error instanceof Dropped)) console.log('chat_msg', error);
+    if (!(error instanceof Dropped)) logFailure('chat_msg', error);
   }
 }
 

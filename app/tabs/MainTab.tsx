@@ -22,6 +22,7 @@ import { updateLoginCount } from './loginCount';
 import { promptCheckApplies, runPromptCheck } from './promptCheck';
 import { loadStartupLists } from './startupLoads';
 import { timeZone } from './timeZone';
+import { logFailure } from '../../core/http/logFailure';
 
 const Tabs = createBottomTabNavigator();
 
@@ -49,7 +50,7 @@ export function MainTab() {
     });
     updateLoginCount()
       .then(setLoginCount)
-      .catch((error: unknown) => console.log('loginCount', error));
+      .catch((error: unknown) => logFailure('loginCount', error));
   }, []);
 
   useEffect(() => {
@@ -57,11 +58,11 @@ export function MainTab() {
     // What was started for this user ends with it: answers after sign-out or a change of user
     // land nowhere.
     let live = true;
-    loadStartupLists(dispatch, userId, () => live).catch((error: unknown) => console.log('start-up loads failed', error));
+    loadStartupLists(dispatch, userId, () => live).catch((error: unknown) => logFailure('start-up loads failed', error));
     vpn
       .isActive()
       .then((is_vpn) => checkLocation({ device_language: locale, time_zone: String(timeZone), is_vpn }))
-      .catch((error: unknown) => console.log('location check failed', error));
+      .catch((error: unknown) => logFailure('location check failed', error));
     return () => {
       live = false;
     };
@@ -75,7 +76,7 @@ export function MainTab() {
     let live = true;
     runPromptCheck(userId, ios, (route) => {
       if (live) navigateTo(route);
-    }).catch((error: unknown) => console.log('prompt check failed', error));
+    }).catch((error: unknown) => logFailure('prompt check failed', error));
     return () => {
       live = false;
     };
@@ -85,7 +86,7 @@ export function MainTab() {
     for (const key of FORGOTTEN_KEYS) void removeData(key);
     loadGdprAdsConsent()
       .then(() => console.log('loadGdprAdsConsent completed'))
-      .catch((error: unknown) => console.log('loadGdprAdsConsent err: ', error));
+      .catch((error: unknown) => logFailure('loadGdprAdsConsent err: ', error));
   }, []);
 
   return (

@@ -6,6 +6,7 @@ import { BottomSheet } from '../components/BottomSheet';
 import { t } from '../hooks';
 import { appSettings } from '../platform/appSettings';
 import { COLOR, PADDING } from '../theme';
+import { logFailure } from '../http/logFailure';
 
 export interface PermissionModalProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export function PermissionModal({ visible, onRequestClose, title, description }:
   const insets = useSafeAreaInsets();
   const openSettings = () => {
     // The sheet stays: the caller closes it when the user comes back.
-    appSettings.open().catch((error: unknown) => console.log('opening the settings failed', error));
+    appSettings.open().catch((error: unknown) => logFailure('opening the settings failed', error));
   };
   return (
     <BottomSheet testID="core.permissionModal" visible={visible} onRequestClose={onRequestClose} closeOnBack={false}>

@@ -6,6 +6,7 @@ import { permissions } from '../platform/permissions';
 import { updateMe, type AuthState, type UpdateMeFields } from '../state/authSlice';
 import { useAppDispatch, useSliceStore } from '../state/hooks';
 import { ios } from './ios';
+import { logFailure } from '../http/logFailure';
 
 /** What the main tabs send along with the position. */
 export interface CheckLocationInput {
@@ -26,7 +27,7 @@ export function useCheckLocation() {
 
   const askForAccess = useCallback(async () => {
     if (ios) {
-      location.requestAuthorization().catch((error: unknown) => console.log('location authorisation failed', error));
+      location.requestAuthorization().catch((error: unknown) => logFailure('location authorisation failed', error));
       return;
     }
     try {
@@ -34,7 +35,7 @@ export function useCheckLocation() {
       const servicesOn = await location.servicesEnabled();
       setShowLocationPermission(answer !== 'granted' || !servicesOn);
     } catch (error) {
-      console.log('location access check failed', error);
+      logFailure('location access check failed', error);
     }
   }, []);
 
@@ -45,7 +46,7 @@ export function useCheckLocation() {
       try {
         position = await location.getCurrentPosition();
       } catch (error) {
-        console.log('position read failed', error);
+        logFailure('position read failed', error);
         if (ios) setShowLocationPermission(true);
         return;
       }
@@ -68,7 +69,7 @@ export function useCheckLocation() {
       try {
         await dispatch(updateMe(fields));
       } catch (error) {
-        console.log('position upload failed', error);
+        logFailure('position upload failed', error);
       }
     },
     [askForAccess, dispatch, store],
@@ -76,7 +77,7 @@ export function useCheckLocation() {
 
   const checkDeviceLocation = useCallback(async (): Promise<void> => {
     if (ios) {
-      location.requestAuthorization().catch((error: unknown) => console.log('location authorisation failed', error));
+      location.requestAuthorization().catch((error: unknown) => logFailure('location authorisation failed', error));
       try {
         await location.getCurrentPosition();
         setShowLocationPermission(false);
@@ -90,7 +91,7 @@ export function useCheckLocation() {
       const servicesOn = await location.servicesEnabled();
       setShowLocationPermission(!(answer === 'granted' && servicesOn));
     } catch (error) {
-      console.log('location re-check failed', error);
+      logFailure('location re-check failed', error);
     }
   }, []);
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { splash } from '../platform/splash';
+import { logFailure } from '../http/logFailure';
 
 /** Hides the native splash screen with a fade; hiding it twice does nothing. */
 export function useHideSplash() {
@@ -8,7 +9,7 @@ export function useHideSplash() {
     try {
       splash.hide();
     } catch (error) {
-      console.log('hideSplash failed', error);
+      logFailure('hideSplash failed', error);
     }
   }, []);
   return { hideSplash };

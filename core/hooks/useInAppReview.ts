@@ -4,6 +4,7 @@ import { storeReview } from '../platform/review';
 import { setReviewModal } from '../state/modalSlice';
 import { useAppDispatch } from '../state/hooks';
 import { getData, storeData } from '../storage';
+import { logFailure } from '../http/logFailure';
 
 /** The rate-the-app dialog opens at most once per this many milliseconds (7 days). */
 export const REVIEW_INTERVAL_MS = 604800000;
@@ -55,7 +56,7 @@ export function useInAppReview() {
         await storeData('review', '1');
       }
     } catch (error) {
-      console.log('countReview failed', error);
+      logFailure('countReview failed', error);
     }
   }, [dispatch]);
 
@@ -65,7 +66,7 @@ export function useInAppReview() {
     try {
       await storeReview.request();
     } catch (error) {
-      console.log('review prompt failed', error);
+      logFailure('review prompt failed', error);
     }
   }, [dispatch]);
 

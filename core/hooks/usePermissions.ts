@@ -4,12 +4,13 @@ import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { push } from '../platform/push';
 import { ios } from './ios';
+import { logFailure } from '../http/logFailure';
 
 async function isGranted(ask: () => Promise<string>, what: string): Promise<boolean> {
   try {
     return (await ask()) === 'granted';
   } catch (error) {
-    console.log(`${what} failed`, error);
+    logFailure(`${what} failed`, error);
     return false;
   }
 }
@@ -25,7 +26,7 @@ export function usePermissions() {
           await permissions.requestPhotoAddOnly();
           return (await permissions.checkPhotoAddOnly()) === 'granted';
         } catch (error) {
-          console.log('photo permission failed', error);
+          logFailure('photo permission failed', error);
           return false;
         }
       },
@@ -41,20 +42,20 @@ export function usePermissions() {
             : permissions.requestPostNotifications());
         } catch (error) {
           // The sign-up step awaits this before asking for location; a failure must not stop it.
-          console.log('notification permission failed', error);
+          logFailure('notification permission failed', error);
           return undefined;
         }
       },
       /** Asks for location access: Android waits for the answer, iOS does not. */
       requestLocationPermission: async (): Promise<void> => {
         if (ios) {
-          location.requestAuthorization().catch((error: unknown) => console.log('location authorisation failed', error));
+          location.requestAuthorization().catch((error: unknown) => logFailure('location authorisation failed', error));
           return;
         }
         try {
           await permissions.requestFineLocation();
         } catch (error) {
-          console.log('location permission failed', error);
+          logFailure('location permission failed', error);
         }
       },
     }),

@@ -9,6 +9,7 @@ import { updateUser } from '../services/usersApi';
 import { getToken, removeData, storeData } from '../storage';
 import type { LanguageLevel, UserRecord } from '../types/user';
 import { useAppDispatch, type AppThunk } from './hooks';
+import { logFailure } from '../http/logFailure';
 
 /** The signed-in user and the flags that go with the sign-in. */
 export interface AuthState {
@@ -211,7 +212,7 @@ export const restoreSignIn = (): AuthThunk<Promise<void>> => async (dispatch) =>
 export function useBootstrap(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    dispatch(restoreSignIn()).catch((error: unknown) => console.log('useBootstrap failed', error));
+    dispatch(restoreSignIn()).catch((error: unknown) => logFailure('useBootstrap failed', error));
   }, [dispatch]);
 }
 

@@ -1,6 +1,7 @@
 import { alerts } from '../platform/alerts';
 import { storeVersion } from '../platform/storeVersion';
 import { isOlderVersion } from './versions';
+import { logFailure } from '../http/logFailure';
 
 /** Opens the store listing; a failure is only logged. */
 export async function openStoreListing(): Promise<void> {
@@ -19,7 +20,7 @@ export async function checkRecentVersion(): Promise<boolean> {
     const installed = storeVersion.installedVersion();
     outdated = !!listed && !!installed && isOlderVersion(installed, listed);
   } catch (error) {
-    console.log('store version lookup failed', error);
+    logFailure('store version lookup failed', error);
     return false;
   }
   if (outdated) {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getData, storeData } from '../../core/storage';
+import { logFailure } from '../../core/http/logFailure';
 
 /*
  * The two daily allowances the server sizes (rewinds of the swipe history, reveals of the
@@ -31,7 +32,7 @@ export async function initHistoryCnt(count: number): Promise<void> {
       await Promise.all([storeData('history_cnt', count), storeData('history_cnt_days', today)]);
     }
   } catch (error) {
-    console.log('initHistoryCnt failed', error);
+    logFailure('initHistoryCnt failed', error);
   }
 }
 
@@ -64,6 +65,6 @@ export async function initJustForYou(count: number): Promise<void> {
       await storeData('justForYouToday', today);
     }
   } catch (error) {
-    console.log('initJustForYou failed', error);
+    logFailure('initJustForYou failed', error);
   }
 }

@@ -9,6 +9,7 @@ import { clipboard } from '../../core/platform/clipboard';
 import { deviceId } from '../../core/platform/deviceId';
 import { COLOR, PADDING } from '../../core/theme';
 import { BannedReasonText } from '../components/BannedReasonText';
+import { logFailure } from '../../core/http/logFailure';
 
 /** The full-screen notice of a banned device; nothing leads away from it. */
 export function DeviceBannedScreen({ blockData }: { blockData?: DeviceBlockRecord }) {
@@ -24,7 +25,7 @@ export function DeviceBannedScreen({ blockData }: { blockData?: DeviceBlockRecor
       .then((id) => {
         if (mounted) setUniqueId(id);
       })
-      .catch((error: unknown) => console.log('device id unavailable', error));
+      .catch((error: unknown) => logFailure('device id unavailable', error));
     return () => {
       mounted = false;
     };
@@ -35,7 +36,7 @@ export function DeviceBannedScreen({ blockData }: { blockData?: DeviceBlockRecor
       await clipboard.setText(uniqueId);
       setCopied(true);
     } catch (error) {
-      console.log('copy failed', error);
+      logFailure('copy failed', error);
     }
   };
 
