@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { fakeStatusBar } from '../../core/platform/statusBar/fake';
-import { setLogout } from '../../core/state/authSlice';
+import { loginWithToken, setLogout } from '../../core/state/authSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
 import { storeData } from '../../core/storage';
 import { renderWithProviders } from '../../core/testing/render';
@@ -118,6 +118,28 @@ describe('Navigation', () => {
     const key = Object.keys(fields)[0] === 'uuid' ? 'uuid' : 'device_token';
     const writes = wire.requests.filter((r) => r.method === 'PUT' && r.path === '/users/7' && key in (r.body as object));
     expect(writes.map((r) => r.body)).toEqual(bodies);
+  });
+
+  it('signing in again as the same user after a logout writes the push token again', async () => {
+    const cleared = { ...ME, device_token: null };
+    const { store } = await signedInAs(cleared);
+    await act(async () => {
+      store.dispatch(setLogout());
+    });
+    await settle();
+    await storeData('jwt', 'tok');
+    await act(async () => {
+      await store.dispatch(loginWithToken('tok'));
+    });
+    await settle();
+    const writes = wire.requests.filter((r) => r.method === 'PUT' && r.path === '/users/7' && 'device_token' in (r.body as object));
+    expect(writes.map((r) => r.body)).toEqual([{ device_token: 'device-token-1' }, { device_token: 'device-token-1' }]);
+  });
+
+  it('logs a device without a push token', async () => {
+    fakePush.token = null;
+    await signedInAs(ME);
+    expect(jest.mocked(console.log).mock.calls).toContainEqual(['useMessage = ', 'Error: no push token']);
   });
 
   it('switching tabs reports the root route and flips the likes signal even on the focused tab', async () => {

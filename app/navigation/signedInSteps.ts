@@ -44,7 +44,8 @@ export async function registerPushToken(user: UserRecord, written: WrittenToken 
     await push.requestPermission({ sound: true, announcement: true, badge: true });
     const token = await push.getToken();
     // Without a token (the browser) there is nothing to register.
-    if (!token || token === user.device_token) return null;
+    if (!token) throw new Error('no push token');
+    if (token === user.device_token) return null;
     if (written && written.userId === user.id && written.token === token) return null;
     await updateUser(user.id, { device_token: token });
     return { userId: user.id, token };
@@ -54,12 +55,18 @@ export async function registerPushToken(user: UserRecord, written: WrittenToken 
   }
 }
 
-/** Registers the push token whenever the signed-in user's record changes. */
+/**
+ * Registers the push token whenever the signed-in user's record changes. What was written is
+ * forgotten at every sign-out, since logging out clears the token on the server.
+ */
 export function useMessage(): void {
   const { user } = useAppSelector(selectAuth);
   const written = useRef<WrittenToken | null>(null);
   useEffect(() => {
-    if (!user || user.id === undefined || user.id === null) return;
+    if (!user || user.id === undefined || user.id === null) {
+      written.current = null;
+      return;
+    }
     void registerPushToken(user, written.current).then((result) => {
       if (result) written.current = result;
     });
