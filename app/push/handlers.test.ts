@@ -194,6 +194,25 @@ describe('handleForegroundMessage', () => {
       expect(hidden).toBe(expectedHidden);
     });
 
+    it.each([
+      ['a number', -1],
+      ['a text', '-1'],
+    ])('written by the backend (sender -1 as %s): the room moves to the top and the toast shows', (_case, sender) => {
+      const inner = { msg: 'Welcome', msg_type: 'TEXT', created_at: 't1', updated_at: 't2', user: sender, duration: '', senderInfo: SENDER };
+      handleForegroundMessage(ctx, chatMsg('5', inner));
+      expect(store.getState().chat.chatList[0]).toMatchObject({ id: 5, senderId: -1, last_msg: 'Welcome', unread_user: 7 });
+      expect(toasts.map((t) => t.type)).toEqual(['msg']);
+    });
+
+    it('written by the backend: a tap asks no friend check with -1 and opens the chat tab', async () => {
+      const inner = { msg: 'Welcome', msg_type: 'TEXT', created_at: 't1', updated_at: 't2', user: -1, duration: '', senderInfo: SENDER };
+      handleForegroundMessage(ctx, chatMsg('5', inner));
+      toasts[0].onPress();
+      await flush();
+      expect(wire.requests).toEqual([]);
+      expect(routes).toEqual([['챗', undefined]]);
+    });
+
     it('without an inner record leaves the list alone but still raises the toast', () => {
       handleForegroundMessage(ctx, chatMsg('5', null));
       expect(store.getState().chat.chatList).toEqual([]);
@@ -304,6 +323,7 @@ describe('handleBackgroundMessage', () => {
     it.each([
       ['an empty answer', ''],
       ['an empty record', {}],
+      ['an empty list', []],
     ])('from someone no longer a friend (%s) opens the chat tab and ends there', async (_case, data) => {
       wire.on('GET', '/user-follows/follow-check', { status: 200, data });
       await handleBackgroundMessage(ctx, chatMsg());

@@ -56,10 +56,17 @@ const requiredId = (value: unknown): number => toId(value) ?? drop();
 /** The room id of a chat push; required. */
 const roomOf = (push: ParsedPush) => requiredId(push.fields.chat_room);
 
-/** The sender's id named by the inner record, null when no inner record names one. */
+/** The sender id of a message the backend wrote itself. */
+export const BACKEND_SENDER = -1;
+
+/**
+ * The sender's id named by the inner record, null when no inner record names one; the backend's
+ * own messages name `BACKEND_SENDER`, which may stand in lists and bodies but never in a path.
+ */
 function senderOf(push: ParsedPush): number | null {
   const named = push.inner?.user;
   if (named === undefined || named === null) return null;
+  if (named === BACKEND_SENDER || named === String(BACKEND_SENDER)) return BACKEND_SENDER;
   return requiredId(named);
 }
 
@@ -138,9 +145,11 @@ async function openChatPush(ctx: PushContext, push: ParsedPush): Promise<boolean
   const room = roomOf(push);
   const sender = senderOf(push);
   const { target, verify } = chatTarget(push);
-  const answer = sender === null ? undefined : await checkIsFollow(me.id, sender);
+  // The backend is nobody's friend: its messages lead to the chat tab without a check.
+  const answer = sender === null || sender === BACKEND_SENDER ? undefined : await checkIsFollow(me.id, sender);
   const friends = answer?.data;
-  if (!friends || (isRecord(friends) && Object.keys(friends).length === 0)) {
+  const empty = (isRecord(friends) && Object.keys(friends).length === 0) || (Array.isArray(friends) && friends.length === 0);
+  if (!friends || empty) {
     ctx.navigate('챗');
     return false;
   }
