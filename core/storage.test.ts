@@ -76,3 +76,37 @@ describe('raw values and clearing', () => {
     expect(fakeKeyValueStore.data.size + fakeSecureStore.data.size).toBe(0);
   });
 });
+
+describe('a keychain that outlives the app', () => {
+  // Each case is a fresh start of the app process, with the stores as the device left them.
+  function freshStart(): typeof import('./storage') {
+    let storage: typeof import('./storage') | undefined;
+    jest.isolateModules(() => {
+      storage = require('./storage');
+    });
+    return storage as typeof import('./storage');
+  }
+
+  it.each([
+    ['the first start after a reinstall forgets the earlier install\'s token', true, {}, null, '1'],
+    ['a later start keeps it', true, { installMark: '1' }, 'old-token', '1'],
+    ['the first start after an update from a version without the mark keeps it', true, { loginCount: '4' }, 'old-token', '1'],
+    ['a store whose secrets go with the app keeps it and writes no mark', false, {}, 'old-token', null],
+  ])('%s', async (_case, outlives, plain: Record<string, string>, token, mark) => {
+    const storage = freshStart();
+    fakeSecureStore.outlivesUninstall = outlives;
+    fakeSecureStore.data.set('jwt', JSON.stringify('old-token'));
+    for (const [key, value] of Object.entries(plain)) fakeKeyValueStore.data.set(key, value);
+    await expect(storage.getToken()).resolves.toBe(token);
+    expect(fakeKeyValueStore.data.get('installMark') ?? null).toBe(mark);
+  });
+
+  it('checks before a token is first written, so a new sign-in is never removed', async () => {
+    const storage = freshStart();
+    fakeSecureStore.outlivesUninstall = true;
+    fakeSecureStore.data.set('jwt', JSON.stringify('old-token'));
+    await storage.storeData('jwt', 'new-token');
+    await expect(storage.getToken()).resolves.toBe('new-token');
+    expect(fakeKeyValueStore.data.get('installMark')).toBe('1');
+  });
+});

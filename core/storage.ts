@@ -11,8 +11,39 @@ import { logFailure } from './http/logFailure';
 // Login secrets live in the keychain or keystore; everything else in the plain key-value store.
 const SECRET_KEYS: ReadonlySet<string> = new Set(['jwt']);
 
-function storeFor(key: string): KeyValueStore {
-  return SECRET_KEYS.has(key) ? secureStore : keyValueStore;
+/** Set in the plain store on the first start of an install. */
+export const INSTALL_MARK = 'installMark';
+
+let installChecked: Promise<void> | null = null;
+
+/**
+ * Where secrets outlive an uninstall (the iOS keychain), a reinstalled app would find the
+ * previous user's token. So the first start of an install, which finds no install mark in the
+ * plain store (that one goes with the app), removes the secrets before anything reads them, then
+ * sets the mark. A store that already counts openings ("loginCount") belongs to an earlier version
+ * of this same install, whose sign-in stays. Runs once per process.
+ */
+function checkInstall(): Promise<void> {
+  if (!secureStore.outlivesUninstall) return Promise.resolve();
+  installChecked ??= (async () => {
+    try {
+      if ((await keyValueStore.getItem(INSTALL_MARK)) !== null) return;
+      if ((await keyValueStore.getItem('loginCount')) === null) {
+        await Promise.all([...SECRET_KEYS].map((key) => secureStore.removeItem(key)));
+      }
+      await keyValueStore.setItem(INSTALL_MARK, '1');
+    } catch (error) {
+      logFailure('install check failed', error);
+      installChecked = null;
+    }
+  })();
+  return installChecked;
+}
+
+async function storeFor(key: string): Promise<KeyValueStore> {
+  if (!SECRET_KEYS.has(key)) return keyValueStore;
+  await checkInstall();
+  return secureStore;
 }
 
 /** Writes the value's JSON text under the key. */
@@ -20,7 +51,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
   try {
     const json = JSON.stringify(value);
     if (json === undefined) throw new Error('value has no JSON form');
-    await storeFor(key).setItem(key, json);
+    await (await storeFor(key)).setItem(key, json);
   } catch (error) {
     logFailure(`storeData(${key}) failed`, error);
   }
@@ -29,7 +60,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
 /** The decoded value; null when the key is absent; undefined when reading or decoding failed. */
 export async function getData<T = unknown>(key: string): Promise<T | null | undefined> {
   try {
-    const text = await storeFor(key).getItem(key);
+    const text = await (await storeFor(key)).getItem(key);
     if (text === null) return null;
     return JSON.parse(text) as T;
   } catch (error) {
@@ -47,7 +78,7 @@ export async function getToken(): Promise<string | null> {
 /** Deletes the key; an absent key is not an error. */
 export async function removeData(key: string): Promise<void> {
   try {
-    await storeFor(key).removeItem(key);
+    await (await storeFor(key)).removeItem(key);
   } catch (error) {
     logFailure(`removeData(${key}) failed`, error);
   }
@@ -56,7 +87,7 @@ export async function removeData(key: string): Promise<void> {
 /** The stored text without the JSON layer ("loginCount" is kept as plain digits). */
 export async function getRawData(key: string): Promise<string | null | undefined> {
   try {
-    return await storeFor(key).getItem(key);
+    return await (await storeFor(key)).getItem(key);
   } catch (error) {
     logFailure(`getRawData(${key}) failed`, error);
     return undefined;
@@ -66,7 +97,7 @@ export async function getRawData(key: string): Promise<string | null | undefined
 /** Writes a text as it stands, without the JSON layer. */
 export async function storeRawData(key: string, value: string): Promise<void> {
   try {
-    await storeFor(key).setItem(key, value);
+    await (await storeFor(key)).setItem(key, value);
   } catch (error) {
     logFailure(`storeRawData(${key}) failed`, error);
   }

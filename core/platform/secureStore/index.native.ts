@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import type { SecureStore as SecureStoreContract } from './types';
 
@@ -12,4 +13,6 @@ export const secureStore: SecureStoreContract = {
   clear: async () => {
     await Promise.all(KNOWN_SECRETS.map((key) => SecureStore.deleteItemAsync(key)));
   },
+  // The keychain keeps its items when the app is deleted; Android's store goes with the app.
+  outlivesUninstall: Platform.OS === 'ios',
 };
