@@ -21,21 +21,3 @@ export const COLOR = {
 
 export type ColorKey = keyof typeof COLOR;
 
-/** The palette keys that layout primitives accept in place of a colour value. */
-export const COLOR_TOKENS = ['primary', 'gray1', 'gray2', 'gray3', 'gray4', 'gray5', 'white', 'black', 'danger'] as const;
-
-export type ColorToken = (typeof COLOR_TOKENS)[number] | 'transparent';
-
-const TOKEN_SET: ReadonlySet<string> = new Set(COLOR_TOKENS);
-
-/**
- * Resolves a colour given to a layout primitive: a palette token becomes its palette value,
- * "transparent" stays transparent, any other value is used as it is.
- */
-export function resolveColor(value: ColorToken | (string & {})): string;
-export function resolveColor(value: ColorToken | (string & {}) | undefined): string | undefined;
-export function resolveColor(value: string | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  if (TOKEN_SET.has(value)) return COLOR[value as ColorKey];
-  return value;
-}

@@ -1,4 +1,4 @@
-import { COLOR, font, resolveColor } from './index';
+import { COLOR, font } from './index';
 
 // #RRGGBBAA → [r, g, b, alpha 0..1]
 function rgba(hex: string) {
@@ -7,7 +7,7 @@ function rgba(hex: string) {
   return [byte(0), byte(2), byte(4), n.length === 8 ? byte(6) / 255 : 1];
 }
 
-describe('colour tokens', () => {
+describe('the palette', () => {
   it.each([
     ['primary', '#B9FAF8'],
     ['gray1', '#2D2F34'],
@@ -15,16 +15,8 @@ describe('colour tokens', () => {
     ['black', '#16181E'],
     ['white', '#F9F9F9'],
     ['danger', '#FF5D8F'],
-    ['transparent', 'transparent'],
-    // Values that are not layout tokens pass through untouched.
-    ['#123456', '#123456'],
-    ['sky', 'sky'],
-  ])('%s resolves to %s', (token, value) => {
-    expect(resolveColor(token)).toBe(value);
-  });
-
-  it('leaves an absent colour absent', () => {
-    expect(resolveColor(undefined)).toBeUndefined();
+  ])('%s is %s', (key, value) => {
+    expect(COLOR[key as keyof typeof COLOR]).toBe(value);
   });
 
   it.each([
