@@ -10,6 +10,28 @@ if (updatesUrl && !updatesCertificate) {
 
 const env = (name: string) => process.env[name]?.trim() || undefined;
 
+/** The build setting that marks a release build. */
+export const RELEASE_SETTING = 'APP_RELEASE';
+
+// The app's own origins fall back to the local stand-in backend, which suits development, the
+// tests and the browser flows; a release must name each of them, over https.
+const RELEASE_ORIGINS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_FACE_CHECK_URL', 'EXPO_PUBLIC_JUST_FOR_YOU_URL'];
+
+function checkReleaseOrigins(): void {
+  if (env(RELEASE_SETTING) !== '1') return;
+  for (const name of RELEASE_ORIGINS) {
+    const value = env(name);
+    if (!value) throw new Error(`${name} must be set for a release build (${RELEASE_SETTING}=1)`);
+    let protocol = '';
+    try {
+      protocol = new URL(value).protocol;
+    } catch {
+      // reported below
+    }
+    if (protocol !== 'https:') throw new Error(`${name} must be an https address for a release build`);
+  }
+}
+
 // Native SDKs whose set-up needs a project's own files or ids join the build only when the build
 // machine provides them; none of those ids or files is kept in the repository.
 function nativeServicePlugins(): ExpoConfig['plugins'] {
@@ -35,7 +57,12 @@ function nativeServicePlugins(): ExpoConfig['plugins'] {
   return plugins;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseOrigins();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'zunoAPP',
   slug: 'zunoapp',
