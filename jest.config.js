@@ -1,3 +1,8 @@
+// Calendar days are the device's: the tests run in a zone far from UTC with a clock change, so a
+// formatter that compares UTC days fails. It is set here, in Jest's own process, because a test
+// file's process.env is a copy that does not reach the clock; the workers inherit it.
+process.env.TZ = 'America/Los_Angeles';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -3,8 +3,11 @@ import 'dayjs/locale/fr';
 
 import { formatActiveTime, formatTime, getMessageFormatTime } from './format';
 
-// Calendar days are the device's: run in a zone far from UTC so a UTC-day mistake shows.
-process.env.TZ = 'America/Los_Angeles';
+// Calendar days are the device's: Jest's configuration runs every test in Los Angeles time, so a
+// formatter that compares UTC days fails the evening cases below.
+it('runs in a zone far from UTC', () => {
+  expect(new Date('2026-03-10T00:30:00').getTimezoneOffset()).toBe(420);
+});
 
 const at = (local: string) => {
   jest.setSystemTime(new Date(local));
