@@ -14,6 +14,53 @@ import { Navigation } from './Navigation';
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { PUSHED_ROUTES } from './routes';
 
+// Every route pushed by name, in registration order, with how it comes in ("platform": the
+// platform's standard push). Other screens open these names; a renamed route breaks them.
+const ROUTE_TABLE: [string, string][] = [
+  ['채팅', 'slide_from_right'],
+  ['바이오', 'slide_from_right'],
+  ['소셜', 'slide_from_right'],
+  ['사진', 'slide_from_right'],
+  ['취미', 'slide_from_right'],
+  ['설정', 'slide_from_right'],
+  ['계정', 'slide_from_right'],
+  ['알림', 'slide_from_right'],
+  ['친구', 'slide_from_right'],
+  ['AiChatMain', 'slide_from_right'],
+  ['AiChatProfile', 'slide_from_right'],
+  ['AiChatScreen', 'slide_from_right'],
+  ['Filter', 'slide_from_bottom'],
+  ['Permission', 'platform'],
+  ['BannedScreen', 'slide_from_bottom'],
+  ['ObjectionScreen', 'platform'],
+  ['CopyPose', 'platform'],
+  ['FaceDetect', 'platform'],
+  ['FaceDetectFailed', 'platform'],
+  ['BeforeStartScreen', 'slide_from_right'],
+  ['JustForYou', 'fade'],
+  ['언어', 'slide_from_bottom'],
+  ['프리뷰', 'slide_from_bottom'],
+  ['탈퇴', 'slide_from_bottom'],
+  ['Personality', 'slide_from_right'],
+  ['Vibe', 'slide_from_right'],
+  ['SwipeHistory', 'slide_from_right'],
+  ['WebViewScreen', 'slide_from_right'],
+  ['TranslationScreen', 'slide_from_right'],
+  ['MyRecommend', 'platform'],
+  ['OtherRecommends', 'platform'],
+  ['UserSettingScreen', 'slide_from_right'],
+  ['MapSettingScreen', 'slide_from_right'],
+  ['SelectFriendsScreen', 'platform'],
+  ['GlobFriendsListScreen', 'slide_from_bottom'],
+  ['JoinMatchMakingScreen', 'slide_from_bottom'],
+  ['AiCoachSettingScreen', 'slide_from_bottom'],
+  ['MatchMakingFeedbackScreen', 'slide_from_bottom'],
+  ['VibeModalScreen', 'slide_from_bottom'],
+  ['VerificationPassScreen', 'slide_from_right'],
+  ['VerificationFailScreen', 'slide_from_right'],
+  ['IOSAttScreen', 'slide_from_bottom'],
+];
+
 let wire: Wire;
 const ME: UserRecord = { id: 7, username: 'Mina', uuid: 'device-test-1', device_token: 'device-token-1' };
 
@@ -87,17 +134,21 @@ describe('Navigation', () => {
     expect(wire.requests).toEqual([]);
   });
 
+  it('registers the pushed routes in their order, each with its transition', () => {
+    expect(PUSHED_ROUTES.map((route) => [route.name, route.animation ?? 'platform'])).toEqual(ROUTE_TABLE);
+  });
+
   it('opens every pushed route by name while signed out', async () => {
     await renderWithProviders(<Navigation />);
     await settle();
     // Opened without their parameters: this only shows that each name is registered.
     const openByName = navigateTo as (route: string) => void;
     const reached: string[] = [];
-    for (const { name } of PUSHED_ROUTES) {
+    for (const [name] of ROUTE_TABLE) {
       await act(async () => openByName(name));
       reached.push(navigationRef.getCurrentRoute()?.name ?? '');
     }
-    expect(reached).toEqual(PUSHED_ROUTES.map((route) => route.name));
+    expect(reached).toEqual(ROUTE_TABLE.map(([name]) => name));
   });
 
   it('a restored sign-in lands on the tabs, logs the login and leaves record and token alone when they match', async () => {

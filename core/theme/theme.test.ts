@@ -33,7 +33,17 @@ describe('the palette', () => {
 describe('font', () => {
   it('holds the 51 styles, each named after its size and weight, in plain black', () => {
     const entries = Object.entries(font);
-    expect(entries).toHaveLength(51);
+    expect(Object.keys(font).sort()).toEqual(
+      [
+        's10w600', 's10w700', 's11w400', 's11w500', 's11w600', 's11w700', 's12w300', 's12w400',
+        's12w500', 's12w600', 's12w700', 's13w300', 's13w400', 's13w500', 's13w600', 's13w700',
+        's14w300', 's14w400', 's14w500', 's14w600', 's14w700', 's15w300', 's15w400', 's15w500',
+        's15w600', 's15w700', 's16w300', 's16w400', 's16w500', 's16w600', 's16w700', 's17w400',
+        's17w600', 's18w400', 's18w600', 's18w700', 's20w600', 's20w700', 's21w500', 's22w400',
+        's22w500', 's22w600', 's22w700', 's24w600', 's24w700', 's26w700', 's28w700', 's30w300',
+        's30w600', 's30w800', 's32w700',
+      ].sort(),
+    );
     for (const [name, style] of entries) {
       expect(`s${style.fontSize}w${style.fontWeight}`).toBe(name);
       expect(style.color).toBe('black');

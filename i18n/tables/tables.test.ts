@@ -67,6 +67,53 @@ describe('reference tables', () => {
     expect(INTERESTS[0]).toEqual({ category: '🎵 Music', value: '🎵 Pop' });
   });
 
+  it('keeps the 42 translation targets and the codes stored in `translation`, in their order', () => {
+    expect(TRANSLATION.map((row) => [row.id, row.value])).toEqual([
+      ['Bulgarian', 'BG'],
+      ['Catalan', 'CA'],
+      ['Czech', 'CS'],
+      ['Danish', 'DA'],
+      ['German', 'DE'],
+      ['Greek', 'EL'],
+      ['English', 'EN'],
+      ['Spanish', 'ES'],
+      ['Estonian', 'ET'],
+      ['Finnish', 'FI'],
+      ['French', 'FR'],
+      ['Hungarian', 'HU'],
+      ['Indonesian', 'ID'],
+      ['Italian', 'IT'],
+      ['Japanese', 'JA'],
+      ['Kazakh', 'KK'],
+      ['Korean', 'KO'],
+      ['Lithuanian', 'LT'],
+      ['Latvian', 'LV'],
+      ['Norwegian', 'NB'],
+      ['Dutch', 'NL'],
+      ['Polish', 'PL'],
+      ['Portuguese', 'PT'],
+      ['Romanian', 'RO'],
+      ['Russian', 'RU'],
+      ['Slovak', 'SK'],
+      ['Slovene', 'SL'],
+      ['Swedish', 'SV'],
+      ['Turkish', 'TR'],
+      ['Ukrainian', 'UK'],
+      ['Arabic', 'AR'],
+      ['Tagalog', 'FIL'],
+      ['Hebrew', 'HE'],
+      ['Croatian', 'HR'],
+      ['Georgian', 'KA'],
+      ['Malay', 'MS'],
+      ['Thai', 'TH'],
+      ['Vietnamese', 'VI'],
+      ['ChineseCn', 'ZH-HANS'],
+      ['ChineseTw', 'ZH-HANT'],
+      ['Kyrgyz', 'KY'],
+      ['Uzbek', 'UZ'],
+    ]);
+  });
+
   it('gives every translation target a language row and a unique upper-case code', () => {
     for (const row of TRANSLATION) {
       expect(findLanguage(row.id)).toBeDefined();
