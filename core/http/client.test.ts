@@ -121,7 +121,11 @@ describe('the sign-up client', () => {
     const sent = wire.last();
     expect(sent).toMatchObject({ client: 'signup', method: 'POST', path: '/auth/new-signup', body });
     expect(sent?.headers.Authorization).toBeUndefined();
+    expect([sent?.timeout, sent?.withCredentials]).toEqual([100000, false]);
     expect(serverErrors).toBe(0);
+    // The shared client, by contrast, waits 60 s and sends the credentials.
+    await getMe().catch(() => {});
+    expect([wire.last()?.client, wire.last()?.timeout, wire.last()?.withCredentials]).toEqual(['api', 60000, true]);
   });
 });
 

@@ -15,6 +15,8 @@ export interface WireRequest {
   client: 'api' | 'signup';
   /** The request's own time limit in ms; 0 or undefined when it has none. */
   timeout: number | undefined;
+  /** Whether the request carries the browser's credentials (cookies). */
+  withCredentials: boolean;
 }
 
 export type WireReply =
@@ -57,6 +59,7 @@ export function mockWire() {
         body,
         client,
         timeout: requestConfig.timeout,
+        withCredentials: requestConfig.withCredentials === true,
       };
       requests.push(request);
       const route = routes.find(
