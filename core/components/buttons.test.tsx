@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { processColor, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Common } from '../icons';
 import { COLOR } from '../theme';
@@ -27,17 +27,25 @@ describe('ConfirmBtn', () => {
     expect(screen.queryByText('Next') !== null).toBe(!spinner);
   });
 
+  it('a disabled flat button is gray4', async () => {
+    await render(<ConfirmBtn testID="btn" text="Next" disable />);
+    expect(flat(screen.getByTestId('btn')).backgroundColor).toBe(COLOR.gray4);
+  });
+
   it.each([
-    ['flat', false, COLOR.gray4],
-    ['gradient', true, undefined],
-  ])('a disabled %s button is grey', async (_name, gradient, background) => {
-    await render(<ConfirmBtn testID="btn" text="Next" disable gradient={gradient} />);
-    expect(flat(screen.getByTestId('btn')).backgroundColor).toBe(background);
+    ['a disabled gradient button is a flat gray2 bar', true, [COLOR.gray2, COLOR.gray2]],
+    ['an enabled one runs from mint to lilac', false, ['#B9FAF8', '#B298DC']],
+  ])('%s', async (_name, disable, colors) => {
+    await render(<ConfirmBtn testID="btn" text="Next" disable={disable} gradient />);
+    // The colours belong to the gradient the button sits in.
+    let node = screen.getByTestId('btn').parent;
+    while (node && node.props.colors === undefined) node = node.parent;
+    expect(node?.props.colors).toEqual(colors.map((colour) => processColor(colour)));
   });
 });
 
 describe('TouchableSVG', () => {
-  it('draws at `size` when given, else at width and height, and ignores a tap without onPress', async () => {
+  it('draws at `size` when given, else at width and height', async () => {
     await render(
       <>
         <TouchableSVG testID="sized" SVG={Common.Search} size={24} width={40} height={40} />
@@ -47,7 +55,20 @@ describe('TouchableSVG', () => {
     const drawing = (id: string) => screen.getByTestId(`${id}.svg`).props;
     expect(drawing('sized')).toMatchObject({ width: 24, height: 24 });
     expect(drawing('free')).toMatchObject({ width: 40, height: 30 });
-    await fireEvent.press(screen.getByTestId('sized'));
+  });
+
+  it('reports a tap to onPress, and takes one without onPress quietly', async () => {
+    const onPress = jest.fn();
+    await render(
+      <>
+        <TouchableSVG testID="live" SVG={Common.Search} size={24} onPress={onPress} />
+        <TouchableSVG testID="plain" SVG={Common.Search} size={24} />
+      </>,
+    );
+    await fireEvent.press(screen.getByTestId('live'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await expect(fireEvent.press(screen.getByTestId('plain'))).resolves.not.toThrow();
+    expect(screen.getByTestId('plain')).toBeEnabled();
   });
 });
 
@@ -64,11 +85,17 @@ describe('Mbti', () => {
     expect(flat(screen.getByTestId('core.mbti.INTJ')).backgroundColor).toBe(background);
   });
 
-  it('ignores taps without onPress and reports them with one', async () => {
+  it('reports taps with onPress', async () => {
     const onPress = jest.fn();
     await render(<Mbti item={item} onPress={onPress} />);
     await fireEvent.press(screen.getByTestId('core.mbti.INTJ'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('core.mbti.INTJ')).toBeEnabled();
+  });
+
+  it('without onPress is not pressable at all', async () => {
+    await render(<Mbti item={item} />);
+    expect(screen.getByTestId('core.mbti.INTJ')).toBeDisabled();
   });
 });
 
