@@ -1,14 +1,47 @@
-import modalReducer, { initialModalState, modalSlice, setFriendsLimitModal } from './modalSlice';
+import modalReducer, {
+  initialModalState,
+  setFriendsLimitModal,
+  setIsVisibleAiCoachModal,
+  setIsVisibleCountriesModal,
+  setIsVisibleCountriesPlusModal,
+  setIsVisibleGenderModal,
+  setIsVisibleGenderPlusModal,
+  setIsVisibleInterestsModal,
+  setIsVisibleMyLanguageModal,
+  setIsVisibleOnlyVerifiedModal,
+  setIsVisibleStarSignModal,
+  setIsVisibleTheirLanguageModal,
+  setIsVisibleVibeModal,
+  setIsVisibleVibePlusModal,
+  setReviewModal,
+  type ModalState,
+} from './modalSlice';
 
 describe('modalSlice', () => {
-  it('starts with every flag false and has one setter per flag', () => {
+  it('starts with every flag false', () => {
     const fresh = modalReducer(undefined, { type: '@@init' });
     expect(Object.values(fresh).every((flag) => flag === false)).toBe(true);
-    const setters = Object.keys(modalSlice.actions).sort();
-    expect(setters).toEqual(Object.keys(fresh).map((key) => `set${key[0].toUpperCase()}${key.slice(1)}`).sort());
+    expect(Object.keys(fresh)).toHaveLength(14);
   });
 
-  it('a setter changes only its own flag', () => {
-    expect(modalReducer(initialModalState, setFriendsLimitModal(true))).toEqual({ ...initialModalState, friendsLimitModal: true });
+  it.each<[string, keyof ModalState, (on: boolean) => { type: string; payload: boolean }]>([
+    ['setReviewModal', 'reviewModal', setReviewModal],
+    ['setFriendsLimitModal', 'friendsLimitModal', setFriendsLimitModal],
+    ['setIsVisibleOnlyVerifiedModal', 'isVisibleOnlyVerifiedModal', setIsVisibleOnlyVerifiedModal],
+    ['setIsVisibleGenderModal', 'isVisibleGenderModal', setIsVisibleGenderModal],
+    ['setIsVisibleTheirLanguageModal', 'isVisibleTheirLanguageModal', setIsVisibleTheirLanguageModal],
+    ['setIsVisibleMyLanguageModal', 'isVisibleMyLanguageModal', setIsVisibleMyLanguageModal],
+    ['setIsVisibleCountriesModal', 'isVisibleCountriesModal', setIsVisibleCountriesModal],
+    ['setIsVisibleVibeModal', 'isVisibleVibeModal', setIsVisibleVibeModal],
+    ['setIsVisibleGenderPlusModal', 'isVisibleGenderPlusModal', setIsVisibleGenderPlusModal],
+    ['setIsVisibleCountriesPlusModal', 'isVisibleCountriesPlusModal', setIsVisibleCountriesPlusModal],
+    ['setIsVisibleVibePlusModal', 'isVisibleVibePlusModal', setIsVisibleVibePlusModal],
+    ['setIsVisibleStarSignModal', 'isVisibleStarSignModal', setIsVisibleStarSignModal],
+    ['setIsVisibleInterestsModal', 'isVisibleInterestsModal', setIsVisibleInterestsModal],
+    ['setIsVisibleAiCoachModal', 'isVisibleAiCoachModal', setIsVisibleAiCoachModal],
+  ])('%s writes %s and nothing else', (_name, flag, setter) => {
+    const opened = modalReducer(initialModalState, setter(true));
+    expect(opened).toEqual({ ...initialModalState, [flag]: true });
+    expect(modalReducer(opened, setter(false))).toEqual(initialModalState);
   });
 });
