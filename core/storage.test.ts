@@ -82,6 +82,7 @@ describe('a keychain that outlives the app', () => {
   function freshStart(): typeof import('./storage') {
     let storage: typeof import('./storage') | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per simulated start
       storage = require('./storage');
     });
     return storage as typeof import('./storage');
