@@ -6,6 +6,8 @@ process.env.TZ = 'America/Los_Angeles';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache (a fresh clone) makes a file's first rendered test slow to start.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/core/testing/jest.globals.js'],
   setupFilesAfterEnv: ['<rootDir>/core/testing/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
