@@ -54,7 +54,8 @@ export async function loadStartupLists(
   const friendPage = pageOf(friends.data);
   // Friends come in one page of up to 10000; fewer than a paging step still means no more.
   if (friendPage.data.length < PAGE) dispatch(setNoMoreFriends());
-  dispatch(setFriendsList(friendPage));
+  // Only a total the server named replaces the friends (0 empties them).
+  dispatch(setFriendsList({ ...friendPage, totalCount: (friends.data as Partial<FollowPage> | undefined)?.totalCount }));
 
   dispatch(setGlobFriendsList(pageOf(mapFriends.data)));
 

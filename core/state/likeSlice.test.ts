@@ -96,6 +96,16 @@ describe('friends and favourites', () => {
     expect(ids(next.favoriteList)).toEqual(favorites);
   });
 
+  it.each([
+    ['a total of 0 empties the friends', { data: [link(1)], totalCount: 0 }, [], 0],
+    ['a page with a total replaces them', { data: [link(2), link(3)], totalCount: 40 }, [2, 3], 40],
+    ['a page without a total leaves them', { data: [link(2)] }, [1, 9], 2],
+    ['a page without a list leaves them', { totalCount: 0 }, [1, 9], 2],
+  ])('setFriendsList: %s', (_name, page, friends, count) => {
+    const next = reducer(state({ friendsList: [link(1), link(9)], friendsCount: 2 }), setFriendsList(page));
+    expect([ids(next.friendsList), next.friendsCount]).toEqual([friends, count]);
+  });
+
   it('appendFriendsList takes the total from the page', () => {
     const next = reducer(state({ friendsList: [link(1)], friendsCount: 1 }), appendFriendsList({ data: [link(2)], totalCount: 45 }));
     expect(ids(next.friendsList)).toEqual([1, 2]);

@@ -2,6 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FollowPage, FollowRecord } from '../types/follow';
 
+/** A friends page as it may arrive: the total can be missing, and then nothing is replaced. */
+export type FriendsPage = Omit<FollowPage, 'data' | 'totalCount'> & { data?: FollowRecord[] | null; totalCount?: number | null };
+
 /** An entry of the swipe history; its shape belongs to the swipe-history service. */
 export type SwipeHistoryEntry = { [field: string]: unknown };
 
@@ -76,10 +79,15 @@ export const likeSlice = createSlice({
       state.requestsList.push(...action.payload.data);
       state.requestsCount = action.payload.totalCount;
     },
-    setFriendsList(state, action: PayloadAction<FollowPage>) {
-      state.friendsList = [...action.payload.data];
-      state.friendsCount = action.payload.totalCount;
-      if (action.payload.favoriteList) state.favoriteList = [...action.payload.favoriteList];
+    // A page with a total replaces the friends, a total of 0 included: the last friend leaving
+    // empties the list. A page that names no total, or carries no list, leaves them as they are.
+    setFriendsList(state, action: PayloadAction<FriendsPage>) {
+      const { data, totalCount, favoriteList } = action.payload;
+      if (Array.isArray(data) && typeof totalCount === 'number') {
+        state.friendsList = totalCount === 0 ? [] : [...data];
+        state.friendsCount = totalCount;
+      }
+      if (favoriteList) state.favoriteList = [...favoriteList];
     },
     appendFriendsList(state, action: PayloadAction<FollowPage>) {
       state.friendsList.push(...action.payload.data);

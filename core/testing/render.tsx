@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { AppProviders } from '../../app/entry/AppProviders';
 import { makeStore, type AppStore, type RootState } from './store';
@@ -13,12 +14,23 @@ const METRICS = {
 
 const Stack = createNativeStackNavigator();
 
-/** A navigator holding only the screen under test, for screens that use the navigation hooks. */
-function WithNavigation({ ui }: { ui: ReactElement }) {
+/** Stands in for a route the screen under test opens: shows its name and the parameters it got. */
+function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/**
+ * A navigator holding the screen under test, for screens that use the navigation hooks, and a
+ * stand-in for each route name in `routes`, so a test can see which route opened with what.
+ */
+function WithNavigation({ ui, routes = [] }: { ui: ReactElement; routes?: readonly string[] }) {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Test">{() => ui}</Stack.Screen>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteStandIn} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -26,7 +38,8 @@ function WithNavigation({ ui }: { ui: ReactElement }) {
 
 /**
  * Renders under the app's own providers with a fresh real store; returns the store with the result.
- * `navigation: true` puts the element inside a navigator (not for the root navigator itself).
+ * `navigation: true` puts the element inside a navigator (not for the root navigator itself);
+ * `routes` adds stand-ins for the routes it opens (and implies `navigation`).
  */
 export async function renderWithProviders(
   ui: ReactElement,
@@ -34,11 +47,12 @@ export async function renderWithProviders(
     preloadedState,
     store = makeStore(preloadedState),
     navigation = false,
-  }: { preloadedState?: Partial<RootState>; store?: AppStore; navigation?: boolean } = {},
+    routes,
+  }: { preloadedState?: Partial<RootState>; store?: AppStore; navigation?: boolean; routes?: readonly string[] } = {},
 ) {
   const result = await render(
     <AppProviders store={store} initialMetrics={METRICS}>
-      {navigation ? <WithNavigation ui={ui} /> : ui}
+      {navigation || routes ? <WithNavigation ui={ui} routes={routes} /> : ui}
     </AppProviders>,
   );
   return { ...result, store };

@@ -26,7 +26,12 @@ export type WireReply =
   /** Never answers: the request waits for good (the adapter does not apply time limits). */
   | { hang: true };
 
-type Route = { method: string; path: string | RegExp; reply: WireReply | ((req: WireRequest) => WireReply) };
+type Route = {
+  method: string;
+  path: string | RegExp;
+  /** A function may answer later (a promise), so a test can hold a request open. */
+  reply: WireReply | ((req: WireRequest) => WireReply | Promise<WireReply>);
+};
 
 /**
  * Puts a recording adapter under both HTTP clients. Requests are answered by the first matching
@@ -68,7 +73,7 @@ export function mockWire() {
           (typeof r.path === 'string' ? r.path === request.path : r.path.test(request.path)),
       );
       const planned = route ? route.reply : queue.shift();
-      const reply = typeof planned === 'function' ? planned(request) : (planned ?? { status: 200 });
+      const reply = typeof planned === 'function' ? await planned(request) : (planned ?? { status: 200 });
       if ('networkError' in reply) {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, requestConfig);
       }

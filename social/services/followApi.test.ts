@@ -1,5 +1,18 @@
 import { mockWire, type Wire } from '../../core/testing/wire';
-import { addFollowUser, blockFollowUser, blockTumbraUser, checkIsFollow, getRequest, modifyFollowUser, removeFollowUser } from './followApi';
+import {
+  addFollowUser,
+  blockFollowUser,
+  blockTumbraUser,
+  checkIsFollow,
+  favoriteFollow,
+  getRequest,
+  getSwipeHistory,
+  InvalidLinkIdError,
+  modifyFollowUser,
+  removeFollowUser,
+  updateFollowMap,
+  updateRequest,
+} from './followApi';
 
 let wire: Wire;
 beforeEach(() => {
@@ -7,16 +20,31 @@ beforeEach(() => {
 });
 afterEach(() => wire.restore());
 
+const rawQuery = (url: string) => new URL(url).search.replace(/^\?/, '');
+
 describe('follow service', () => {
   it.each([
     ['first page of requests', () => getRequest(null, 'REQUEST', 7, 10), '/user-follows/my/list/REQUEST', 'user=7&limit=10&map='],
-    ['next page with a cursor', () => getRequest('2026-01-02T03:04:05.000Z', 'ACCEPT', 7, 10), '/user-follows/my/list/ACCEPT', 'user=7&limit=10&updated_at=2026-01-02T03%3A04%3A05.000Z&map='],
+    ['an empty cursor asks the first page', () => getRequest('', 'REQUEST', 7, 10), '/user-follows/my/list/REQUEST', 'user=7&limit=10&map='],
+    [
+      'a cursor with an offset keeps its plus sign',
+      () => getRequest('2024-05-01T10:00:00+09:00', 'ACCEPT', 7, 10),
+      '/user-follows/my/list/ACCEPT',
+      'user=7&limit=10&updated_at=2024-05-01T10%3A00%3A00%2B09%3A00&map=',
+    ],
     ['map friends', () => getRequest(undefined, 'ACCEPT', 7, 10000, true), '/user-follows/my/list/ACCEPT', 'user=7&limit=10000&map=true'],
+    ['map false stays an empty key', () => getRequest(undefined, 'SUPER_LIKE', 7, 100, false), '/user-follows/my/list/SUPER_LIKE', 'user=7&limit=100&map='],
     ['friend check', () => checkIsFollow(7, 9), '/user-follows/follow-check', 'user=7&targetUser=9'],
-  ])('%s', async (_case, call, path, query) => {
+    ['swipe history', () => getSwipeHistory(20, 10), '/user-follows/history', 'start=20&limit=10'],
+  ])('GET: %s', async (_case, call, path, query) => {
     await call();
     const sent = wire.last()!;
-    expect([sent.method, sent.path, new URL(sent.url).search.replace(/^\?/, '')]).toEqual(['GET', path, query]);
+    expect([sent.method, sent.path, rawQuery(sent.url)]).toEqual(['GET', path, query]);
+  });
+
+  it('the server reads the cursor back exactly as it sent it', async () => {
+    await getRequest('2024-05-01T10:00:00+09:00', 'REQUEST', 7, 10);
+    expect(wire.last()!.query.updated_at).toBe('2024-05-01T10:00:00+09:00');
   });
 
   it.each([
@@ -26,19 +54,40 @@ describe('follow service', () => {
     await expect(checkIsFollow(user, target)).resolves.toBeUndefined();
     expect(wire.requests).toEqual([]);
   });
-});
 
-describe('link changes', () => {
   it.each([
-    ['a like from a card', () => addFollowUser({ user: { id: 7, username: 'Mina', image: 'https://cdn.test/m.jpg' }, follow: { id: 9 }, status: 'REQUEST' }), 'POST', '/user-follows', { user: { id: 7, username: 'Mina', image: 'https://cdn.test/m.jpg' }, follow: { id: 9 }, status: 'REQUEST' }],
+    ['accept', () => updateRequest(12, { status: 'ACCEPT', userId: 3 }), 'PUT', '/user-follows/12', { status: 'ACCEPT', userId: 3 }],
+    ['pass', () => updateRequest('12', { status: 'PASS', userId: 3 }), 'PUT', '/user-follows/12', { status: 'PASS', userId: 3 }],
+    ['block a link', () => blockFollowUser(12, { status: 'BLOCK' }), 'PUT', '/user-follows/12', { status: 'BLOCK' }],
+    ['unfriend', () => removeFollowUser(12), 'DELETE', '/user-follows/12', undefined],
+    [
+      'like from a card',
+      () => addFollowUser({ user: { id: 1, username: 'Mina', image: 'a.jpg' }, follow: { id: 2 }, status: 'REQUEST', category: 'Near you' }),
+      'POST',
+      '/user-follows',
+      { user: { id: 1, username: 'Mina', image: 'a.jpg' }, follow: { id: 2 }, status: 'REQUEST', category: 'Near you' },
+    ],
     ['a deck block names the reporter by id', () => addFollowUser({ user: 7, follow: { id: 9 }, status: 'BLOCK' }), 'POST', '/user-follows', { user: 7, follow: { id: 9 }, status: 'BLOCK' }],
-    ['the profile detail block has no user', () => blockTumbraUser({ follow: { id: 9 }, status: 'BLOCK' }), 'POST', '/user-follows', { follow: { id: 9 }, status: 'BLOCK' }],
-    ['a history pass sent again', () => modifyFollowUser(44, { status: 'SUPER_LIKE', follow: 9 }), 'PUT', '/user-follows/history/44', { status: 'SUPER_LIKE', follow: 9 }],
-    ['a block of a link', () => blockFollowUser(44, { status: 'BLOCK' }), 'PUT', '/user-follows/44', { status: 'BLOCK' }],
-    ['an unfriend', () => removeFollowUser(44), 'DELETE', '/user-follows/44', ''],
+    ['block from the detail card', () => blockTumbraUser({ follow: { id: 2 }, status: 'BLOCK' }), 'POST', '/user-follows', { follow: { id: 2 }, status: 'BLOCK' }],
+    ['favourite, own side only', () => favoriteFollow(12, { favorite_follow: true }), 'PUT', '/user-follows/favorite/12', { favorite_follow: true }],
+    ['map share, own side only', () => updateFollowMap(12, { is_map_user: false }), 'PUT', '/user-follows/map/12', { is_map_user: false }],
+    ['rewind a pass', () => modifyFollowUser(12, { status: 'SUPER_LIKE', follow: 2 }), 'PUT', '/user-follows/history/12', { status: 'SUPER_LIKE', follow: 2 }],
   ])('%s', async (_case, call, method, path, body) => {
     await call();
-    const request = wire.last()!;
-    expect([request.method, request.path, request.body ?? '']).toEqual([method, path, body]);
+    const sent = wire.last()!;
+    expect([sent.method, sent.path, rawQuery(sent.url), sent.body]).toEqual([method, path, '', body]);
+  });
+
+  it.each([undefined, null, 'undefined', 1.5, -3, '12/../users', NaN])('a link id of %p sends nothing', async (id) => {
+    const calls = [
+      updateRequest(id, { status: 'ACCEPT', userId: 3 }),
+      blockFollowUser(id),
+      removeFollowUser(id),
+      favoriteFollow(id, { favorite_user: true }),
+      updateFollowMap(id, { is_map_user: true }),
+      modifyFollowUser(id, { status: 'REQUEST', follow: 2 }),
+    ];
+    for (const call of calls) await expect(call).rejects.toBeInstanceOf(InvalidLinkIdError);
+    expect(wire.requests).toEqual([]);
   });
 });

@@ -8,6 +8,8 @@ function play(pattern: HapticPattern): Promise<void> {
       return selectionAsync();
     case 'impactLight':
       return impactAsync(ImpactFeedbackStyle.Light);
+    case 'rigid':
+      return impactAsync(ImpactFeedbackStyle.Rigid);
     default:
       return notificationAsync(NotificationFeedbackType.Success);
   }

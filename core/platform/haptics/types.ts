@@ -1,5 +1,5 @@
 /** The haptic patterns the app plays. */
-export type HapticPattern = 'selection' | 'impactLight' | 'notificationSuccess';
+export type HapticPattern = 'selection' | 'impactLight' | 'rigid' | 'notificationSuccess';
 
 /** Haptic feedback. */
 export interface Haptics {

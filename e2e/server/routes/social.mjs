@@ -1,21 +1,50 @@
-// The "user-follows" resource: the signed-in user's links by status, and the friend check.
+// The "user-follows" resource: the signed-in user's links by status, answers to requests,
+// favourites, map shares, the swipe history and the friend check.
 import { userOf } from './core.mjs';
 
 const sideId = (side) => (typeof side === 'object' && side !== null ? side.id : side);
+const HOUR = 3600 * 1000;
+
+/**
+ * Fixture links may give their age instead of a date ("age_hours": 2), so requests stay inside
+ * their 48 hours whenever the stand-in starts; the user records are filled in from users.json.
+ */
+function liveLinks(links, users, now = Date.now()) {
+  const record = (side) => {
+    if (typeof side !== 'object' || side === null) return side;
+    const known = users.find((u) => u.id === side.id);
+    return known ? { ...known, ...side } : side;
+  };
+  return links.map(({ age_hours, ...link }) => {
+    const dated = age_hours === undefined ? link : { ...link, created_at: new Date(now - age_hours * HOUR).toISOString(), updated_at: new Date(now - age_hours * HOUR).toISOString() };
+    return { ...dated, user: record(dated.user), follow: record(dated.follow) };
+  });
+}
 
 export default function socialRoutes(router, ctx) {
   ctx.onReset((state) => {
-    state.follows = ctx.fixture('follows.json');
+    state.follows = liveLinks(ctx.fixture('follows.json'), state.users ?? ctx.fixture('users.json'));
   });
+
+  const auth = (handler) => (req) => {
+    const me = userOf(req.headers, req.state);
+    if (!me) return { status: 401, body: { message: 'unauthorized' } };
+    return handler({ ...req, me });
+  };
+  const linkOf = (state, id) => state.follows.find((link) => String(link.id) === String(id));
+  const isSide = (link, me) => sideId(link.user) === me.id || sideId(link.follow) === me.id;
 
   router.add('GET', '/user-follows/my/list/:status', ({ params, query, headers, state }) => {
     const me = userOf(headers, state);
     if (!me || String(me.id) !== String(query.user)) return { status: 401, body: { message: 'unauthorized' } };
-    const mine = state.follows.filter((link) => {
-      if (link.status !== params.status) return false;
-      if (params.status === 'ACCEPT') return sideId(link.user) === me.id || sideId(link.follow) === me.id;
-      return sideId(link.follow) === me.id;
-    });
+    const mine = state.follows
+      .filter((link) => {
+        if (link.status !== params.status) return false;
+        if (params.status === 'ACCEPT') return isSide(link, me);
+        return sideId(link.follow) === me.id;
+      })
+      // Newest first, as the cursor (`updated_at` of the last entry) pages backwards in time.
+      .sort((a, b) => (a.updated_at < b.updated_at ? 1 : -1));
     const onMap =
       query.map === 'true'
         ? mine.filter((link) => (sideId(link.user) === me.id ? link.is_map_follow : link.is_map_user))
@@ -62,4 +91,54 @@ export default function socialRoutes(router, ctx) {
     state.follows.push(link);
     return { status: 201, body: link };
   });
+
+  // Only the receiver answers a request; either side may block a link.
+  router.add('PUT', '/user-follows/:id', auth(({ params, body, me, state }) => {
+    const link = linkOf(state, params.id);
+    if (!link || !isSide(link, me)) return { status: 404, body: { message: 'no such link' } };
+    if (body?.status === 'BLOCK') {
+      link.status = 'BLOCK';
+      return { body: link };
+    }
+    if (sideId(link.follow) !== me.id || !['REQUEST', 'SUPER_LIKE'].includes(link.status)) {
+      return { status: 400, body: { message: 'not a request' } };
+    }
+    link.status = body?.status === 'ACCEPT' ? 'ACCEPT' : 'PASS';
+    link.updated_at = new Date().toISOString();
+    return { body: link };
+  }));
+
+  router.add('DELETE', '/user-follows/:id', auth(({ params, me, state }) => {
+    const link = linkOf(state, params.id);
+    if (!link || !isSide(link, me)) return { status: 404, body: { message: 'no such link' } };
+    state.follows = state.follows.filter((entry) => entry !== link);
+    return { body: {} };
+  }));
+
+  // Each side writes only its own flag of a pair.
+  const ownFlag = (pair) => auth(({ params, body, me, state }) => {
+    const link = linkOf(state, params.id);
+    if (!link || !isSide(link, me)) return { status: 404, body: { message: 'no such link' } };
+    const own = sideId(link.user) === me.id ? pair[0] : pair[1];
+    const keys = Object.keys(body ?? {});
+    if (keys.length !== 1 || keys[0] !== own) return { status: 400, body: { message: 'not your flag' } };
+    link[own] = body[own] === true;
+    return { body: link };
+  });
+  router.add('PUT', '/user-follows/favorite/:id', ownFlag(['favorite_user', 'favorite_follow']));
+  router.add('PUT', '/user-follows/map/:id', ownFlag(['is_map_user', 'is_map_follow']));
+
+  router.add('GET', '/user-follows/history', auth(({ query, me, state }) => {
+    const start = Number(query.start) || 0;
+    const limit = Number(query.limit) || 10;
+    const sent = state.follows.filter((link) => sideId(link.user) === me.id && ['PASS', 'REQUEST', 'SUPER_LIKE'].includes(link.status));
+    return { body: { data: sent.slice(start, start + limit) } };
+  }));
+
+  router.add('PUT', '/user-follows/history/:id', auth(({ params, body, me, state }) => {
+    const link = linkOf(state, params.id);
+    if (!link || sideId(link.user) !== me.id) return { status: 404, body: { message: 'no such link' } };
+    link.status = body?.status;
+    return { body: link };
+  }));
 }

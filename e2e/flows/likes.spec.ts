@@ -1,0 +1,67 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { backend, prepareDevice } from './backend';
+
+const DEVICE = 'web-demo-device';
+
+const recorded = async (request: APIRequestContext) => (await backend(request).requests()).filter((r) => !r.path.startsWith('/__e2e'));
+
+async function openLikesTab(page: Page) {
+  await prepareDevice(page, DEVICE, { token: 'dev-token-1' });
+  await page.goto('/');
+  await expect(page.getByTestId('core.tabBar')).toBeVisible();
+  await page.getByTestId('core.tabBar.좋아요').click();
+  await expect(page.getByTestId('social.like.screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('the likes tab lists each live sender once and counts the server totals', async ({ page }) => {
+  await openLikesTab(page);
+
+  // Sofia's super like stands for her request too; Omar's request is older than 48 hours.
+  await expect(page.getByTestId('social.like.row.40')).toBeVisible();
+  await expect(page.getByTestId('social.like.row.42')).toBeVisible();
+  await expect(page.getByTestId('social.like.row.11')).toBeVisible();
+  await expect(page.getByTestId('social.like.row.41')).toHaveCount(0);
+  await expect(page.getByTestId('social.like.row.43')).toHaveCount(0);
+  await expect(page.getByTestId('social.like.requestsTitle')).toHaveText('Requests (5)');
+  // Kenji's request has half an hour left: its clock warns.
+  await expect(page.getByTestId('social.like.row.42')).toContainText('time running out!');
+  // The newest friend's tile carries its 48-hour badge.
+  await expect(page.getByTestId('social.friendsStrip.tile.44.countdown')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/likes-tab.png' });
+});
+
+test('accepting sends the answer, then makes the room, and opens the chat', async ({ page, request }) => {
+  await openLikesTab(page);
+  await backend(request).clearRequests();
+
+  await page.getByTestId('social.like.row.42.accept').click();
+  await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
+
+  const writes = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
+  expect(writes).toEqual([
+    ['PUT', '/user-follows/42', { status: 'ACCEPT', userId: 41 }],
+    ['POST', '/chat-rooms', { users: [41, 1] }],
+  ]);
+});
+
+test('a refusal shows its text and "Got it" reloads the requests', async ({ page, request }) => {
+  await backend(request).script({ method: 'PUT', path: '/user-follows/11', status: 400, body: { message: 'user is banned' } });
+  await openLikesTab(page);
+
+  await page.getByTestId('social.like.row.11.accept').click();
+  await expect(page.getByText('This account has been banned.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.artifacts/likes-refusal.png' });
+  await backend(request).clearRequests();
+  await page.getByText('Got it').click();
+
+  await expect(page.getByText('This account has been banned.')).toHaveCount(0);
+  await expect
+    .poll(async () => (await recorded(request)).filter((r) => r.path.startsWith('/user-follows/my/list/')).map((r) => `${r.path} ${r.query.limit}`))
+    .toEqual(['/user-follows/my/list/REQUEST 10', '/user-follows/my/list/SUPER_LIKE 100']);
+});
