@@ -2,3 +2,4 @@
 export { RecommendationsList } from './components/RecommendationsList';
 export type { RecommendationsListProps } from './components/RecommendationsList';
 export { Preview } from './preview';
+export { useCountdownString } from './hooks/useCountdownString';

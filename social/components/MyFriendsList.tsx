@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -14,7 +15,6 @@ import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { otherParty } from '../../core/utils/followSides';
 import { useCountdownString } from '../hooks/useCountdownString';
-import { useRootNavigation } from '../hooks/useRootNavigation';
 import { getMoreFriends, openFriendChat } from '../state/followActions';
 
 const FRIENDS_REP = require('../../assets/images/friends_rep.png');
@@ -79,7 +79,7 @@ export function NoFriends() {
 /** The strip of friends at the head of the likes tab; a tile opens the chat with that friend. */
 export function MyFriendsList() {
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useNavigation();
   const { friendsList, friendsCount, noMoreFriends } = useAppSelector(selectLike);
   const me = useAppSelector(selectAuth).user?.id ?? null;
   const [loading, setLoading] = useState(false);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -14,9 +14,9 @@ import { selectLike, setNoMoreRequests } from '../../core/state/likeSlice';
 import { selectNavigation } from '../../core/state/navigationSlice';
 import { COLOR, PADDING } from '../../core/theme';
 import type { FollowRecord } from '../../core/types/follow';
+import { otherParty } from '../../core/utils/followSides';
 import { MyFriendsList } from '../components/MyFriendsList';
 import { RequestRow, type RowBusy } from '../components/RequestRow';
-import { useRootNavigation } from '../hooks/useRootNavigation';
 import { Preview } from '../preview';
 import { acceptRequest, getMoreRequests, getRequestsList, passRequest, reloadFriends } from '../state/followActions';
 import { requestRows } from '../utils/requests';
@@ -26,7 +26,7 @@ const log = (what: string) => (error: unknown) => console.log(what, error);
 /** The tab "좋아요": the friends strip, then the super likes and requests of the last 48 hours. */
 export default function LikeScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { user, needVerify } = useAppSelector(selectAuth);
@@ -97,14 +97,17 @@ export default function LikeScreen() {
   );
 
   const openPreview = useCallback(
-    (link: FollowRecord) =>
+    (link: FollowRecord) => {
+      const follower = otherParty(link, user?.id);
+      if (!follower) return;
       navigation.navigate('프리뷰', {
-        follower: link.user,
+        follower,
         isCarousel: true,
         previewType: Preview.Request,
-        justForYouStatus: link.category,
-      }),
-    [navigation],
+        justForYouStatus: link.category ?? undefined,
+      });
+    },
+    [navigation, user?.id],
   );
 
   const handleRefresh = useCallback(async () => {

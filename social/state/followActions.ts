@@ -24,7 +24,7 @@ import { isFlaggedUser } from '../../core/utils/isFlaggedUser';
 import { addChatRoom, getRoomId } from '../../messaging/services/chatRoomsApi';
 import { setNoMoreChat } from '../../messaging/state/ChatSlice';
 import { getRequest, updateRequest } from '../services/followApi';
-import type { ChatRouteParams } from '../types';
+import type { ChatRouteParams } from '../../core/navigation/params';
 
 type Thunk<R> = AppThunk<R, { auth: AuthState; like: LikeState }>;
 
