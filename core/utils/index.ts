@@ -6,7 +6,6 @@ export { ageInYears, isCalendarDate, parseDayMonthYear } from './age';
 export type { CalendarDate } from './age';
 export { SOCIAL_SERVICES, socialProfileUrl } from './socialLinks';
 export type { SocialService } from './socialLinks';
-export { errorSummary } from './errorSummary';
 export { findLinkWith, otherParty, ownSideKeys, sideId, viewerIsUser } from './followSides';
 export type { OwnSideKeys } from './followSides';
 export { isFlaggedUser } from './isFlaggedUser';

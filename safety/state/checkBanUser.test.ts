@@ -64,7 +64,7 @@ describe('checkBanUser', () => {
     const { done } = run();
     await done;
     expect(marks()).toHaveLength(2);
-    expect(log).toHaveBeenCalledWith('Error while changing report: ', '500 Request failed with status code 500');
+    expect(log).toHaveBeenCalledWith('Error while changing report: ', expect.stringMatching(/^PUT \/\S+ 500$/));
   });
 
   it('rejects when the list cannot be read', async () => {

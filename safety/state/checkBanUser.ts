@@ -2,7 +2,7 @@ import { navigateTo } from '../../core/navigation/navigationRef';
 import type { AuthState } from '../../core/state/authSlice';
 import type { AppThunk } from '../../core/state/hooks';
 import { setShowBannedWarning } from '../../core/state/menuSlice';
-import { errorSummary } from '../../core/utils';
+import { logFailure } from '../../core/http/logFailure';
 import { changeMyReport, getMyReport, type ReportRecord } from '../services/reportsApi';
 
 const reportsOf = (body: unknown): ReportRecord[] => {
@@ -29,7 +29,7 @@ export const checkBanUser = (): AppThunk<Promise<void>, { auth: AuthState }> => 
   await Promise.all(
     unread.map((report) =>
       changeMyReport(report.id, { alertRead: 1 }).catch((error: unknown) =>
-        console.log('Error while changing report: ', errorSummary(error)),
+        logFailure('Error while changing report: ', error),
       ),
     ),
   );
