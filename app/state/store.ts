@@ -39,8 +39,8 @@ export const rootReducer = {
 export const thunkExtra: ThunkExtra = {
   onSignedIn(record) {
     // Seeded without waiting: the sign-in does not hold on the device's storage.
-    void initHistoryCnt(Number(record.history_cnt));
-    void initJustForYou(Number(record.just_cnt));
+    void initHistoryCnt(record.id, Number(record.history_cnt));
+    void initJustForYou(record.id, Number(record.just_cnt));
   },
 };
 

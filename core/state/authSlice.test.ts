@@ -74,8 +74,8 @@ describe('loginWithToken', () => {
     ]);
     expect(store.getState().auth).toMatchObject({ isLogin: true, user: { id: 3 } });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await getData('history_cnt')).toBe(5);
-    expect(await getData('justForYou_cnt')).toBe(4);
+    expect(await getData('3/history_cnt')).toBe(5);
+    expect(await getData('3/justForYou_cnt')).toBe(4);
   });
 
   it('fails without a record and leaves the token for the caller', async () => {

@@ -12,7 +12,8 @@ export interface WireRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  client: 'api' | 'signup';
+  /** 'api', 'signup', or the name an extra client was given to `mockWire`. */
+  client: string;
   /** The request's own time limit in ms; 0 or undefined when it has none. */
   timeout: number | undefined;
   /** Whether the request carries the browser's credentials (cookies). */
@@ -37,13 +38,13 @@ type Route = {
  * Puts a recording adapter under both HTTP clients. Requests are answered by the first matching
  * route (GET "auth/me" → 200 …), else by the queue of `next` replies, else 200 with no body.
  */
-export function mockWire() {
+export function mockWire(extra: Record<string, AxiosInstance> = {}) {
   const requests: WireRequest[] = [];
   const routes: Route[] = [];
   const queue: WireReply[] = [];
 
   const adapterFor =
-    (client: 'api' | 'signup', instance: AxiosInstance): AxiosAdapter =>
+    (client: string, instance: AxiosInstance): AxiosAdapter =>
     async (requestConfig: InternalAxiosRequestConfig) => {
       const url = new URL(instance.getUri(requestConfig), 'https://unresolved.invalid');
       const headers = AxiosHeaders.from(requestConfig.headers).toJSON() as Record<string, string>;
@@ -100,9 +101,9 @@ export function mockWire() {
       );
     };
 
-  const previous = [apiClient.defaults.adapter, signupClient.defaults.adapter];
-  apiClient.defaults.adapter = adapterFor('api', apiClient);
-  signupClient.defaults.adapter = adapterFor('signup', signupClient);
+  const clients: [string, AxiosInstance][] = [['api', apiClient], ['signup', signupClient], ...Object.entries(extra)];
+  const previous = clients.map(([, instance]) => instance.defaults.adapter);
+  for (const [name, instance] of clients) instance.defaults.adapter = adapterFor(name, instance);
 
   return {
     requests,
@@ -120,8 +121,9 @@ export function mockWire() {
       return requests[requests.length - 1];
     },
     restore() {
-      apiClient.defaults.adapter = previous[0];
-      signupClient.defaults.adapter = previous[1];
+      clients.forEach(([, instance], index) => {
+        instance.defaults.adapter = previous[index];
+      });
     },
   };
 }

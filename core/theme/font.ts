@@ -43,3 +43,6 @@ function styleOf(name: FontName): FontStyle {
 export const font = Object.freeze(
   Object.fromEntries(FONT_NAMES.map((name) => [name, styleOf(name)])) as Record<FontName, FontStyle>,
 );
+
+/** The heavy display face of titles drawn as pictures; where it is not installed the system face stands in. */
+export const HEAVY_FACE = 'QanelasHeavy';

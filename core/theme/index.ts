@@ -1,5 +1,5 @@
 export { COLOR } from './colors';
 export type { ColorKey } from './colors';
 export { PADDING, USE_NATIVE_DRIVER } from './layout';
-export { font } from './font';
+export { font, HEAVY_FACE } from './font';
 export type { FontName, FontStyle } from './font';

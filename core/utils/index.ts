@@ -2,6 +2,8 @@
 export { formatActiveTime, formatTime, getMessageFormatTime } from './format';
 export { getCountryText } from './getCountryText';
 export { checkRecentVersion } from './checkRecentVersion';
+export { debounce } from './debounce';
+export type { Debounced } from './debounce';
 export { ageInYears, isCalendarDate, parseDayMonthYear } from './age';
 export type { CalendarDate } from './age';
 export { SOCIAL_SERVICES, socialProfileUrl } from './socialLinks';

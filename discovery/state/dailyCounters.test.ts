@@ -1,8 +1,35 @@
+import Toast from 'react-native-toast-message';
+
+import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeKeyValueStore } from '../../core/platform/storage/fake';
 import { getData, storeData } from '../../core/storage';
-import { initHistoryCnt, initJustForYou } from './dailyCounters';
+import { mockWire, type Wire } from '../../core/testing/wire';
+import {
+  getCardStatus,
+  initHistoryCnt,
+  initJustForYou,
+  markJustForYouEntrySeen,
+  readJustForYouEntry,
+  requestJustForYou,
+  sentLike,
+  sentSuperLike,
+  setJustForYouCnt,
+} from './dailyCounters';
 
 const at = (local: string) => jest.setSystemTime(new Date(local));
+
+/** Signs user `id` in as the store does: both seeds, with the record's allowances. */
+const signIn = async (id: number, record: { history_cnt?: number; just_cnt?: number }) => {
+  await initHistoryCnt(id, Number(record.history_cnt));
+  await initJustForYou(id, Number(record.just_cnt));
+};
+
+const stored = (prefix: string) =>
+  Object.fromEntries(
+    [...fakeKeyValueStore.data]
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([key, value]) => [key.slice(prefix.length), JSON.parse(value)]),
+  );
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -10,70 +37,184 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function seed(values: Record<string, unknown>) {
-  for (const [key, value] of Object.entries(values)) await storeData(key, value);
-}
-
-describe('initHistoryCnt', () => {
-  it.each([
-    ['nothing stored', {}, 5],
-    ['seeded the same day last month', { history_cnt: 0, history_cnt_days: '2026-02-15' }, 5],
-    ['a bare day number from before', { history_cnt: 0, history_cnt_days: 15 }, 5],
-    ['seeded yesterday', { history_cnt: 1, history_cnt_days: '2026-03-14' }, 5],
-    ['seeded earlier today', { history_cnt: 1, history_cnt_days: '2026-03-15' }, 1],
-  ])('%s', async (_case, stored, left) => {
-    at('2026-03-15T09:00:00');
-    await seed(stored);
-    await initHistoryCnt(5);
-    expect(await getData('history_cnt')).toBe(left);
-    expect(await getData('history_cnt_days')).toBe('2026-03-15');
+describe('seeding at sign-in', () => {
+  it('a first start seeds all six keys under the user', async () => {
+    at('2026-01-31T22:00:00');
+    await signIn(7, { history_cnt: 5, just_cnt: 4 });
+    expect(stored('7/')).toEqual({
+      history_cnt: 5,
+      history_cnt_days: '2026-01-31',
+      justForYou_cnt: 4,
+      justForYouTodayForCnt: '2026-02-01T00:00:00',
+      justForYouToday: '2026-01-31',
+      showJustForYou: true,
+    });
   });
 
-  it('stores a missing allowance as null and never fails on a broken store', async () => {
-    at('2026-03-15T09:00:00');
-    await initHistoryCnt(Number(undefined));
-    expect(await getData('history_cnt')).toBeNull();
+  it.each([
+    ['later the same day', '2026-01-31T23:59:00', { history_cnt: 1, justForYou_cnt: 1, showJustForYou: false }],
+    ['on 1 February after 31 January', '2026-02-01T00:05:00', { history_cnt: 5, justForYou_cnt: 4, showJustForYou: true }],
+    ['on the same day of the next month', '2026-02-28T08:00:00', { history_cnt: 5, justForYou_cnt: 4, showJustForYou: true }],
+    // The stamp says the reveals were seeded for a later day: they stay spent.
+    ['after the clock went back a week', '2026-01-24T08:00:00', { history_cnt: 5, justForYou_cnt: 1, showJustForYou: true }],
+  ])('a start %s', async (_case, now, expected) => {
+    at('2026-01-31T09:00:00');
+    await signIn(7, { history_cnt: 5, just_cnt: 4 });
+    await Promise.all([storeData('7/history_cnt', 1), storeData('7/justForYou_cnt', 1), storeData('7/showJustForYou', false)]);
+    at(now);
+    await signIn(7, { history_cnt: 5, just_cnt: 4 });
+    expect(stored('7/')).toMatchObject(expected);
+  });
+
+  it('reseeds on 5 April after a start on 5 March', async () => {
+    at('2026-03-05T10:00:00');
+    await signIn(7, { history_cnt: 5, just_cnt: 4 });
+    await Promise.all([storeData('7/history_cnt', 0), storeData('7/justForYou_cnt', 0)]);
+    at('2026-04-05T10:00:00');
+    await signIn(7, { history_cnt: 5, just_cnt: 4 });
+    expect(stored('7/')).toMatchObject({ history_cnt: 5, justForYou_cnt: 4, history_cnt_days: '2026-04-05' });
+  });
+
+  it('a record without allowances seeds null, which counts as none left', async () => {
+    at('2026-03-05T10:00:00');
+    await signIn(7, {});
+    expect(stored('7/')).toMatchObject({ history_cnt: null, justForYou_cnt: null });
+  });
+
+  it('a second account on the same day gets its own seed and leaves the first one spent', async () => {
+    at('2026-03-05T10:00:00');
+    await signIn(7, { history_cnt: 5, just_cnt: 4 });
+    await storeData('7/history_cnt', 2);
+    await signIn(8, { history_cnt: 3, just_cnt: 1 });
+    expect(stored('7/')).toMatchObject({ history_cnt: 2, justForYou_cnt: 4 });
+    expect(stored('8/')).toMatchObject({ history_cnt: 3, justForYou_cnt: 1, showJustForYou: true });
+  });
+
+  it('ignores the counts an earlier build kept without a user id', async () => {
+    at('2026-03-05T10:00:00');
+    await Promise.all([storeData('history_cnt', 0), storeData('history_cnt_days', '2026-03-05')]);
+    await signIn(7, { history_cnt: 5, just_cnt: 4 });
+    expect(stored('7/')).toMatchObject({ history_cnt: 5 });
+  });
+
+  it('never fails on a broken store', async () => {
     fakeKeyValueStore.fail('get');
     fakeKeyValueStore.fail('set');
-    await expect(initHistoryCnt(5)).resolves.toBeUndefined();
+    await expect(signIn(7, { history_cnt: 5, just_cnt: 4 })).resolves.toBeUndefined();
   });
 });
 
-describe('initJustForYou', () => {
-  it('seeds everything on a first start', async () => {
-    at('2026-01-31T22:00:00');
-    await initJustForYou(4);
-    expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({
-      justForYou_cnt: '4',
-      justForYouTodayForCnt: '"2026-02-01T00:00:00"',
-      showJustForYou: 'true',
-      justForYouToday: '"2026-01-31"',
-    });
+describe('rewinds', () => {
+  let wire: Wire;
+  let toast: jest.SpyInstance;
+  beforeEach(async () => {
+    wire = mockWire();
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await storeData('7/history_cnt', 3);
+  });
+  afterEach(() => {
+    wire.restore();
+    toast.mockRestore();
   });
 
   it.each([
-    ['later the same day', '2026-01-31T23:00:00', 1, false],
-    ['the next day', '2026-02-01T08:00:00', 4, true],
-    ['the same date a month later', '2026-02-28T08:00:00', 4, true],
-    ['after the clock went back', '2026-01-20T08:00:00', 1, true],
-  ])('a start %s', async (_case, now, left, shownAgain) => {
-    await seed({
-      justForYou_cnt: 1,
-      justForYouTodayForCnt: '2026-02-01T00:00:00',
-      justForYouToday: '2026-01-31',
-      showJustForYou: false,
-    });
-    at(now);
-    await initJustForYou(4);
-    expect(await getData('justForYou_cnt')).toBe(left);
-    expect(await getData('showJustForYou')).toBe(shownAgain);
+    ['sentLike', sentLike, 'REQUEST', 'sentLikeDone'],
+    ['sentSuperLike', sentSuperLike, 'SUPER_LIKE', 'sentSuperLikeDone'],
+  ] as const)('%s sends the decision, then spends a rewind and shows its toast', async (_name, send, status, type) => {
+    wire.on('PUT', '/user-follows/history/55', { status: 200 });
+    await send(7, 55, { id: 9 }, status);
+    expect(wire.requests.map((r) => [r.method, r.path, r.body])).toEqual([['PUT', '/user-follows/history/55', { status, follow: 9 }]]);
+    expect(await getData('7/history_cnt')).toBe(2);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type, position: 'bottom', visibilityTime: 3000 }));
   });
 
-  it('treats a day number from before as another day', async () => {
-    await seed({ justForYou_cnt: 1, justForYouTodayForCnt: '2026-03-01T00:00:00', justForYouToday: 28 });
-    at('2026-02-28T10:00:00');
-    await initJustForYou(4);
-    expect(await getData('showJustForYou')).toBe(true);
-    expect(await getData('justForYouToday')).toBe('2026-02-28');
+  it('a refused rewind costs nothing and shows no toast', async () => {
+    wire.on('PUT', '/user-follows/history/55', { status: 500 });
+    await expect(sentLike(7, 55, { id: 9 }, 'REQUEST')).rejects.toThrow();
+    expect(await getData('7/history_cnt')).toBe(3);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('two quick rewinds spend two', async () => {
+    await Promise.all([sentLike(7, 55, { id: 9 }, 'REQUEST'), sentSuperLike(7, 56, { id: 10 }, 'SUPER_LIKE')]);
+    expect(await getData('7/history_cnt')).toBe(1);
+  });
+
+  it('an entry id that is not a whole number sends nothing', async () => {
+    await expect(sentLike(7, '1/../../users' as unknown as number, { id: 9 }, 'REQUEST')).rejects.toThrow();
+    expect(wire.requests).toEqual([]);
+  });
+});
+
+describe('reveals', () => {
+  it.each([
+    [4, 2],
+    [null, -2],
+  ])('two reveals spent at once from %p leave %p, and only for that user', async (before, after) => {
+    if (before !== null) await storeData('7/justForYou_cnt', before);
+    await storeData('8/justForYou_cnt', 4);
+    await Promise.all([setJustForYouCnt(7), setJustForYouCnt(7)]);
+    expect(await getData('7/justForYou_cnt')).toBe(after);
+    expect(await getData('8/justForYou_cnt')).toBe(4);
+  });
+});
+
+describe('requestJustForYou', () => {
+  let wire: Wire;
+  beforeEach(() => {
+    wire = mockWire();
+  });
+  afterEach(() => wire.restore());
+
+  const me = { id: 7, username: 'Mina', image_list: ['https://cdn/a.jpg', 'https://cdn/b.jpg'] };
+
+  it.each([
+    ['REQUEST', 'TUMBRA_REQUEST'],
+    ['PASS', 'TUMBRA_PASS'],
+  ] as const)('%s posts the link with the category and logs %s', async (status, event) => {
+    await requestJustForYou(me, { id: 9 }, status, 'Near you');
+    expect(wire.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      [
+        'POST',
+        '/user-follows',
+        { user: { id: 7, username: 'Mina', image: 'https://cdn/a.jpg' }, follow: { id: 9 }, status, category: 'Near you' },
+      ],
+    ]);
+    expect(fakeAnalytics.events).toEqual([{ name: event, params: { user: 7, target: 9 } }]);
+  });
+
+  it('fails when the backend refuses', async () => {
+    wire.on('POST', '/user-follows', { status: 500 });
+    await expect(requestJustForYou(me, { id: 9 }, 'REQUEST', 'Near you')).rejects.toThrow();
+  });
+});
+
+describe('the home tab entry', () => {
+  it('marks the entry after the day is seeded, until pressed; the bubble goes for every account', async () => {
+    at('2026-03-05T10:00:00');
+    expect(await readJustForYouEntry(7)).toEqual({ show: false, pressed: false });
+    await signIn(7, { history_cnt: 5, just_cnt: 4 });
+    expect(await readJustForYouEntry(7)).toEqual({ show: true, pressed: false });
+    await markJustForYouEntrySeen(7);
+    await signIn(8, { history_cnt: 5, just_cnt: 4 });
+    expect([await readJustForYouEntry(7), await readJustForYouEntry(8)]).toEqual([
+      { show: false, pressed: true },
+      { show: true, pressed: true },
+    ]);
+  });
+});
+
+describe('getCardStatus', () => {
+  it.each([
+    [0, false, 'none', '#94969A', '#F9F9F9', 'swipeHistoryPassed'],
+    [0, true, 'flex', '#94969A', '#F9F9F9', 'swipeHistoryPassed'],
+    [1, false, 'flex', '#B9FAF8', '#16181E', 'swipeHistorySentLike'],
+    [1, true, 'flex', '#B9FAF8', '#16181E', 'swipeHistorySentLike'],
+    [2, false, 'flex', '#94969A', '#F9F9F9', 'swipeHistoryPassed'],
+    [undefined, undefined, 'flex', '#94969A', '#F9F9F9', 'swipeHistoryPassed'],
+  ])('request %p, reported %p: %s %s', (requested, reported, display, backgroundColor, textColor, text) => {
+    const requests = [0, 0, requested, 0];
+    const reports = [true, true, reported, true];
+    expect(getCardStatus(requests, reports, 2)).toEqual({ display, backgroundColor, textColor, text });
   });
 });

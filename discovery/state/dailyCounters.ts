@@ -1,16 +1,41 @@
 import dayjs from 'dayjs';
+import Toast from 'react-native-toast-message';
 
+import { analytics } from '../../core/platform/analytics';
 import { getData, storeData } from '../../core/storage';
 import { logFailure } from '../../core/http/logFailure';
+import type { UserRecord } from '../../core/types/user';
+import { addFollowUser, modifyFollowUser } from '../../social/services/followApi';
 
 /*
  * The two daily allowances the server sizes (rewinds of the swipe history, reveals of the
  * just-for-you cards) are counted down on the device and seeded again at the first sign-in of a
- * new local day. Days are kept as full local dates ("YYYY-MM-DD"): a day number alone would call
- * the same date of the next month "today" and skip the reset.
+ * new local day. Every key lives under the signed-in user's id, so a second account on the same
+ * device starts with its own allowances; values stored without an id are never read.
+ *
+ * Days are kept as full local dates ("YYYY-MM-DD"): a day number alone would call the same date
+ * of the next month "today" and skip the reset.
+ *
+ * Other screens read and write these keys only through the functions below.
  */
 
 const DATE = 'YYYY-MM-DD';
+
+type CounterName =
+  | 'history_cnt'
+  | 'history_cnt_days'
+  | 'justForYou_cnt'
+  | 'justForYouTodayForCnt'
+  | 'justForYouToday'
+  | 'showJustForYou';
+
+/** The stored key of one of a user's counters: "42/history_cnt". */
+export function counterKey(userId: number, name: CounterName): string {
+  return `${userId}/${name}`;
+}
+
+/** Set once the user has pressed the just-for-you entry or its bubble on this device; never cleared. */
+const PRESSED_KEY = 'justForYouPressed';
 
 /** Today's local date as "YYYY-MM-DD". */
 export function localDate(now: Date = new Date()): string {
@@ -22,14 +47,17 @@ export function nextMidnight(now: Date = new Date()): string {
   return dayjs(now).add(1, 'day').startOf('day').format('YYYY-MM-DDT00:00:00');
 }
 
-/** Seeds "history_cnt" with the day's rewind allowance once per local date; never fails. */
-export async function initHistoryCnt(count: number): Promise<void> {
+/** Seeds the user's rewinds with the day's allowance once per local date; never fails. */
+export async function initHistoryCnt(userId: number, count: number): Promise<void> {
   try {
     const today = localDate();
     // Anything but today's date text (absent, a failed read, a day number from older builds) reseeds.
-    const seeded = await getData<unknown>('history_cnt_days');
+    const seeded = await getData<unknown>(counterKey(userId, 'history_cnt_days'));
     if (seeded !== today) {
-      await Promise.all([storeData('history_cnt', count), storeData('history_cnt_days', today)]);
+      await Promise.all([
+        storeData(counterKey(userId, 'history_cnt'), count),
+        storeData(counterKey(userId, 'history_cnt_days'), today),
+      ]);
     }
   } catch (error) {
     logFailure('initHistoryCnt failed', error);
@@ -37,34 +65,162 @@ export async function initHistoryCnt(count: number): Promise<void> {
 }
 
 /**
- * Seeds "justForYou_cnt" once per calendar day (the stamp is the midnight that ends the seeded
- * day) and raises "showJustForYou" once per local date; never fails.
+ * Seeds the user's reveals once per calendar day (the stamp is the midnight that ends the seeded
+ * day) and raises the just-for-you entry's mark once per local date; never fails.
  */
-export async function initJustForYou(count: number): Promise<void> {
+export async function initJustForYou(userId: number, count: number): Promise<void> {
+  const key = (name: CounterName) => counterKey(userId, name);
   try {
     const next = nextMidnight();
-    const stamp = await getData<unknown>('justForYouTodayForCnt');
-    const current = await getData<unknown>('justForYou_cnt');
-    const shownOn = await getData<unknown>('justForYouToday');
+    const stamp = await getData<unknown>(key('justForYouTodayForCnt'));
+    const current = await getData<unknown>(key('justForYou_cnt'));
+    const shownOn = await getData<unknown>(key('justForYouToday'));
 
-    if (current === null || current === undefined) await storeData('justForYou_cnt', count);
+    if (current === null || current === undefined) await storeData(key('justForYou_cnt'), count);
 
     const stampTime = typeof stamp === 'string' ? dayjs(stamp) : null;
     if (!stampTime || !stampTime.isValid()) {
       // A missing or unreadable stamp would otherwise never let the count be seeded again.
-      await storeData('justForYouTodayForCnt', next);
-      await storeData('justForYou_cnt', count);
+      await storeData(key('justForYouTodayForCnt'), next);
+      await storeData(key('justForYou_cnt'), count);
     } else if (dayjs(next).diff(stampTime, 'day') > 0) {
-      await storeData('justForYou_cnt', count);
-      await storeData('justForYouTodayForCnt', next);
+      await storeData(key('justForYou_cnt'), count);
+      await storeData(key('justForYouTodayForCnt'), next);
     }
 
     const today = localDate();
     if (shownOn !== today) {
-      await storeData('showJustForYou', true);
-      await storeData('justForYouToday', today);
+      await storeData(key('showJustForYou'), true);
+      await storeData(key('justForYouToday'), today);
     }
   } catch (error) {
     logFailure('initJustForYou failed', error);
   }
+}
+
+// One chain of work per key: a decrement reads and then writes, so two of them must never
+// interleave or one of the two would be lost.
+const chains = new Map<string, Promise<unknown>>();
+
+function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const before = chains.get(key) ?? Promise.resolve();
+  const result = before.then(work);
+  const settled = result.catch(() => undefined);
+  chains.set(key, settled);
+  void settled.then(() => {
+    if (chains.get(key) === settled) chains.delete(key);
+  });
+  return result;
+}
+
+/** Lowers a stored count by one: a missing count becomes -1, an unreadable one null. */
+function decrement(key: string): Promise<void> {
+  return oneAtATime(key, async () => {
+    const stored = await getData<unknown>(key);
+    const next = stored === null ? -1 : Number(stored) - 1;
+    await storeData(key, Number.isFinite(next) ? next : null);
+  });
+}
+
+/** Rewinds left today: a number, null when none was ever seeded, undefined when unreadable. */
+export function getHistoryCnt(userId: number): Promise<unknown> {
+  return getData<unknown>(counterKey(userId, 'history_cnt'));
+}
+
+/** Reveals left today, as stored (null when absent). */
+export function getJustForYouCnt(userId: number): Promise<unknown> {
+  return getData<unknown>(counterKey(userId, 'justForYou_cnt'));
+}
+
+/** What the swipe history's rewind sends again. */
+export type RewindStatus = 'REQUEST' | 'SUPER_LIKE';
+
+async function rewind(
+  userId: number,
+  historyId: number,
+  target: Pick<UserRecord, 'id'>,
+  status: RewindStatus,
+  toast: 'sentLikeDone' | 'sentSuperLikeDone',
+): Promise<void> {
+  // The rewind is spent only once the backend has taken it: a refused one costs nothing.
+  await modifyFollowUser(historyId, { status, follow: target.id });
+  await decrement(counterKey(userId, 'history_cnt'));
+  Toast.show({ type: toast, position: 'bottom', visibilityTime: 3000, onPress: () => Toast.hide() });
+}
+
+/** Re-sends a passed swipe-history entry as a like and spends one of the user's rewinds. */
+export function sentLike(userId: number, historyId: number, target: Pick<UserRecord, 'id'>, status: RewindStatus): Promise<void> {
+  return rewind(userId, historyId, target, status, 'sentLikeDone');
+}
+
+/** The same as `sentLike`, with the super-like toast. */
+export function sentSuperLike(
+  userId: number,
+  historyId: number,
+  target: Pick<UserRecord, 'id'>,
+  status: RewindStatus,
+): Promise<void> {
+  return rewind(userId, historyId, target, status, 'sentSuperLikeDone');
+}
+
+/** Spends one of the user's just-for-you reveals. */
+export function setJustForYouCnt(userId: number): Promise<void> {
+  return decrement(counterKey(userId, 'justForYou_cnt'));
+}
+
+/** Sends a like or a pass on a just-for-you card, with the card's category. */
+export async function requestJustForYou(
+  user: Pick<UserRecord, 'id' | 'username' | 'image_list'>,
+  target: Pick<UserRecord, 'id'>,
+  status: 'REQUEST' | 'PASS',
+  category: string,
+): Promise<void> {
+  const logged = Promise.resolve().then(() =>
+    analytics.logEvent(status === 'PASS' ? 'TUMBRA_PASS' : 'TUMBRA_REQUEST', { user: user.id, target: target.id }),
+  );
+  await Promise.all([
+    addFollowUser({
+      user: { id: user.id, username: user.username, image: user.image_list?.[0] },
+      follow: { id: target.id },
+      status,
+      category,
+    }),
+    logged,
+  ]);
+}
+
+/** Whether the home tab marks its just-for-you entry (red dot), and whether it was ever pressed. */
+export async function readJustForYouEntry(userId: number): Promise<{ show: boolean; pressed: boolean }> {
+  const show = await getData<unknown>(counterKey(userId, 'showJustForYou'));
+  const pressed = await getData<unknown>(PRESSED_KEY);
+  return { show: show === true, pressed: Boolean(pressed) };
+}
+
+/** The user has pressed the entry or its bubble: its mark goes for today, the bubble for good. */
+export async function markJustForYouEntrySeen(userId: number): Promise<void> {
+  await storeData(counterKey(userId, 'showJustForYou'), false);
+  await storeData(PRESSED_KEY, true);
+}
+
+/** The badge a just-for-you card shows for its request state and report flag. */
+export interface CardStatus {
+  display: 'flex' | 'none';
+  backgroundColor: string;
+  textColor: string;
+  text: 'swipeHistoryPassed' | 'swipeHistorySentLike';
+}
+
+const PASSED: CardStatus = { display: 'flex', backgroundColor: '#94969A', textColor: '#F9F9F9', text: 'swipeHistoryPassed' };
+
+/**
+ * The badge of card `index`: "Sent Like" after a like, hidden while nothing was sent and the
+ * person was not reported, "Passed" otherwise.
+ */
+export function getCardStatus(isRequested: readonly unknown[], isReported: readonly unknown[], index: number): CardStatus {
+  const requested = isRequested[index];
+  if (requested === 1) {
+    return { display: 'flex', backgroundColor: '#B9FAF8', textColor: '#16181E', text: 'swipeHistorySentLike' };
+  }
+  if (requested === 0 && isReported[index] === false) return { ...PASSED, display: 'none' };
+  return PASSED;
 }

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { t } from '../../core/hooks';
+import { fakeAnalytics } from '../../core/platform/analytics/fake';
+import { fakeKeyValueStore } from '../../core/platform/storage/fake';
+import { getData, storeData } from '../../core/storage';
+import { makeUser } from '../../core/testing/factories';
+import { renderWithProviders } from '../../core/testing/render';
+import { mockWire, type Wire } from '../../core/testing/wire';
+import type { JustForYouItem, JustForYouStep } from '../types';
+import { CardView } from './CardView';
+
+const me = makeUser({ id: 7 });
+const person = { id: 31, username: 'Noa', age: 25, image_list: ['https://cdn/31.jpg'] };
+const dealt: JustForYouItem = { category: 'Similar age', data: person };
+const placeholder: JustForYouItem = { category: 'Similar age' };
+
+function Host({ item, step, reveals }: { item: JustForYouItem; step: JustForYouStep; reveals: unknown }) {
+  const stepValue = useSharedValue<JustForYouStep>(step);
+  const a = useSharedValue(180);
+  const b = useSharedValue(180);
+  const c = useSharedValue(180);
+  const d = useSharedValue(180);
+  return (
+    <CardView
+      item={item}
+      index={1}
+      step={stepValue}
+      flipAni={[a, b, c, d]}
+      justForYouCnt={reveals}
+      user={me}
+      t={t}
+      justForYouCntChange={false}
+    />
+  );
+}
+
+let wire: Wire;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  wire = mockWire();
+});
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+async function show(item: JustForYouItem, { step = 'Back', reveals = 3 }: { step?: JustForYouStep; reveals?: unknown } = {}) {
+  await renderWithProviders(<Host item={item} step={step} reveals={reveals} />, { navigation: { stubs: ['프리뷰'] } });
+  await settle();
+}
+
+async function tap(times = 1) {
+  for (let i = 0; i < times; i += 1) {
+    await fireEvent.press(screen.getByTestId('discovery.justForYou.card.1'));
+    await act(() => jest.advanceTimersByTime(100));
+  }
+  await act(() => jest.advanceTimersByTime(500));
+  await settle();
+}
+
+const previewParams = () => {
+  const stub = screen.queryByTestId('stub.프리뷰');
+  return stub ? JSON.parse(String(stub.props.children)) : null;
+};
+const writesOf = (key: string, spy: jest.SpyInstance) => spy.mock.calls.filter(([written]) => written === key).length;
+
+describe('a card tap', () => {
+  it('does nothing while the cards lie face down', async () => {
+    await show(dealt, { step: 'Front' });
+    await tap(2);
+    expect(previewParams()).toBeNull();
+    expect(fakeAnalytics.events).toEqual([]);
+  });
+
+  it('reveals an unopened card once for a burst of taps, then opens its preview', async () => {
+    await storeData('7/justForYou_cnt', 3);
+    const setItem = jest.spyOn(fakeKeyValueStore.store, 'setItem');
+    await show(dealt, { reveals: 3 });
+    await tap(3);
+    expect(previewParams()).toEqual({
+      follower: person,
+      previewType: 5,
+      isCarousel: false,
+      justForYouStatus: 'Similar age',
+      isReported: false,
+    });
+    expect(writesOf('7/isOpened', setItem)).toBe(1);
+    expect(await getData('7/isOpened')).toEqual([false, true, false, false]);
+    expect(await getData('7/justForYou_cnt')).toBe(2);
+    expect(wire.requests.map((r) => [r.method, r.path, r.body])).toEqual([['PUT', '/users/7', { just_cnt: 2 }]]);
+    expect(fakeAnalytics.events).toEqual([{ name: 'a_justforyou_age', params: { user_id: 7 } }]);
+  });
+
+  it('reopens an opened card sliding up, with its report mark, and changes nothing stored', async () => {
+    await Promise.all([
+      storeData('7/isOpened', [false, true, false, false]),
+      storeData('7/isReported', [false, true, false, false]),
+      storeData('7/justForYou_cnt', 3),
+    ]);
+    const setItem = jest.spyOn(fakeKeyValueStore.store, 'setItem');
+    await show(dealt);
+    await tap();
+    expect(previewParams()).toMatchObject({ justForYouIsOpened: true, isReported: true, previewType: 5 });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(wire.requests).toEqual([]);
+    expect(fakeAnalytics.names()).toEqual(['a_justforyou_age']);
+  });
+
+  it.each([
+    ['no reveal left', dealt, 0],
+    ['no reveal count stored', dealt, null],
+    // A placeholder turned over after a failed fetch has nobody behind it.
+    ['a placeholder', placeholder, 3],
+  ])('with %s opens nothing and spends nothing', async (_case, item, reveals) => {
+    const setItem = jest.spyOn(fakeKeyValueStore.store, 'setItem');
+    await show(item, { reveals });
+    await tap();
+    expect(previewParams()).toBeNull();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(wire.requests).toEqual([]);
+  });
+
+  it('a placeholder logs nothing either', async () => {
+    await show(placeholder);
+    await tap();
+    expect(fakeAnalytics.events).toEqual([]);
+  });
+});
+
+describe('the turned face', () => {
+  it.each([
+    [[0, 0, 0, 0], [false, false, false, false], null],
+    [[0, 1, 0, 0], [false, false, false, false], 'Sent Like'],
+    [[0, 2, 0, 0], [false, false, false, false], 'Passed'],
+    [[0, 0, 0, 0], [false, true, false, false], 'Passed'],
+  ])('requests %j, reports %j show the badge %p', async (requested, reported, badge) => {
+    await Promise.all([storeData('7/isRequested', requested), storeData('7/isReported', reported)]);
+    await show(dealt);
+    const element = screen.getByTestId('discovery.justForYou.card.1.badge', { includeHiddenElements: true });
+    expect(element).toHaveStyle({ display: badge ? 'flex' : 'none' });
+    if (badge) expect(element).toHaveTextContent(badge);
+  });
+
+  it('blurs the photo and hides the name until opened', async () => {
+    await show(dealt);
+    expect(screen.getByTestId('discovery.justForYou.card.1.photo').props.blurRadius).toBe(30);
+    expect(screen.queryByText('Noa')).toBeNull();
+    await storeData('7/isOpened', [false, true, false, false]);
+    await screen.unmount();
+    await show(dealt);
+    expect(screen.getByTestId('discovery.justForYou.card.1.photo').props.blurRadius).toBe(0);
+    expect(screen.getByText('Noa')).toBeTruthy();
+  });
+});
