@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 const FONT_NAMES = [
   's10w600', 's10w700',
@@ -45,4 +45,4 @@ export const font = Object.freeze(
 );
 
 /** The heavy display face of titles drawn as pictures; where it is not installed the system face stands in. */
-export const HEAVY_FACE = 'QanelasHeavy';
+export const HEAVY_FACE = Platform.OS === 'web' ? 'QanelasHeavy, system-ui, sans-serif' : 'QanelasHeavy';

@@ -1,4 +1,5 @@
 import React, { useId } from 'react';
+import { View } from 'react-native';
 import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { HEAVY_FACE } from '../../core/theme';
@@ -18,20 +19,23 @@ export function GradientText({ text, fontSize }: GradientTextProps) {
   const shift = fontSize / 10;
   const face = { fontFamily: HEAVY_FACE, fontWeight: '900', fontSize, textAnchor: 'middle' } as const;
   return (
-    <Svg width="100%" height={fontSize * 1.5} accessibilityRole="header" accessibilityLabel={text}>
-      <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor="#FF5D8F" />
-        <Stop offset="1" stopColor="#FF9C00" />
-      </LinearGradient>
-      <SvgText {...face} x="49.9%" y={fontSize - 0.5} dx={shift} dy={shift} fill={`url(#${gradientId})`}>
-        {text}
-      </SvgText>
-      <SvgText {...face} x="50%" y={fontSize} fill="none" stroke="black" strokeWidth={2}>
-        {text}
-      </SvgText>
-      <SvgText {...face} x="50%" y={fontSize} fill="white">
-        {text}
-      </SvgText>
-    </Svg>
+    // The role sits on a wrapper: on the web it would turn the drawing itself into a heading element.
+    <View accessible accessibilityRole="header" accessibilityLabel={text}>
+      <Svg width="100%" height={fontSize * 1.5}>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#FF5D8F" />
+          <Stop offset="1" stopColor="#FF9C00" />
+        </LinearGradient>
+        <SvgText {...face} x="49.9%" y={fontSize - 0.5} dx={shift} dy={shift} fill={`url(#${gradientId})`}>
+          {text}
+        </SvgText>
+        <SvgText {...face} x="50%" y={fontSize} fill="none" stroke="black" strokeWidth={2}>
+          {text}
+        </SvgText>
+        <SvgText {...face} x="50%" y={fontSize} fill="white">
+          {text}
+        </SvgText>
+      </Svg>
+    </View>
   );
 }

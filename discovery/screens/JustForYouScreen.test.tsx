@@ -82,10 +82,11 @@ describe('the day rule', () => {
   });
 
   it.each([
-    ['the same day', '2026-01-31T23:30:00', 'Back'],
-    ['on 1 February after 31 January', '2026-02-01T08:00:00', 'Front'],
-    ['exactly one month later', '2026-02-28T10:00:00', 'Front'],
-  ])('reopening %s', async (_case, now, step) => {
+    ['the same day', '2026-01-31T10:00:00', '2026-01-31T23:30:00', 'Back'],
+    ['on 1 February after 31 January', '2026-01-31T10:00:00', '2026-02-01T08:00:00', 'Front'],
+    ['exactly one month later', '2026-03-05T10:00:00', '2026-04-05T10:00:00', 'Front'],
+  ])('reopening %s', async (_case, dealtOn, now, step) => {
+    jest.setSystemTime(new Date(dealtOn));
     await open();
     await pressGetMatches();
     await act(() => jest.advanceTimersByTime(2000));

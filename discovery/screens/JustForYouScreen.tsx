@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -178,14 +178,15 @@ export default function JustForYouScreen() {
     switch (action) {
       case 'profileModalConfirm':
         setProfileModalVisible(false);
-        navigation.navigate('메인탭', { screen: '유저' });
+        // Back to the tabs as they were, on the profile tab, rather than a second copy of them.
+        navigation.dispatch(StackActions.popTo('메인탭', { screen: '유저' }));
         break;
       case 'profileModalCancel':
         setProfileModalVisible(false);
         break;
       case 'swipeModalConfirm':
         setSwipeModalVisible(false);
-        navigation.navigate('메인탭');
+        navigation.dispatch(StackActions.popTo('메인탭'));
         break;
       case 'swipeModalCancel':
         setSwipeModalVisible(false);

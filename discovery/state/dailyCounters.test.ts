@@ -190,6 +190,13 @@ describe('requestJustForYou', () => {
 });
 
 describe('the home tab entry', () => {
+  it('a read made while sign-in is still seeding sees the seeded day', async () => {
+    at('2026-03-05T10:00:00');
+    void initHistoryCnt(7, 5);
+    void initJustForYou(7, 4);
+    expect(await readJustForYouEntry(7)).toEqual({ show: true, pressed: false });
+  });
+
   it('marks the entry after the day is seeded, until pressed; the bubble goes for every account', async () => {
     at('2026-03-05T10:00:00');
     expect(await readJustForYouEntry(7)).toEqual({ show: false, pressed: false });

@@ -47,8 +47,31 @@ export function nextMidnight(now: Date = new Date()): string {
   return dayjs(now).add(1, 'day').startOf('day').format('YYYY-MM-DDT00:00:00');
 }
 
+// Sign-in starts the seeding without waiting for it, so the home tab may read the counters while
+// they are being written; a read waits for the seeding of its user that is under way.
+const seeding = new Map<number, Promise<void>[]>();
+
+function seeded(userId: number, work: Promise<void>): Promise<void> {
+  const pending = [...(seeding.get(userId) ?? []), work];
+  seeding.set(userId, pending);
+  void work.finally(() => {
+    const left = (seeding.get(userId) ?? []).filter((entry) => entry !== work);
+    if (left.length) seeding.set(userId, left);
+    else seeding.delete(userId);
+  });
+  return work;
+}
+
+async function afterSeeding(userId: number): Promise<void> {
+  await Promise.all(seeding.get(userId) ?? []);
+}
+
 /** Seeds the user's rewinds with the day's allowance once per local date; never fails. */
-export async function initHistoryCnt(userId: number, count: number): Promise<void> {
+export function initHistoryCnt(userId: number, count: number): Promise<void> {
+  return seeded(userId, seedHistoryCnt(userId, count));
+}
+
+async function seedHistoryCnt(userId: number, count: number): Promise<void> {
   try {
     const today = localDate();
     // Anything but today's date text (absent, a failed read, a day number from older builds) reseeds.
@@ -68,7 +91,11 @@ export async function initHistoryCnt(userId: number, count: number): Promise<voi
  * Seeds the user's reveals once per calendar day (the stamp is the midnight that ends the seeded
  * day) and raises the just-for-you entry's mark once per local date; never fails.
  */
-export async function initJustForYou(userId: number, count: number): Promise<void> {
+export function initJustForYou(userId: number, count: number): Promise<void> {
+  return seeded(userId, seedJustForYou(userId, count));
+}
+
+async function seedJustForYou(userId: number, count: number): Promise<void> {
   const key = (name: CounterName) => counterKey(userId, name);
   try {
     const next = nextMidnight();
@@ -123,12 +150,14 @@ function decrement(key: string): Promise<void> {
 }
 
 /** Rewinds left today: a number, null when none was ever seeded, undefined when unreadable. */
-export function getHistoryCnt(userId: number): Promise<unknown> {
+export async function getHistoryCnt(userId: number): Promise<unknown> {
+  await afterSeeding(userId);
   return getData<unknown>(counterKey(userId, 'history_cnt'));
 }
 
 /** Reveals left today, as stored (null when absent). */
-export function getJustForYouCnt(userId: number): Promise<unknown> {
+export async function getJustForYouCnt(userId: number): Promise<unknown> {
+  await afterSeeding(userId);
   return getData<unknown>(counterKey(userId, 'justForYou_cnt'));
 }
 
@@ -191,6 +220,7 @@ export async function requestJustForYou(
 
 /** Whether the home tab marks its just-for-you entry (red dot), and whether it was ever pressed. */
 export async function readJustForYouEntry(userId: number): Promise<{ show: boolean; pressed: boolean }> {
+  await afterSeeding(userId);
   const show = await getData<unknown>(counterKey(userId, 'showJustForYou'));
   const pressed = await getData<unknown>(PRESSED_KEY);
   return { show: show === true, pressed: Boolean(pressed) };

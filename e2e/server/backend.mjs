@@ -78,7 +78,8 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', demo = fa
   const requests = [];
   /** Scripted answers: {method, path (exact) or pathPattern (a regex text), status, body, delayMs, times}. */
   let scripts = [];
-  const ctx = { demo, fixture, state: {} };
+  // `origin` lets fixtures name files the stand-in serves itself (the deck's photos).
+  const ctx = { demo, fixture, state: {}, origin: `http://${host}:${port}` };
   const resetState = () => {
     ctx.state = {};
     for (const init of stateInits) init(ctx.state, ctx);

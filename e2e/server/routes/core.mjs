@@ -60,11 +60,6 @@ export default function coreRoutes(router, ctx) {
     Object.assign(me, body ?? {});
     return { body: me };
   }));
-  router.add('GET', '/users/recommendV2', auth(({ me, query, state }) => {
-    const skip = new Set(String(query.skipId ?? '').split(',').filter(Boolean).map(Number));
-    const limit = Number(query.limit) || 50;
-    return { body: state.users.filter((u) => u.id !== me.id && !skip.has(u.id)).slice(0, limit) };
-  }));
   router.add('POST', '/reports', auth(() => ({ status: 201, body: {} })));
   router.add('GET', '/face/face-check/:id', auth(() => ({ body: { ok: true } })));
 }

@@ -1,0 +1,117 @@
+// The swipe deck's candidates, the just-for-you service, swipes and the swipe history.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FIXTURES_DIR } from '../backend.mjs';
+import { userOf } from './core.mjs';
+
+const HOUR = 3600000;
+
+/** The deck's candidates: ids from 101, each with one to three of the stand-in's portraits. */
+export function makeCandidates(origin, fixture, count = 40) {
+  const { names, countries, languages, bios } = fixture;
+  return Array.from({ length: count }, (_, i) => {
+    const photo = (n) => `${origin}/photos/p${((i + n) % 12) + 1}.png`;
+    return {
+      id: 101 + i,
+      username: names[i % names.length],
+      age: 19 + ((i * 7) % 20),
+      gender: i % 2 ? 'M' : 'W',
+      country: countries[i % countries.length],
+      desc: bios[i % bios.length],
+      interests: ['🎵 Pop', '📚 Reading'].slice(0, 1 + (i % 2)),
+      speakers: [{ language: languages[i % languages.length], level: 5 }],
+      learners: [{ language: languages[(i + 3) % languages.length], level: 1 + (i % 4) }],
+      status: i % 3,
+      km: i % 5 === 0 ? 0 : 3 + i * 4,
+      verify_status: i % 4 === 0 ? 1 : 0,
+      image_list: Array.from({ length: 1 + (i % 3) }, (_, n) => photo(n)),
+      instagram: i % 4 === 1 ? `insta_${i}` : null,
+      snapchat: null,
+      tiktok: i % 7 === 3 ? `tt_${i}` : null,
+      recommends: i % 6 === 0 ? [{ id: 900 + i, text: 'A great language partner!', emoji: ['🤗'] }] : [],
+    };
+  });
+}
+
+const CATEGORIES = ['Shared interests', 'Compatible signs', 'Near you', 'Just for you'];
+const STATUSES = ['PASS', 'REQUEST', 'PASS', 'SUPER_LIKE', 'PASS'];
+
+export default function deckRoutes(router, ctx) {
+  ctx.onReset((state) => {
+    const fixture = ctx.fixture('deck.json');
+    state.candidates = makeCandidates(ctx.origin, fixture);
+    // How many candidates the deck may draw from; a flow sets it for a short or an exact page.
+    state.candidateCount = undefined;
+    // The swipe history of user 1, newest first, as the follow service keeps it for 24 hours.
+    const now = Date.now();
+    state.history = state.candidates.slice(0, 14).map((follow, i) => ({
+      id: 501 + i,
+      user: 1,
+      follow,
+      status: STATUSES[i % STATUSES.length],
+      created_at: new Date(now - (i * 47 + 5) * 60000).toISOString(),
+    }));
+    if (ctx.demo) {
+      // The demo's account has what the deck and the daily cards ask of a profile.
+      const mina = state.users.find((u) => u.id === 1);
+      Object.assign(mina, {
+        image_list: [`${ctx.origin}/photos/p1.png`, `${ctx.origin}/photos/p5.png`],
+        is_just: true,
+        history_cnt: 3,
+        just_cnt: 2,
+      });
+    }
+  });
+
+  const auth = (handler) => (req) => {
+    const me = userOf(req.headers, req.state);
+    if (!me) return { status: 401, body: { message: 'unauthorized' } };
+    return handler({ ...req, me });
+  };
+
+  router.add('GET', '/photos/:name', ({ params }) => {
+    if (!/^p\d{1,2}\.png$/.test(params.name)) return { status: 404, body: { message: 'no such photo' } };
+    try {
+      return { body: readFileSync(join(FIXTURES_DIR, 'photos', params.name)), headers: { 'Content-Type': 'image/png' } };
+    } catch {
+      return { status: 404, body: { message: 'no such photo' } };
+    }
+  });
+
+  router.add('GET', '/users/recommendV2', auth(({ me, query, state }) => {
+    if (String(me.id) !== String(query.user)) return { status: 401, body: { message: 'not yours' } };
+    const skip = new Set(String(query.skipId ?? '').split(',').filter(Boolean).map(Number));
+    const limit = Number(query.limit) || 50;
+    const pool = state.candidates.slice(0, state.candidateCount ?? state.candidates.length);
+    return { body: pool.filter((u) => u.id !== me.id && !skip.has(u.id)).slice(0, limit) };
+  }));
+
+  // The just-for-you service answers only for the signed-in user named in the path.
+  router.add('GET', '/jfy/user/:id', auth(({ me, params, state }) => {
+    if (String(me.id) !== params.id) return { status: 403, body: { message: 'not your picks' } };
+    return { body: state.candidates.slice(0, 4).map((data, i) => ({ category: CATEGORIES[i], data })) };
+  }));
+
+  router.add('POST', '/user-follows', auth(({ body }) => {
+    if (!body?.follow?.id || !body?.status) return { status: 400, body: { message: 'bad link' } };
+    return { status: 201, body: { id: Date.now() % 100000, ...body } };
+  }));
+
+  router.add('GET', '/user-follows/history', auth(({ me, query, state }) => {
+    const start = Number(query.start) || 0;
+    const limit = Number(query.limit) || 10;
+    const mine = state.history.filter((entry) => entry.user === me.id && Date.now() - Date.parse(entry.created_at) < 24 * HOUR);
+    return { body: { data: mine.slice(start, start + limit) } };
+  }));
+
+  router.add('PUT', '/user-follows/history/:id', auth(({ me, params, body, state }) => {
+    const entry = state.history.find((h) => String(h.id) === params.id && h.user === me.id);
+    if (!entry) return { status: 404, body: { message: 'no such entry' } };
+    if (!['REQUEST', 'SUPER_LIKE'].includes(body?.status) || body?.follow !== entry.follow.id) {
+      return { status: 400, body: { message: 'bad rewind' } };
+    }
+    entry.status = body.status;
+    return { body: entry };
+  }));
+}
