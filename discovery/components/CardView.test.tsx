@@ -53,7 +53,7 @@ const settle = () =>
   });
 
 async function show(item: JustForYouItem, { step = 'Back', reveals = 3 }: { step?: JustForYouStep; reveals?: unknown } = {}) {
-  await renderWithProviders(<Host item={item} step={step} reveals={reveals} />, { navigation: { stubs: ['프리뷰'] } });
+  await renderWithProviders(<Host item={item} step={step} reveals={reveals} />, { routes: ['프리뷰'] });
   await settle();
 }
 
@@ -67,7 +67,7 @@ async function tap(times = 1) {
 }
 
 const previewParams = () => {
-  const stub = screen.queryByTestId('stub.프리뷰');
+  const stub = screen.queryByTestId('route.프리뷰');
   return stub ? JSON.parse(String(stub.props.children)) : null;
 };
 const writesOf = (key: string, spy: jest.SpyInstance) => spy.mock.calls.filter(([written]) => written === key).length;

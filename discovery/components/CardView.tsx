@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useScreenDimensions } from '../../core/hooks';
+import { logFailure } from '../../core/http/logFailure';
 import { Swipe } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
 import { updateUser } from '../../core/services/usersApi';
@@ -186,14 +187,13 @@ function CardViewBase({ item, index, step, flipAni, justForYouCnt, user, t, just
       try {
         await updateUser(userId, { just_cnt: left - 1 });
       } catch (error) {
-        const status = (error as { response?: { status?: number } }).response?.status;
-        console.log('just_cnt update failed', status, (error as Error).message);
+        logFailure('just_cnt update failed', error);
       }
       await setJustForYouCnt(userId);
       dispatch(setJustForYouCntChange());
     };
     return debounce(() => {
-      tap().catch((error: unknown) => console.log('just-for-you card tap failed', (error as Error).message));
+      tap().catch((error: unknown) => logFailure('just-for-you card tap failed', error));
     }, 500);
   }, [item, index, justForYouCnt, userId, dispatch, navigation]);
   useEffect(() => () => onTap.cancel(), [onTap]);

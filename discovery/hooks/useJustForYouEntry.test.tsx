@@ -23,7 +23,7 @@ const settle = () =>
 
 async function show(stored: Record<string, unknown>) {
   for (const [key, value] of Object.entries(stored)) await storeData(key, value);
-  await renderWithProviders(<Entry />, { navigation: { stubs: ['JustForYou'] } });
+  await renderWithProviders(<Entry />, { routes: ['JustForYou'] });
   await settle();
 }
 
@@ -51,7 +51,7 @@ describe('the just-for-you entry', () => {
     await settle();
     expect(seen()).toEqual([false, false]);
     expect([await getData('7/showJustForYou'), await getData('justForYouPressed')]).toEqual([false, true]);
-    expect(screen.queryByTestId('stub.JustForYou')).toBeNull();
+    expect(screen.queryByTestId('route.JustForYou')).toBeNull();
   });
 
   it('the button stores both, then opens the just-for-you screen', async () => {
@@ -59,6 +59,6 @@ describe('the just-for-you entry', () => {
     await fireEvent.press(screen.getByTestId('discovery.home.justForYou'));
     await settle();
     expect([await getData('7/showJustForYou'), await getData('justForYouPressed')]).toEqual([false, true]);
-    expect(screen.getByTestId('stub.JustForYou')).toBeTruthy();
+    expect(screen.getByTestId('route.JustForYou')).toBeTruthy();
   });
 });

@@ -50,7 +50,7 @@ async function open(fields: Partial<UserRecord> = {}) {
   store.dispatch(setUserData(makeUser({ ...complete, ...fields })));
   await renderWithProviders(<JustForYouScreen />, {
     store,
-    navigation: { name: 'JustForYou', stubs: ['프리뷰', '메인탭'] },
+    routes: ['프리뷰', '메인탭'],
   });
   await settle();
   return store;

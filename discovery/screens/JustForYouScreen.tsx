@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../core/components';
 import { t } from '../../core/hooks';
+import { logFailure } from '../../core/http/logFailure';
 import { Swipe } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
 import { selectAuth } from '../../core/state/authSlice';
@@ -40,12 +41,6 @@ export function profileChecks(user: UserRecord | null) {
 
 function CountdownBar({ targetDate }: { targetDate: string }) {
   return useCountdown(targetDate);
-}
-
-/** Failures are told by status and message only: an error object carries the request and its token. */
-function describe(error: unknown): [number | undefined, string] {
-  const status = (error as { response?: { status?: number } })?.response?.status;
-  return [status, (error as Error)?.message ?? String(error)];
 }
 
 /** "JustForYou": once a day, four people picked for the user, dealt face down and turned over. */
@@ -111,7 +106,7 @@ export default function JustForYouScreen() {
       setDisabled(false);
       await resetDay(userId);
       if (live) setLoading(false);
-    })().catch((error: unknown) => console.log('just-for-you day rule failed', ...describe(error)));
+    })().catch((error: unknown) => logFailure('just-for-you day rule failed', error));
     return () => {
       live = false;
     };
@@ -157,7 +152,7 @@ export default function JustForYouScreen() {
       // Written together and only now: a failed fetch must not spend the day.
       await storeDeal(user.id, cards);
     } catch (error) {
-      console.log('just-for-you fetch failed', ...describe(error));
+      logFailure('just-for-you fetch failed', error);
       dealing.current = false;
       setDisabled(false);
       return;
