@@ -125,6 +125,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'expo-tracking-transparency',
       { userTrackingPermission: 'zunoAPP uses this to show you more relevant content.' },
     ],
+    // The map view; its native SDK comes with the generated projects.
+    '@rnmapbox/maps',
     [
       'expo-splash-screen',
       { backgroundColor: '#000000', image: './assets/images/splash.png', imageWidth: 160 },

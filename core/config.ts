@@ -49,11 +49,22 @@ const JUST_FOR_YOU_URL = baseUrl(
   `${PROD_API}/jfy`,
 );
 const CDN_URL = baseUrl('EXPO_PUBLIC_CDN_URL', process.env.EXPO_PUBLIC_CDN_URL, `${PROD_API}/cdn`);
+const MAP_API_URL = baseUrl('EXPO_PUBLIC_MAP_API_URL', process.env.EXPO_PUBLIC_MAP_API_URL, `${PROD_API}/map`);
 const BLOB_ACCOUNT_URL = baseUrl(
   'EXPO_PUBLIC_BLOB_ACCOUNT_URL',
   process.env.EXPO_PUBLIC_BLOB_ACCOUNT_URL,
   `${PROD_API}/blob`,
 );
+
+/**
+ * The map service's token ships inside the app, so only a public token (restricted to the app's
+ * identifiers in the service's console) may be used; a secret one would be readable by anyone.
+ */
+function publicMapToken(value: string | undefined): string {
+  const token = text(value, '');
+  if (token.startsWith('sk.')) throw new Error('EXPO_PUBLIC_MAPBOX_TOKEN must be a public token');
+  return token;
+}
 
 export const config = {
   /** Origin of the REST backend; base URL of both HTTP clients. */
@@ -70,6 +81,12 @@ export const config = {
   BLOB_CONTAINER: text(process.env.EXPO_PUBLIC_BLOB_CONTAINER, 'zuno-live-files'),
   /** Public base URL of uploaded files. */
   CDN_URL,
+  /** Access token of the map service; sent to the map service only, never to the backend. */
+  mapBoxToken: publicMapToken(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),
+  /** Style URL of the map; empty leaves the map view's own default style. */
+  MAP_STYLE_URL: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL, ''),
+  /** Base URL of the map service's REST API (reverse geocoding). */
+  MAP_API_URL,
   /** Error-monitoring key (DSN); empty disables error monitoring. */
   SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** Public profile pages of the social services a profile links to; a handle is appended as a path. */

@@ -4,9 +4,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLOR } from '../theme';
 
 /** A radio mark. */
-export function Select({ selected, onPress, testID }: { selected: boolean; onPress?: () => void; testID?: string }) {
+export function Select({
+  selected,
+  onPress,
+  disabled = false,
+  testID,
+}: {
+  selected: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ selected }} onPress={onPress} style={styles.ring}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.ring}
+    >
       {selected ? <View style={styles.dot} /> : null}
     </Pressable>
   );

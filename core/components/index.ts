@@ -5,6 +5,8 @@ export { Constellation } from './Constellation';
 export { Divider } from './Divider';
 export { DoubleTap } from './DoubleTap';
 export type { DoubleTapProps } from './DoubleTap';
+export { FriendRow } from './FriendRow';
+export type { FriendRowProps } from './FriendRow';
 export { FullModal } from './FullModal';
 export type { FullModalProps } from './FullModal';
 export { Header } from './Header';

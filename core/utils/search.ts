@@ -81,3 +81,13 @@ export function filterBySearch<T extends NamedRow>(rows: readonly T[], text: str
   const pattern = createAccentInsensitiveRegex(text);
   return rows.filter((row) => pattern.test(row.name));
 }
+
+/**
+ * The friend-list search: the name, lower-cased, holds the lower-cased text as it was typed, so a
+ * dot or a bracket finds only itself. Empty text keeps every name; a missing name never matches.
+ */
+export function includesText(name: string | null | undefined, text: string): boolean {
+  if (!text) return true;
+  if (typeof name !== 'string') return false;
+  return name.toLowerCase().includes(text.toLowerCase());
+}

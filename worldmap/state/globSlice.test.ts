@@ -1,3 +1,5 @@
+import { setLogout } from '../../core/state/authSlice';
+import { makeStore } from '../../core/testing/store';
 import reducer, { setGlobFriendsList, setGlobInitData } from './globSlice';
 
 const full = reducer(undefined, setGlobFriendsList({ data: [{ id: 1 }, { id: 2 }], totalCount: 2 }));
@@ -13,5 +15,11 @@ describe('globSlice', () => {
 
   it('setGlobInitData forgets the previous account’s map friends', () => {
     expect(reducer(full, setGlobInitData()).globFriendsList).toEqual([]);
+  });
+
+  it('any sign-out forgets them at once, whichever screen signed out', () => {
+    const store = makeStore({ glob: full });
+    store.dispatch(setLogout());
+    expect(store.getState().glob.globFriendsList).toEqual([]);
   });
 });

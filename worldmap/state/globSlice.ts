@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { authSlice } from '../../core/state/authSlice';
 import type { FollowPage, FollowRecord } from '../../core/types/follow';
 
 /** The friend links loaded for the map. */
@@ -20,6 +21,10 @@ export const globSlice = createSlice({
     },
     // Sign-out empties the map so the next account on this device never sees these friends.
     setGlobInitData: () => initialState,
+  },
+  extraReducers: (builder) => {
+    // Whichever screen signs the user out, the friends' positions go with the account at once.
+    builder.addCase(authSlice.actions.setLogout, () => initialState);
   },
 });
 

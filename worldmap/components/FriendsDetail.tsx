@@ -1,0 +1,220 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../core/hooks';
+import { Chat, Common } from '../../core/icons';
+import { analytics } from '../../core/platform/analytics';
+import { selectAuth } from '../../core/state/authSlice';
+import { useAppSelector } from '../../core/state/hooks';
+import { COLOR } from '../../core/theme';
+import { formatActiveTime } from '../../core/utils';
+import { addChatRoom, getRoomId } from '../../messaging/services/chatRoomsApi';
+import { getCoordinateLocation, placeOf } from '../services/geocodingApi';
+import { positionOf, type CardFriend } from '../state/mapFriends';
+
+const AVATAR = require('../../assets/images/avatar_sm.png');
+
+const ONLINE = '#7BE0AD';
+
+/** What the card needs of the navigator. */
+export interface CardNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+export interface FriendsDetailProps {
+  friend: CardFriend;
+  matchedAt?: string;
+  returnToMe: boolean;
+  closeSheet: () => void;
+  myLocation: () => void;
+  setCardFriend: (friend: CardFriend | null) => void;
+  navigation: CardNavigation;
+}
+
+/** The room id in an answer of the chat-room service, or undefined. */
+function roomIdOf(body: unknown): number | undefined {
+  const id = (body as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? Number(id) : undefined;
+}
+
+/**
+ * The card of one map friend: where the friend is and how long ago they were active, with the way
+ * into the chat and to the profile preview. One card is drawn per friend; an answer that arrives
+ * after the card went away, or for another friend, changes nothing.
+ */
+export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLocation, setCardFriend, navigation }: FriendsDetailProps) {
+  const { user } = useAppSelector(selectAuth);
+  const [found, setFound] = useState<{ key: string; place: string } | null>(null);
+  const [chatBusy, setChatBusy] = useState(false);
+  const chatLock = useRef(false);
+  const avatarLock = useRef(false);
+  const live = useRef(true);
+  const { lon, lat } = positionOf(friend);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The place found belongs to one friend at one position; any other shows no place.
+  const placeKey = `${friend.id}:${lon}:${lat}`;
+  const place = found?.key === placeKey ? found.place : '';
+  useEffect(() => {
+    if (lon === undefined || lat === undefined) return;
+    let current = true;
+    getCoordinateLocation(lon, lat)
+      .then((answer) => {
+        if (current) setFound({ key: placeKey, place: placeOf(answer) });
+      })
+      .catch(() => console.log('reverse geocoding failed'));
+    return () => {
+      current = false;
+    };
+  }, [placeKey, lon, lat]);
+
+  const close = useCallback(
+    (recentre: boolean) => {
+      closeSheet();
+      setCardFriend(null);
+      if (recentre) myLocation();
+    },
+    [closeSheet, setCardFriend, myLocation],
+  );
+
+  useEffect(() => {
+    // The card takes Android's back press while it is shown, and always recentres on the user.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const myId = user?.id;
+
+  const onChat = async () => {
+    if (chatLock.current || myId === undefined) return;
+    chatLock.current = true;
+    setChatBusy(true);
+    analytics.logEvent('a_map_chat');
+    try {
+      const found = roomIdOf((await getRoomId(friend.id, myId)).data);
+      if (!live.current) return;
+      const target = { target: friend, verify: friend.verify_status, followId: friend.followId };
+      if (found !== undefined) {
+        closeSheet();
+        setTimeout(() => navigation.navigate('채팅', { room: found, ...target, matchedAt }), 300);
+        return;
+      }
+      const created = roomIdOf((await addChatRoom({ users: [friend.id, myId] })).data);
+      if (created !== undefined && live.current) {
+        closeSheet();
+        setTimeout(() => navigation.navigate('채팅', { room: created, ...target }), 0);
+      }
+    } catch (error) {
+      console.log('opening the chat from the map failed', error);
+    } finally {
+      chatLock.current = false;
+      if (live.current) setChatBusy(false);
+    }
+  };
+
+  const onAvatar = async () => {
+    if (avatarLock.current || myId === undefined) return;
+    avatarLock.current = true;
+    try {
+      const found = roomIdOf((await getRoomId(friend.id, myId)).data);
+      if (found !== undefined && live.current) {
+        closeSheet();
+        navigation.navigate('프리뷰', { follower: friend, roomId: found, isCarousel: false });
+      }
+    } catch (error) {
+      console.log('opening the preview from the map failed', error);
+    } finally {
+      avatarLock.current = false;
+    }
+  };
+
+  const active = formatActiveTime(friend.updated_at);
+  const photo = friend.image_list?.[0];
+
+  return (
+    <View testID="worldmap.friendsDetail" style={styles.card}>
+      <View style={styles.row}>
+        <Pressable testID="worldmap.friendsDetail.profile" accessibilityRole="button" style={styles.profile} onPress={() => void onAvatar()}>
+          <Image source={photo ? { uri: photo } : AVATAR} contentFit="cover" style={styles.avatar} />
+          <View style={styles.texts}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={1}>
+                {friend.username ?? ''}
+              </Text>
+              {friend.verify_status === 1 ? <Common.Verification testID="worldmap.friendsDetail.verified" width={16} height={16} /> : null}
+            </View>
+            <View style={styles.placeRow}>
+              <Text testID="worldmap.friendsDetail.place" style={styles.place} numberOfLines={1}>
+                {`${place} · ${active}`}
+              </Text>
+              {active === 'online' ? <View testID="worldmap.friendsDetail.online" style={styles.dot} /> : null}
+            </View>
+          </View>
+        </Pressable>
+        <Pressable testID="worldmap.friendsDetail.close" accessibilityRole="button" style={styles.close} onPress={() => close(returnToMe)}>
+          <Common.CloseWhite width={16} height={16} />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="worldmap.friendsDetail.chat"
+        accessibilityRole="button"
+        accessibilityState={{ busy: chatBusy }}
+        disabled={chatBusy}
+        style={styles.chat}
+        onPress={() => void onChat()}
+      >
+        {chatBusy ? (
+          <ActivityIndicator testID="worldmap.friendsDetail.chat.spinner" color="black" />
+        ) : (
+          <>
+            <Text style={styles.chatLabel}>{t('chat_main1')}</Text>
+            <Chat.ChatFill width={24} height={24} color="black" />
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20 },
+  profile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  texts: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { color: 'white', fontSize: 16, fontWeight: '700', flexShrink: 1 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  place: { color: COLOR.gray5, fontSize: 13, flexShrink: 1 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginLeft: 4, backgroundColor: ONLINE },
+  close: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.24)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chat: {
+    height: 48,
+    marginTop: 10,
+    marginHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: COLOR.sky,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  chatLabel: { color: 'black', fontSize: 16, fontWeight: '800' },
+});
