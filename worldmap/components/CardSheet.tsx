@@ -13,12 +13,14 @@ import { COLOR } from '../../core/theme';
 export function CardSheet({ open, onClosed, children }: { open: boolean; onClosed: () => void; children: ReactNode }) {
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
-  const isOpen = useRef(open);
+  const isOpen = useRef(false);
 
   useEffect(() => {
+    // A sheet never presented is not dismissed: that would leave it unable to present later.
+    const was = isOpen.current;
     isOpen.current = open;
     if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (was) sheet.current?.dismiss();
   }, [open]);
 
   return (

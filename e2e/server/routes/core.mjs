@@ -57,7 +57,10 @@ export default function coreRoutes(router, ctx) {
 
   router.add('PUT', '/users/:id', auth(({ me, params, body }) => {
     if (String(me.id) !== params.id) return { status: 401, body: { message: 'not yours' } };
-    Object.assign(me, body ?? {});
+    // A position comes as `lat` and `lng` and is kept as the record's `location`.
+    const { lat, lng, ...fields } = body ?? {};
+    Object.assign(me, fields);
+    if (typeof lat === 'number' && typeof lng === 'number') me.location = { coordinates: [lng, lat] };
     return { body: me };
   }));
   router.add('POST', '/reports', auth(() => ({ status: 201, body: {} })));
