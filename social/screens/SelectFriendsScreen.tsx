@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { FriendRow, Header, TouchableSVG } from '../../core/components';
+import { logFailure } from '../../core/http/logFailure';
 import { t } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { selectAuth, type AuthState } from '../../core/state/authSlice';
@@ -32,7 +33,7 @@ function caption(key: string, n: number): string {
 export default function SelectFriendsScreen() {
   const dispatch = useAppDispatch();
   const store = useSliceStore<{ like: LikeState; auth: AuthState }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useAppSelector(selectAuth);
   const { friendsList, friendsCount } = useAppSelector(selectLike);
   const [search, setSearch] = useState('');
@@ -76,7 +77,7 @@ export default function SelectFriendsScreen() {
       await updateFollowMap(link.id, key === 'is_map_user' ? { is_map_user: next } : { is_map_follow: next });
     } catch (error) {
       // The server still shares as before: the tick goes back to what it holds.
-      console.log('map share not saved', error);
+      logFailure('map share not saved', error);
       setFlag(link.id, key, !next);
       Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
     } finally {
@@ -100,7 +101,7 @@ export default function SelectFriendsScreen() {
         image={friend?.image_list?.[0]}
         username={friend?.username}
         verified={friend?.verify_status === 1}
-        onPressAvatar={() => navigation.navigate('프리뷰', { follower: friend, isCarousel: false })}
+        onPressAvatar={friend ? () => navigation.navigate('프리뷰', { follower: friend, isCarousel: false }) : undefined}
         right={
           <Pressable
             testID={`social.selectFriends.${item.key}.check`}

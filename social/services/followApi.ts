@@ -119,13 +119,3 @@ export function addFollowUser(body: FollowRequestBody | DeckBlockBody) {
 export function blockTumbraUser(body: { follow: { id: number }; status: 'BLOCK' }) {
   return apiClient.post('user-follows', body);
 }
-
-/** The viewer's own map-share flag on a link; exactly one of the pair is sent. */
-export type FollowMapBody = { is_map_user: boolean } | { is_map_follow: boolean };
-
-/** PUT "user-follows/map/" plus the link id: whether the viewer shares their position with that friend. */
-export function updateFollowMap(id: number, body: FollowMapBody) {
-  // Only a whole number may reach the path.
-  if (!Number.isSafeInteger(id)) return Promise.reject(new Error('not a link id'));
-  return apiClient.put(`user-follows/map/${id}`, body);
-}

@@ -1,7 +1,9 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '../../core/http/logFailure';
 import { t } from '../../core/hooks';
 import { Chat, Common } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -13,14 +15,12 @@ import { addChatRoom, getRoomId } from '../../messaging/services/chatRoomsApi';
 import { getCoordinateLocation, placeOf } from '../services/geocodingApi';
 import { positionOf, type CardFriend } from '../state/mapFriends';
 
-const AVATAR = require('../../assets/images/avatar_sm.png');
+const AVATAR = require('../../assets/images/avatar_lg.png');
 
 const ONLINE = '#7BE0AD';
 
-/** What the card needs of the navigator. */
-export interface CardNavigation {
-  navigate(route: string, params?: object): void;
-}
+/** The map tab's navigator: the card is drawn in a sheet outside the screen's own tree. */
+export type CardNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export interface FriendsDetailProps {
   friend: CardFriend;
@@ -115,7 +115,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
         setTimeout(() => navigation.navigate('채팅', { room: created, ...target }), 0);
       }
     } catch (error) {
-      console.log('opening the chat from the map failed', error);
+      logFailure('opening the chat from the map failed', error);
     } finally {
       chatLock.current = false;
       if (live.current) setChatBusy(false);
@@ -132,7 +132,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
         navigation.navigate('프리뷰', { follower: friend, roomId: found, isCarousel: false });
       }
     } catch (error) {
-      console.log('opening the preview from the map failed', error);
+      logFailure('opening the preview from the map failed', error);
     } finally {
       avatarLock.current = false;
     }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
@@ -26,7 +26,7 @@ export function VerticalFriendsProfileList({
   setMatchedAt: (date: string | undefined) => void;
   setReturnToMe: (on: boolean) => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const data: Entry[] = [
     ...(friends.length >= GROUP_FROM ? [{ kind: 'group' } as const] : []),
     ...friends.map((entry) => ({ kind: 'friend', entry }) as const),

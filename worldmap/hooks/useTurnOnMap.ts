@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logFailure } from '../../core/http/logFailure';
 import { updateMe } from '../../core/state/authSlice';
 import { useAppDispatch } from '../../core/state/hooks';
 
@@ -16,7 +17,7 @@ export function useTurnOnMap() {
     try {
       await dispatch(updateMe({ is_map: true }));
     } catch (error) {
-      console.log('turning the map on failed', error);
+      logFailure('turning the map on failed', error);
     } finally {
       setBusy(false);
     }

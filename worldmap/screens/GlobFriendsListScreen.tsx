@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FriendRow, Header, TouchableSVG } from '../../core/components';
 import { t } from '../../core/hooks';
+import type { RootScreenProps } from '../../core/navigation/params';
 import { Common, Glob } from '../../core/icons';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
@@ -19,7 +20,6 @@ import { cardFriendOf, positionOf, selectVisibleMapFriends, type MapFriend } fro
 const ONLINE = '#7BE0AD';
 const HAND_BACK_MS = 100;
 
-type Params = { GlobFriendsListScreen: { isSearch?: boolean } | undefined };
 
 /** Shows the chosen friend on the map: the map tab hears these once this screen has gone. */
 export function handBack(entry: MapFriend): void {
@@ -35,8 +35,8 @@ export function handBack(entry: MapFriend): void {
 
 /** The searchable list of the friends the map shows. */
 export default function GlobFriendsListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'GlobFriendsListScreen'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RootScreenProps<'GlobFriendsListScreen'>['route']>();
   const { user } = useAppSelector(selectAuth);
   const friends = useAppSelector(selectVisibleMapFriends);
   const [search, setSearch] = useState('');

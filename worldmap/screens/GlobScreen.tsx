@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
+import { logFailure } from '../../core/http/logFailure';
 import { analytics } from '../../core/platform/analytics';
 import { haptics } from '../../core/platform/haptics';
 import { map } from '../../core/platform/map';
@@ -36,7 +37,7 @@ map.setAccessToken(config.mapBoxToken);
 export default function GlobScreen() {
   const dispatch = useAppDispatch();
   const store = useSliceStore<{ auth: AuthState }>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { user } = useAppSelector(selectAuth);
   const friends = useAppSelector(selectVisibleMapFriends);
@@ -125,7 +126,7 @@ export default function GlobScreen() {
             // Another account signed in meanwhile, or none: these friends are not theirs.
             if (store.getState().auth.user?.id === userId) dispatch(setGlobFriendsList(response.data));
           })
-          .catch((error: unknown) => console.log('map friends load failed', error));
+          .catch((error: unknown) => logFailure('map friends load failed', error));
       }
       return () => closeSheet();
     }, [userId, dispatch, store, closeSheet]),

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Divider, Header } from '../../core/components';
+import { logFailure } from '../../core/http/logFailure';
 import { t } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
 import { selectAuth, updateMe, type UpdateMeFields } from '../../core/state/authSlice';
@@ -20,7 +21,7 @@ type Control = 'map' | 'precise' | 'ghost' | 'share';
 /** The map privacy settings: on the map at all, precise position, ghost mode and who sees the user. */
 export default function MapSettingScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useAppSelector(selectAuth);
   const { friendsList } = useAppSelector(selectLike);
   const userId = user?.id;
@@ -57,7 +58,7 @@ export default function MapSettingScreen() {
       if (status === undefined || status < 200 || status >= 300) throw new Error(`status ${status}`);
       analytics.logEvent(event);
     } catch (error) {
-      console.log('map setting not saved', error);
+      logFailure('map setting not saved', error);
       show(!next);
       Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
     } finally {
