@@ -60,6 +60,8 @@ test('the map tab loads the friends on the map and a friend’s card names the p
   await expect(page.getByTestId('worldmap.friendsDetail')).toBeVisible();
   await expect(page.getByTestId('worldmap.friendsDetail.place')).toHaveText('Madrid, Spain · online');
   await expect(page.getByTestId('worldmap.glob.marker.31')).toBeVisible();
+  // The sheet has finished rising.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/.artifacts/worldmap-card.png' });
 
   const geocoding = (await recorded(request)).filter((r) => r.path.startsWith('/map/geocoding/'));
