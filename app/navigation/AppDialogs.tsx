@@ -1,5 +1,5 @@
-import { RecommendationsModal } from '../../social/RecommendationsModal';
-import { BannedWaringModal, BlockModal, MenuModal, UnFollowModal, ZunoModal } from '../../core/dialogs';
+import { MenuModal, RecommendationsModal } from '../../social';
+import { BannedWaringModal, BlockModal, UnFollowModal, ZunoModal } from '../../core/dialogs';
 import { t } from '../../core/hooks';
 import { Common } from '../../core/icons/Common';
 import { selectModal, setFriendsLimitModal } from '../../core/state/modalSlice';

@@ -4,6 +4,7 @@ import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { fakeStatusBar } from '../../core/platform/statusBar/fake';
 import { loginWithToken, setLogout } from '../../core/state/authSlice';
+import { setEditTarget, setRecommendList } from '../../social/state/recommendationsSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
 import { storeData } from '../../core/storage';
 import { renderWithProviders } from '../../core/testing/render';
@@ -220,18 +221,21 @@ describe('Navigation', () => {
     expect(shown('core.tabBar.챗.dot')).toBeNull();
   });
 
-  it('signing out empties the like, chat and map lists and shows the signed-out stack', async () => {
+  it('signing out empties the like, chat, map and recommendation lists and shows the signed-out stack', async () => {
     wire.on('GET', /^\/user-follows\/my\/list\//, { status: 200, data: { data: [{ id: 3 }], totalCount: 1 } });
     wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [{ id: 5, is_unread: true }] } });
     const { store } = await signedInAs(ME);
     expect(store.getState().chat.chatList).toHaveLength(1);
+    store.dispatch(setRecommendList([{ id: 1, text: 'about the one who leaves', emoji: ['👍'], writer: { id: 2 }, user: 7 }]));
+    store.dispatch(setEditTarget({ id: 2 }));
     await act(async () => navigateTo('친구'));
     await act(async () => {
       store.dispatch(setLogout());
     });
     await settle();
-    const { like, chat, glob } = store.getState();
+    const { like, chat, glob, recommendations } = store.getState();
     expect([like.requestsList, like.friendsList, like.superLikeList, chat.chatList, glob.globFriendsList]).toEqual([[], [], [], [], []]);
+    expect([recommendations.forMeList, recommendations.editTarget]).toEqual([[], null]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('로그인');
   });
 

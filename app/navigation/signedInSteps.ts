@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setChatInitData } from '../../messaging/state/ChatSlice';
+import { setRecommendationsInitData } from '../../social/state/recommendationsSlice';
 import { setGlobInitData } from '../../worldmap/state/globSlice';
 import { deviceId } from '../../core/platform/deviceId';
 import { push } from '../../core/platform/push';
@@ -75,7 +76,7 @@ export function useMessage(): void {
 
 /**
  * On every new signed-in id: the login log and the device-id sync. When the id goes away (any
- * sign-out path), the like, chat and map lists are emptied so no list of this account reaches
+ * sign-out path), the like, chat, map and recommendation lists are emptied so no list of this account reaches
  * the next one signed in on the device.
  */
 export function useSignedInSteps(): void {
@@ -92,6 +93,7 @@ export function useSignedInSteps(): void {
         dispatch(setRequestsInitData());
         dispatch(setChatInitData());
         dispatch(setGlobInitData());
+        dispatch(setRecommendationsInitData());
         // Screens pushed for the account that left must not stay above the sign-in.
         resetRootTo('인증스택');
       }

@@ -12,7 +12,6 @@ export {
   BlockModal,
   ChatMessageTextModal,
   LanguageModal,
-  MenuModal,
   ReportModal,
   UnFollowModal,
 } from './shells';

@@ -30,7 +30,6 @@ export interface ChatMessageTextModalProps {
 }
 export const ChatMessageTextModal: React.FC<ChatMessageTextModalProps> = () => null;
 
-export const MenuModal: React.FC = () => null;
 export const BannedWaringModal: React.FC = () => null;
 export const BlockModal: React.FC = () => null;
 export const UnFollowModal: React.FC = () => null;

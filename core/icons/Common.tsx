@@ -91,6 +91,7 @@ export const Common = iconSet('Common', {
   Report: line(D.flag, white, 1.8),
   ReportRed: line(D.flag, pink, 1.8),
   SeeMore: solid(`${circle(5, 12, 1.8)}${circle(12, 12, 1.8)}${circle(19, 12, 1.8)}`, white),
+  Info: line(D.infoCircle, white, 1.8),
 
   // report reasons, in the order the report sheet lists them
   Report1: line(`${circle(10, 8, 4)}M2.5 21a7.5 7.5 0 0 1 12-6M16 15l5 5M21 15l-5 5`, white, 1.8),

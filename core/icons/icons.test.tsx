@@ -21,7 +21,7 @@ const NAMES: Record<string, string[]> = {
     'Verification', 'NonVerification', 'VerificationDone', 'VerificationFail', 'VerificationProgress', 'ZunoVerified',
     'ZunoVerifiedFail', 'UserBox', 'UserScan',
     'Copy', 'Reply', 'Translation', 'TrashRed', 'TrashWhite', 'ImageGray', 'ImageWhite', 'MicGray', 'Download', 'LikeBlue',
-    'LikeGray', 'DislikeBlue', 'DislikeGray', 'Recommendation', 'Unfriend', 'Block', 'Report', 'ReportRed', 'SeeMore',
+    'LikeGray', 'DislikeBlue', 'DislikeGray', 'Recommendation', 'Unfriend', 'Block', 'Report', 'ReportRed', 'SeeMore', 'Info',
     'Report1', 'Report2', 'Report3', 'Report4', 'Report5', 'ReportFill',
     'WarningRed', 'AlertTriangle', 'AlertTriangleRed', 'Failed', 'BellFill',
     'ZunoMaintenance', 'ZunoSad', 'ZunoSadColor', 'ZunoSleeping', 'ZunoStar', 'Zuno', 'ZunoLogo', 'Logo',

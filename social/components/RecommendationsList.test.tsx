@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
 
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
+import MyRecommendScreen from '../screens/MyRecommendScreen';
+import OtherRecommends from '../screens/OtherRecommends';
+import { setEditTarget } from '../state/recommendationsSlice';
 import type { RecommendationRecord } from '../types';
 import { RecommendationsList } from './RecommendationsList';
 
@@ -20,6 +24,7 @@ const record = (id: number, writerId = 50 + id): RecommendationRecord => ({
 let wire: Wire;
 beforeEach(() => {
   wire = mockWire();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => wire.restore());
 
@@ -42,13 +47,13 @@ describe('RecommendationsList summary', () => {
     await waitFor(() => expect(store.getState().recommendations.forMeList).toEqual(mine));
   });
 
-  it('gives the dots only to the viewer’s own row, opening the report form', async () => {
+  it('gives the dots only to the viewer’s own row, which offers edit and delete', async () => {
     const store = await show([record(1), record(2, 7)]);
     await screen.findByTestId('social.recommendations.row.1');
     expect(screen.queryByTestId('social.recommendations.row.1.dots')).toBeNull();
     await fireEvent.press(screen.getByTestId('social.recommendations.row.2.dots'));
     const state = store.getState().recommendations;
-    expect([state.recommend?.id, state.reportOrEdit, state.dotAction]).toEqual([2, true, true]);
+    expect([state.recommend?.id, state.reportOrEdit, state.dotAction]).toEqual([2, false, true]);
   });
 
   it('shows the title without a count for an empty list, and keeps the list on a failed load', async () => {
@@ -57,5 +62,59 @@ describe('RecommendationsList summary', () => {
     expect(screen.getByText('Recommendations')).toBeTruthy();
     await waitFor(() => expect(wire.requests).toHaveLength(1));
     expect(store.getState().recommendations.forMeList).toEqual([]);
+  });
+});
+
+describe('the recommendation screens and the preview card', () => {
+  const TARGET = makeUser({ id: 31, username: 'Lucas' });
+  const about = (n: number, from = 0) => Array.from({ length: n }, (_, i) => record(from + i + 1));
+
+  async function showFull(ui: React.ReactElement, { forMe = [], friend }: { forMe?: RecommendationRecord[]; friend?: RecommendationRecord[] } = {}) {
+    wire.on('GET', '/recommend/write-for-me', { status: 200, data: { recommend: forMe } });
+    if (friend) wire.on('GET', '/recommend/31', { status: 200, data: { recommend: friend } });
+    const store = makeStore();
+    store.dispatch(setUserData(ME));
+    store.dispatch(setEditTarget(TARGET));
+    await renderWithProviders(ui, { store, navigation: true });
+    return store;
+  }
+
+  const dotted = () => screen.queryAllByTestId(/\.dots$/).map((node) => node.props.testID);
+
+  it.each([
+    ['"MyRecommend": every row, each offering a report', <MyRecommendScreen key="my" />, { forMe: [record(1), record(2)] }, [1, 2], true],
+    ['"OtherRecommends": only the own row, placed first, offering edit and delete', <OtherRecommends key="other" />, { friend: [record(1), record(2, 7), record(3)] }, [2], false],
+  ])('%s', async (_case, ui, lists, withDots, reportOrEdit) => {
+    const store = await showFull(ui, lists);
+    await screen.findByTestId('social.recommendations.row.1');
+    expect(dotted()).toEqual(withDots.map((id) => `social.recommendations.row.${id}.dots`));
+    await fireEvent.press(screen.getByTestId(`social.recommendations.row.${withDots[0]}.dots`));
+    expect(store.getState().recommendations.reportOrEdit).toBe(reportOrEdit);
+  });
+
+  it('the preview card gives no row the dots', async () => {
+    await showFull(<RecommendationsList summary isPreview friendRecommendList={[record(1), record(2, 7)]} />);
+    await screen.findByTestId('social.recommendations.row.2');
+    expect(dotted()).toEqual([]);
+  });
+
+  // The test renderer lays every row out on screen, so the list reaches its end as soon as it is drawn.
+  it.each([
+    ['nine records never ask for more', 9, { status: 200, data: { recommend: [] } }, ['0'], 9, false],
+    ['ten ask from ten; an empty page ends paging', 10, { status: 200, data: { recommend: [] } }, ['0', '10'], 10, true],
+    ['a full next page leaves paging open', 10, { status: 200, data: { recommend: about(10, 10) } }, ['0', '10', '20'], 20, true],
+    ['an answer without a list appends nothing and keeps paging open', 10, { status: 200, data: {} }, ['0', '10'], 10, false],
+  ])('%s', async (_case, held, next, asked, length, noMore) => {
+    wire.on('GET', '/recommend/31', (request) => {
+      if (request.query.start === '0') return { status: 200, data: { recommend: about(held) } };
+      if (request.query.start === '10') return next;
+      return { status: 200, data: { recommend: [] } };
+    });
+    const store = await showFull(<OtherRecommends />);
+    await waitFor(() => expect(wire.requests.map((r) => r.query.start)).toEqual(asked));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(wire.requests.map((r) => r.query.start)).toEqual(asked);
+    const state = store.getState().recommendations;
+    expect([state.friendAllRecommendsList.length, state.noMoreRecommend]).toEqual([length, noMore]);
   });
 });

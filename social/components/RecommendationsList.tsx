@@ -1,23 +1,28 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { t, useScreenDimensions } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { selectAuth } from '../../core/state/authSlice';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
 import { formatTime } from '../../core/utils';
 import { COUNTRIES } from '../../i18n/countries';
-import { getRecommendForMe } from '../services/recommendApi';
+import { getFriendRecommend, getRecommendForMe } from '../services/recommendApi';
 import {
+  appendFriendRecommendList,
+  appendMyRecommendList,
   selectRecommendations,
   setDotActon,
+  setFriendRecommendList,
   setNoMoreRecommend,
   setRecommend,
   setRecommendList,
   setReportOrEdit,
+  type RecommendationsState,
 } from '../state/recommendationsSlice';
 import type { RecommendationRecord } from '../types';
 
@@ -95,9 +100,11 @@ function RecommendationRow({
 }
 
 /**
- * Recommendations written about a person. The summary form loads the first page written about the
- * signed-in user into `forMeList` whenever it is laid out, so that list stays current wherever a
- * profile card is open.
+ * Recommendations about a person, as a summary (the first three under a titled header, for profile
+ * cards) or as the full paged list of the two recommendation screens. Its source is `editTarget`'s
+ * recommendations with `other`, else those about the signed-in user; the first page of the source
+ * is loaded whenever the list is laid out and whenever `editTarget` or the signed-in record is
+ * replaced, so a summary that shows a list the caller passes keeps `forMeList` current.
  */
 export function RecommendationsList({
   summary = false,
@@ -109,22 +116,36 @@ export function RecommendationsList({
 }: RecommendationsListProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const store = useSliceStore<{ recommendations: RecommendationsState }>();
   const { user } = useAppSelector(selectAuth);
-  const { editTarget } = useAppSelector(selectRecommendations);
+  const { editTarget, noMoreRecommend } = useAppSelector(selectRecommendations);
   // One load per person and signed-in record; the rows wait for the load of the current pair.
   const load = useMemo(() => ({ editTarget, user }), [editTarget, user]);
   const [settled, setSettled] = useState<typeof load | null>(null);
   const loadingFirst = settled !== load;
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const moreRef = useRef(false);
+  // A failed further page is not asked again at every redraw at the end; a refresh allows it again.
+  const pagingPaused = useRef(false);
+
+  const loadFirstPage = useCallback(async () => {
+    if (other) {
+      if (!editTarget) return;
+      const list = (await getFriendRecommend(editTarget.id, 0, PAGE)).data?.recommend;
+      if (Array.isArray(list)) dispatch(setFriendRecommendList({ recommendList: list, userId: user?.id }));
+    } else {
+      const list = (await getRecommendForMe(0, PAGE)).data?.recommend;
+      if (Array.isArray(list)) dispatch(setRecommendList(list));
+    }
+  }, [dispatch, editTarget, other, user?.id]);
 
   useEffect(() => {
     let live = true;
     dispatch(setNoMoreRecommend(false));
-    getRecommendForMe(0, PAGE)
-      .then((response) => {
-        const list = response.data?.recommend;
-        if (Array.isArray(list)) dispatch(setRecommendList(list));
-      })
-      .catch(() => {})
+    pagingPaused.current = false;
+    loadFirstPage()
+      .catch((error: unknown) => console.log('recommendations not loaded', String(error)))
       .finally(() => {
         if (live) setSettled(load);
       });
@@ -132,47 +153,108 @@ export function RecommendationsList({
       live = false;
       dispatch(setNoMoreRecommend(false));
     };
+    // Loads per layout and per replaced person or signed-in record, not per new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, load]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await loadFirstPage();
+    } catch (error) {
+      console.log('recommendations not refreshed', String(error));
+    }
+    pagingPaused.current = false;
+    dispatch(setNoMoreRecommend(false));
+    setRefreshing(false);
+  };
+
+  const loadMore = async () => {
+    if (friendRecommendList.length < PAGE || moreRef.current || pagingPaused.current) return;
+    moreRef.current = true;
+    setLoadingMore(true);
+    try {
+      if (!store.getState().recommendations.noMoreRecommend) {
+        const held = store.getState().recommendations;
+        const target = held.editTarget;
+        const answer = other
+          ? target
+            ? await getFriendRecommend(target.id, held.friendAllRecommendsList.length, PAGE)
+            : null
+          : await getRecommendForMe(held.forMeList.length, PAGE);
+        const list = answer?.data?.recommend;
+        if (Array.isArray(list)) {
+          if (list.length < PAGE) dispatch(setNoMoreRecommend(true));
+          dispatch(other ? appendFriendRecommendList(list) : appendMyRecommendList(list));
+        }
+      }
+    } catch (error) {
+      pagingPaused.current = true;
+      console.log('recommendations page not loaded', String(error));
+    } finally {
+      moreRef.current = false;
+      setLoadingMore(false);
+    }
+  };
 
   const openDots = (record: RecommendationRecord) => {
     dispatch(setRecommend(record));
-    dispatch(setReportOrEdit(!other));
+    // Edit and delete for the list about `editTarget`, and for the signed-in user's own row
+    // wherever it shows; every other row may be reported.
+    const own = user?.id !== undefined && record.writer?.id === user.id;
+    dispatch(setReportOrEdit(!(other || own)));
     dispatch(setDotActon(true));
   };
 
-  const rows = summary ? friendRecommendList.slice(0, SUMMARY_ROWS) : friendRecommendList;
+  const showDots = (record: RecommendationRecord) =>
+    !isPreview && (isMyModal || (user?.id !== undefined && record.writer?.id === user.id));
+
+  const renderRow = (record: RecommendationRecord) => (
+    <RecommendationRow record={record} summary={summary} showDots={showDots(record)} onDots={() => openDots(record)} />
+  );
+
+  if (!summary) {
+    if (loadingFirst && !loadingMore) {
+      return <ActivityIndicator testID="social.recommendations.loading" size="large" color={COLOR.white} style={styles.loading} />;
+    }
+    return (
+      <FlashList
+        testID="social.recommendations.list"
+        data={friendRecommendList}
+        keyExtractor={(_record, index) => String(index)}
+        renderItem={({ item }) => renderRow(item)}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLOR.white} />}
+        ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={COLOR.white} style={styles.more} /> : null}
+        extraData={noMoreRecommend}
+      />
+    );
+  }
+
   const count = friendRecommendList.length;
 
   return (
     <View testID="social.recommendations">
-      {summary ? (
-        <View style={styles.header}>
-          <Text style={[styles.title, { fontSize: isProfile ? 16 : 13 }]}>
-            {t('recommendations')}
-            {count > 0 ? ` (${count})` : ''}
-          </Text>
-          {isProfile ? (
-            <Pressable testID="social.recommendations.mine" accessibilityRole="button" onPress={() => navigation.navigate('MyRecommend')}>
-              <Common.ExpandRight width={24} height={24} />
-            </Pressable>
-          ) : (
-            <Pressable testID="social.recommendations.seeAll" accessibilityRole="button" onPress={() => navigation.navigate('OtherRecommends')}>
-              <Text style={styles.seeAll}>{t('likes_main3')}</Text>
-            </Pressable>
-          )}
-        </View>
-      ) : null}
-      {summary && loadingFirst
+      <View style={styles.header}>
+        <Text style={[styles.title, { fontSize: isProfile ? 16 : 13 }]}>
+          {t('recommendations')}
+          {count > 0 ? ` (${count})` : ''}
+        </Text>
+        {isProfile ? (
+          <Pressable testID="social.recommendations.mine" accessibilityRole="button" onPress={() => navigation.navigate('MyRecommend')}>
+            <Common.ExpandRight width={24} height={24} />
+          </Pressable>
+        ) : (
+          <Pressable testID="social.recommendations.seeAll" accessibilityRole="button" onPress={() => navigation.navigate('OtherRecommends')}>
+            <Text style={styles.seeAll}>{t('likes_main3')}</Text>
+          </Pressable>
+        )}
+      </View>
+      {loadingFirst
         ? null
-        : rows.map((record) => (
-            <RecommendationRow
-              key={record.id}
-              record={record}
-              summary={summary}
-              showDots={!isPreview && (isMyModal || (user?.id !== undefined && record.writer?.id === user.id))}
-              onDots={() => openDots(record)}
-            />
-          ))}
+        : friendRecommendList.slice(0, SUMMARY_ROWS).map((record) => <React.Fragment key={record.id}>{renderRow(record)}</React.Fragment>)}
     </View>
   );
 }
@@ -192,4 +274,6 @@ const styles = StyleSheet.create({
   emojiRow: { flexDirection: 'row', gap: 6 },
   emoji: { width: 26, height: 26, borderRadius: 13, backgroundColor: 'rgba(249, 249, 249, 0.1)', alignItems: 'center', justifyContent: 'center' },
   emojiText: { fontSize: 14 },
+  loading: { marginTop: 40 },
+  more: { marginVertical: 16 },
 });

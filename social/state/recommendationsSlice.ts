@@ -82,6 +82,8 @@ export const recommendationsSlice = createSlice({
     setRecommendChanged: (state) => {
       state.recommendChanged = !state.recommendChanged;
     },
+    // At sign-out: the next account on the device must not see the last one's recommendations.
+    setRecommendationsInitData: () => initialState,
   },
 });
 
@@ -98,6 +100,7 @@ export const {
   appendFriendRecommendList,
   setNoMoreRecommend,
   setRecommendChanged,
+  setRecommendationsInitData,
 } = recommendationsSlice.actions;
 
 export const selectRecommendations = (state: { recommendations: RecommendationsState }) => state.recommendations;

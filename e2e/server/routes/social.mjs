@@ -24,6 +24,9 @@ function liveLinks(links, users, now = Date.now()) {
 export default function socialRoutes(router, ctx) {
   ctx.onReset((state) => {
     state.follows = liveLinks(ctx.fixture('follows.json'), state.users ?? ctx.fixture('users.json'));
+    state.recommends = ctx.fixture('recommends.json');
+    // Recommendation ids each user has reported, so a second report is refused.
+    state.recommendReports = {};
   });
 
   const auth = (handler) => (req) => {
@@ -140,5 +143,63 @@ export default function socialRoutes(router, ctx) {
     if (!link || sideId(link.user) !== me.id) return { status: 404, body: { message: 'no such link' } };
     link.status = body?.status;
     return { body: link };
+  }));
+
+  // The "recommend" resource: one recommendation per writer and person; the writer is the token's user.
+  const page = (list, query) => {
+    const start = Number(query.start) || 0;
+    const limit = Number(query.limit) || 10;
+    return { body: { recommend: list.slice(start, start + limit) } };
+  };
+  const aboutUser = (state, id) =>
+    state.recommends.filter((r) => Number(r.user) === Number(id)).sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
+  const writable = (body) => {
+    const length = typeof body?.text === 'string' ? body.text.trim().length : 0;
+    return length >= 10 && length <= 200 && Array.isArray(body?.emoji) && body.emoji.length > 0;
+  };
+
+  router.add('GET', '/recommend/write-for-me', auth(({ query, me, state }) => page(aboutUser(state, me.id), query)));
+  router.add('GET', '/recommend/checked', auth(({ query, me, state }) => {
+    const found = state.recommends.find((r) => r.writer?.id === me.id && Number(r.user) === Number(query.targetId));
+    return { body: found ? { checked: true, recommend: found } : { checked: false } };
+  }));
+  router.add('POST', '/recommend/report', auth(({ body, me, state }) => {
+    const id = Number(body?.recommendId);
+    if (!state.recommends.some((r) => r.id === id)) return { status: 404, body: { message: 'no such recommendation' } };
+    const mine = (state.recommendReports[me.id] ??= []);
+    if (mine.includes(id)) return { status: 400, body: { message: 'already reported' } };
+    mine.push(id);
+    return { status: 201, body: {} };
+  }));
+  router.add('GET', '/recommend/:userId', auth(({ params, query, state }) => page(aboutUser(state, params.userId), query)));
+  router.add('POST', '/recommend', auth(({ body, me, state }) => {
+    if (!writable(body) || !Number(body.user)) return { status: 400, body: { message: 'bad request' } };
+    if (state.recommends.some((r) => r.writer?.id === me.id && Number(r.user) === Number(body.user))) {
+      return { status: 400, body: { message: 'already written' } };
+    }
+    const created = {
+      id: Math.max(0, ...state.recommends.map((r) => r.id)) + 1,
+      text: body.text,
+      emoji: body.emoji,
+      writer: { id: me.id, username: me.username, image_list: me.image_list ?? [], country: me.country },
+      user: Number(body.user),
+      created_at: new Date().toISOString(),
+    };
+    state.recommends.push(created);
+    return { status: 201, body: created };
+  }));
+  const own = (handler) => auth((req) => {
+    const found = req.state.recommends.find((r) => String(r.id) === req.params.id);
+    if (!found || found.writer?.id !== req.me.id) return { status: 404, body: { message: 'no such recommendation' } };
+    return handler({ ...req, found });
+  });
+  router.add('PUT', '/recommend/:id', own(({ body, found }) => {
+    if (!writable(body)) return { status: 400, body: { message: 'bad request' } };
+    Object.assign(found, { text: body.text, emoji: body.emoji });
+    return { body: found };
+  }));
+  router.add('DELETE', '/recommend/:id', own(({ found, state }) => {
+    state.recommends = state.recommends.filter((r) => r !== found);
+    return { body: {} };
   }));
 }
