@@ -1,5 +1,5 @@
-// The "user-follows" resource: the signed-in user's links by status, answers to requests,
-// favourites, map shares, the swipe history and the friend check.
+// The "user-follows" resource (the signed-in user's links by status, answers to requests,
+// blocks, unfriending, favourites and the friend check) and the "recommend" resource.
 import { userOf } from './core.mjs';
 
 const sideId = (side) => (typeof side === 'object' && side !== null ? side.id : side);
@@ -118,7 +118,7 @@ export default function socialRoutes(router, ctx) {
     return { body: {} };
   }));
 
-  // Each side writes only its own flag of a pair.
+  // Each side writes only its own favourite flag (the map flag is answered with the map's routes).
   const ownFlag = (pair) => auth(({ params, body, me, state }) => {
     const link = linkOf(state, params.id);
     if (!link || !isSide(link, me)) return { status: 404, body: { message: 'no such link' } };
@@ -129,21 +129,6 @@ export default function socialRoutes(router, ctx) {
     return { body: link };
   });
   router.add('PUT', '/user-follows/favorite/:id', ownFlag(['favorite_user', 'favorite_follow']));
-  router.add('PUT', '/user-follows/map/:id', ownFlag(['is_map_user', 'is_map_follow']));
-
-  router.add('GET', '/user-follows/history', auth(({ query, me, state }) => {
-    const start = Number(query.start) || 0;
-    const limit = Number(query.limit) || 10;
-    const sent = state.follows.filter((link) => sideId(link.user) === me.id && ['PASS', 'REQUEST', 'SUPER_LIKE'].includes(link.status));
-    return { body: { data: sent.slice(start, start + limit) } };
-  }));
-
-  router.add('PUT', '/user-follows/history/:id', auth(({ params, body, me, state }) => {
-    const link = linkOf(state, params.id);
-    if (!link || sideId(link.user) !== me.id) return { status: 404, body: { message: 'no such link' } };
-    link.status = body?.status;
-    return { body: link };
-  }));
 
   // The "recommend" resource: one recommendation per writer and person; the writer is the token's user.
   const page = (list, query) => {
