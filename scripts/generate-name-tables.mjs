@@ -61,7 +61,7 @@ const ENGLISH_COUNTRY = {
   TW: 'Taiwan',
   US: 'United States',
   VA: 'Vatican City',
-  VC: 'Saint Vincent and the Grenadines',
+  VC: 'St. Vincent & Grenadines',
 };
 
 // Stored language ids (English names, some of them not ISO names) and the code whose

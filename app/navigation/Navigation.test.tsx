@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../core/testing/render';
 import { mockWire, resetApiClient, type Wire } from '../../core/testing/wire';
 import { installHttpRules } from '../../core/http/client';
 import type { UserRecord } from '../../core/types/user';
-import { Navigation } from './Navigation';
+import { Navigation, focusedRootRoute } from './Navigation';
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { PUSHED_ROUTES } from './routes';
 
@@ -147,7 +147,8 @@ describe('Navigation', () => {
     const reached: string[] = [];
     for (const [name] of ROUTE_TABLE) {
       await act(async () => openByName(name));
-      reached.push(navigationRef.getCurrentRoute()?.name ?? '');
+      // The root route itself: a route with tabs of its own focuses one of them.
+      reached.push(focusedRootRoute(navigationRef.getRootState()) ?? '');
     }
     expect(reached).toEqual(ROUTE_TABLE.map(([name]) => name));
   });

@@ -27,8 +27,14 @@ export type AppDispatch = ThunkDispatch<AnyState, ThunkExtra, UnknownAction>;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
-/** Reads the store through a selector typed by the slices it reads (`selectAuth`, `selectChat`). */
-export const useAppSelector: <Selected, S>(selector: (state: S) => Selected) => Selected = useSelector;
+/**
+ * Reads the store through a selector typed by the slices it reads (`selectAuth`, `selectChat`);
+ * an equality test (`shallowEqual`) keeps the previous result while it says nothing changed.
+ */
+export const useAppSelector: <Selected, S>(
+  selector: (state: S) => Selected,
+  equalityFn?: (left: Selected, right: Selected) => boolean,
+) => Selected = useSelector;
 
 /** The store itself, seen as holding the slices named in `S`, for reads at the moment of an event. */
 export function useSliceStore<S>() {

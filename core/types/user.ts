@@ -66,6 +66,27 @@ export interface UserRecord {
   recommends?: unknown[];
   delete_reason?: string | null;
   delete_detail?: string | null;
+  // The discovery filters the backend applies to the deck (whom the user sees) …
+  gender_filter_v2?: string[] | null;
+  min_age?: number | null;
+  max_age?: number | null;
+  distance?: number | null;
+  learner_filter?: string | null;
+  speak_filter?: string | null;
+  country_filter_v2?: number[] | null;
+  nationality_filter?: number | boolean | null;
+  is_verified_filter?: boolean | null;
+  vibe_filter?: string[] | null;
+  // … and to whom it shows the user.
+  show_gender_filter_v2?: string[] | null;
+  show_min_age?: number | null;
+  show_max_age?: number | null;
+  show_country_filter_v2?: number[] | null;
+  is_show_nationality_filter_v2?: boolean | null;
+  is_show_verified_filter?: boolean | null;
+  star_sign_filter?: string[] | null;
+  interest_filter?: string[] | null;
+  show_vibe_filter?: string[] | null;
   [field: string]: unknown;
 }
 

@@ -187,7 +187,7 @@ export const countries: Record<string, string> = {
   "UY": "Uruguay",
   "UZ": "Uzbekistan",
   "VA": "Vatican City",
-  "VC": "Saint Vincent and the Grenadines",
+  "VC": "St. Vincent & Grenadines",
   "VE": "Venezuela",
   "VN": "Vietnam",
   "VU": "Vanuatu",
