@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -46,7 +46,7 @@ function pickFields(user: UserRecord | null, fields: Record<string, string>): Pa
  */
 export function useFilterTab<K extends keyof Tab>(kind: K): FilterTab<Tab[K]> {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const filter = useAppSelector(selectFilter);
   const working = (kind === 'basic' ? filter.basicFilter : filter.plusFilter) as Tab[K];
   const fields = (kind === 'basic' ? BASIC_FIELDS : PLUS_FIELDS) as Record<keyof Tab[K], string>;
@@ -86,7 +86,8 @@ export function useFilterTab<K extends keyof Tab>(kind: K): FilterTab<Tab[K]> {
       return;
     }
     dispatch(setSwipeReload(true));
-    navigation.navigate(MAIN_TABS);
+    // Back to the tabs as they were: navigating by name would stack a second copy of them.
+    navigation.dispatch(StackActions.popTo(MAIN_TABS));
   };
 
   return { working, changed, disabled, apply };

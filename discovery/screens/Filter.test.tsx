@@ -63,6 +63,8 @@ describe('the basic tab', () => {
     await fireEvent.press(applyButton()!);
 
     expect(await screen.findByText('main tabs')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Swipe Preferences', { includeHiddenElements: true })).toBeNull());
+    expect(screen.getAllByText('main tabs', { includeHiddenElements: true })).toHaveLength(1);
     expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`PUT /users/${USER_ID}`, 'GET /auth/me']);
     expect(saves()).toEqual([{ gender_filter_v2: ['W', 'M'] }]);
     expect(store.getState().user.swipeReload).toBe(true);

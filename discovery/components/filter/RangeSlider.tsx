@@ -77,6 +77,8 @@ export function RangeSlider({ min, max, step, values, onValuesChange, onSlidingC
   const pan = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetX([-4, 4])
+    // A mostly vertical move belongs to the list the slider sits in.
+    .failOffsetY([-8, 8])
     .onStart((event) => {
       const index = nearestThumb(event.x - event.translationX, event.translationX);
       active.set(index);
