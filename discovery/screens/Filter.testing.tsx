@@ -1,6 +1,6 @@
 // Test equipment for the filter route: the route between the main tabs and verification, a
 // signed-in user, and the stand-in backend's answers to a save.
-import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -14,7 +14,7 @@ import Filter from './Filter';
 const Stack = createNativeStackNavigator();
 
 function MainTabs() {
-  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation();
   return (
     <View>
       <Text>main tabs</Text>

@@ -55,4 +55,23 @@ test.describe('the stand-in backend', () => {
     expect(preflight.headers()['access-control-allow-headers']).toContain('authorization');
     expect(await backend(request).requests()).toHaveLength(0);
   });
+
+  test('the deck leaves out candidates that the saved filter excludes', async ({ request }) => {
+    const headers = { Authorization: 'Bearer dev-token-1' };
+    type Candidate = { gender: string; age: number; verify_status: number };
+    const deck = async () => {
+      const answer = await request.get(`${BACKEND_URL}/users/recommendV2?user=1&skipId=&limit=50`, { headers });
+      return (await answer.json()) as Candidate[];
+    };
+    const everyone = await deck();
+    const save = (data: object) => request.put(`${BACKEND_URL}/users/1`, { headers, data });
+
+    await save({ gender_filter_v2: ['M'] });
+    expect(await deck()).toEqual(everyone.filter((u) => u.gender === 'M'));
+    await save({ gender_filter_v2: ['ALL'], is_verified_filter: true });
+    expect(await deck()).toEqual(everyone.filter((u) => u.verify_status === 1));
+    await save({ is_verified_filter: false, min_age: 30, max_age: 34 });
+    expect(await deck()).toEqual(everyone.filter((u) => u.age >= 30 && u.age <= 34));
+    expect((await deck()).length).toBeGreaterThan(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
 import { ZunoModal } from '../../../core/dialogs';
@@ -35,7 +35,7 @@ export const VERIFICATION_OPEN_MS = 500;
  */
 export function OnlyVerifiedModal() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const { isVisibleOnlyVerifiedModal } = useAppSelector(selectModal);
   const { user } = useAppSelector(selectAuth);
   const pending = isVerificationPending(user?.verify_status);

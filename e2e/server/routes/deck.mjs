@@ -34,6 +34,22 @@ export function makeCandidates(origin, fixture, count = 40) {
   });
 }
 
+const anyOf = (list) => !Array.isArray(list) || list.length === 0 || list.includes('ALL');
+
+/**
+ * Whether a candidate passes the viewer's saved basic filter, as far as the stand-in's candidates
+ * tell (their distance is made up, so it sets no condition); a field not saved sets none either.
+ */
+export function fitsFilter(me, user) {
+  if (!anyOf(me.gender_filter_v2) && !me.gender_filter_v2.includes(user.gender)) return false;
+  if (!anyOf(me.vibe_filter) && !me.vibe_filter.includes(user.vibe)) return false;
+  if (typeof user.age === 'number' && (user.age < (me.min_age ?? 0) || user.age > (me.max_age ?? Infinity))) return false;
+  if (Array.isArray(me.country_filter_v2) && me.country_filter_v2.length && !me.country_filter_v2.includes(user.country)) return false;
+  if ((me.nationality_filter === true || me.nationality_filter === 1) && user.country !== me.country) return false;
+  if (me.is_verified_filter === true && user.verify_status !== 1) return false;
+  return true;
+}
+
 const CATEGORIES = ['Shared interests', 'Compatible signs', 'Near you', 'Just for you'];
 const STATUSES = ['PASS', 'REQUEST', 'PASS', 'SUPER_LIKE', 'PASS'];
 
@@ -84,7 +100,7 @@ export default function deckRoutes(router, ctx) {
     const skip = new Set(String(query.skipId ?? '').split(',').filter(Boolean).map(Number));
     const limit = Number(query.limit) || 50;
     const pool = state.candidates.slice(0, state.candidateCount ?? state.candidates.length);
-    return { body: pool.filter((u) => u.id !== me.id && !skip.has(u.id)).slice(0, limit) };
+    return { body: pool.filter((u) => u.id !== me.id && !skip.has(u.id) && fitsFilter(me, u)).slice(0, limit) };
   }));
 
   // The just-for-you service answers only for the signed-in user named in the path.
