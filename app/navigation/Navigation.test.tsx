@@ -215,6 +215,17 @@ describe('Navigation', () => {
     expect(fakeStatusBar.look?.translucent).toBe(false);
   });
 
+  it('a tab opened from a pushed screen goes back to the one set of tabs', async () => {
+    await signedInAs(ME);
+    const loads = () => wire.requests.filter((r) => r.path === '/chat-rooms/V2/user').length;
+    const before = loads();
+    await act(async () => navigateTo('친구'));
+    await act(async () => navigateTo('챗'));
+    await settle();
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['메인탭']);
+    expect(loads()).toBe(before);
+  });
+
   it('the red dot of the likes tab shows with a super like alone', async () => {
     wire.on('GET', '/user-follows/my/list/SUPER_LIKE', { status: 200, data: { data: [{ id: 3 }], totalCount: 1 } });
     await signedInAs(ME);

@@ -35,12 +35,13 @@ const isTab = (route: string): route is TabRoute => (TAB_ROUTES as readonly stri
 
 /**
  * Opens a root route or a main tab by name. A tab is reached through "메인탭", since the root
- * stack does not look into its children by itself. Does nothing before the container is ready.
+ * stack does not look into its children by itself; the screens pushed above the tabs are popped
+ * on the way, so the tabs never stand twice in the stack. Does nothing before the container is ready.
  */
 export const navigateTo: Navigate = (route: NavigableRoute, params?: object): void => {
   if (!navigationRef.isReady()) return;
   if (isTab(route)) {
-    navigationRef.dispatch(CommonActions.navigate('메인탭', { screen: route, params }));
+    navigationRef.dispatch(CommonActions.navigate({ name: '메인탭', params: { screen: route, params }, pop: true }));
   } else {
     navigationRef.dispatch(CommonActions.navigate(route, params));
   }
