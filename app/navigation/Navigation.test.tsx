@@ -222,7 +222,7 @@ describe('Navigation', () => {
     await act(async () => navigateTo('친구'));
     await act(async () => navigateTo('챗'));
     await settle();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['메인탭']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['메인탭']);
     expect(loads()).toBe(before);
   });
 
