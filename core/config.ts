@@ -65,6 +65,11 @@ function publicMapToken(value: string | undefined): string {
   if (token.startsWith('sk.')) throw new Error('EXPO_PUBLIC_MAPBOX_TOKEN must be a public token');
   return token;
 }
+const SAFETY_TIPS_URL = baseUrl(
+  'EXPO_PUBLIC_SAFETY_TIPS_URL',
+  process.env.EXPO_PUBLIC_SAFETY_TIPS_URL,
+  `${PROD_API}/pages/safety-tips`,
+);
 
 export const config = {
   /** Origin of the REST backend; base URL of both HTTP clients. */
@@ -87,6 +92,8 @@ export const config = {
   MAP_STYLE_URL: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL, ''),
   /** Base URL of the map service's REST API (reverse geocoding). */
   MAP_API_URL,
+  /** The safety tips page that chat warnings and the settings link to. */
+  SAFETY_TIPS_URL,
   /** Error-monitoring key (DSN); empty disables error monitoring. */
   SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** Public profile pages of the social services a profile links to; a handle is appended as a path. */

@@ -60,7 +60,21 @@ export interface ChatMessageRecord {
   to?: string;
   aspect_ratio?: number;
   forbidden_keyword?: KeywordType;
+  /** The quote of the replied message for an entry that has no `parent` yet (an own pending reply, a pushed reply). */
+  tempReplyTargetData?: ReplyQuote;
+  /**
+   * Set by the app on entries the server has not confirmed: the list keys them by it, so several
+   * pending entries are told apart. Never sent.
+   */
+  clientKey?: string;
   [field: string]: unknown;
+}
+
+/** The quote of a replied message as a row draws it. */
+export interface ReplyQuote {
+  msg?: string;
+  userName?: string;
+  msg_type?: string;
 }
 
 /** A page of at most 20 messages, newest first. */

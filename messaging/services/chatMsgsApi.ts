@@ -1,15 +1,17 @@
 import { apiClient } from '../../core/http/client';
 import type { ChatMessageRecord, MessagePage } from '../types';
+import { idPart } from './pathSegment';
 
 /** GET "chat-msgs": 20 messages older than the cursor (the newest page without one). */
-export function getChatMessages(room: number, cursor?: number | string | null) {
-  return apiClient.get<MessagePage>(`chat-msgs?chat_room=${room}&limit=20&msg_id=${cursor ?? ''}`);
+export function getChatMessages(room: number | string, cursor?: number | string | null) {
+  const after = cursor === null || cursor === undefined || cursor === '' ? '' : idPart(cursor);
+  return apiClient.get<MessagePage>(`chat-msgs?chat_room=${idPart(room)}&limit=20&msg_id=${after}`);
 }
 
 /** GET "chat-msgs/aicoach/": icebreaker texts for the partner in the target language. */
 export function getAiCoachIcebreakers(partnerId: number, targetLanguage: string) {
   return apiClient.get<string[]>(
-    `chat-msgs/aicoach/${partnerId}?targetLanguage=${encodeURIComponent(targetLanguage)}`,
+    `chat-msgs/aicoach/${idPart(partnerId)}?targetLanguage=${encodeURIComponent(targetLanguage)}`,
   );
 }
 
@@ -29,16 +31,16 @@ export function sendChatMessage(body: SendChatMessageBody) {
 }
 
 /** PUT "chat-msgs/like": toggles the message's like. */
-export function likeChatMessage(body: { msgId: number; chat_room: number; user: number }) {
+export function likeChatMessage(body: { msgId: number | string; chat_room: number; user: number }) {
   return apiClient.put('chat-msgs/like', body);
 }
 
 /** DELETE "chat-msgs/" plus the id, the body sent as JSON. */
-export function deleteChatMessage(id: number, body: { user: number; chat_room: number }) {
-  return apiClient.delete(`chat-msgs/${id}`, { data: body });
+export function deleteChatMessage(id: number | string, body: { user: number; chat_room: number }) {
+  return apiClient.delete(`chat-msgs/${idPart(id)}`, { data: body });
 }
 
 /** PUT "chat-msgs/translate/" plus the id: the record comes back with its translation. */
-export function translateMsg(id: number, body: { msg: string; to: string; userId: number }) {
-  return apiClient.put<ChatMessageRecord>(`chat-msgs/translate/${id}`, body);
+export function translateMsg(id: number | string, body: { msg: string; to: string; userId: number }) {
+  return apiClient.put<ChatMessageRecord>(`chat-msgs/translate/${idPart(id)}`, body);
 }

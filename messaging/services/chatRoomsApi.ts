@@ -1,13 +1,14 @@
 import { apiClient } from '../../core/http/client';
 import type { ChatRoomRecord } from '../types';
+import { idPart } from './pathSegment';
 
 export type ChatRoomsType = 'ALL' | 'UNREAD' | 'FAVORITES';
 
 /** GET "chat-rooms/V2/user": one page of the user's rooms, most recent first, in `data.data`. */
 export function getChatRooms(user: number, cursor?: string | null, limit?: number, type: ChatRoomsType = 'ALL') {
-  let path = `chat-rooms/V2/user?user=${user}&limit=${limit || 10}`;
+  let path = `chat-rooms/V2/user?user=${idPart(user)}&limit=${encodeURIComponent(limit || 10)}`;
   if (cursor) path += `&last_msg_at=${encodeURIComponent(cursor)}`;
-  path += `&type=${type}`;
+  path += `&type=${encodeURIComponent(type)}`;
   return apiClient.get<{ data: ChatRoomRecord[] }>(path);
 }
 
@@ -17,13 +18,13 @@ export function readMessage(body: { roomId: number; targetId: number }) {
 }
 
 /** DELETE "chat-rooms/" plus the id: leaves or deletes a room. */
-export function removeChatRoom(id: number, isAi = false) {
-  return apiClient.delete(`chat-rooms/${id}?is_ai=${isAi ? 'true' : 'false'}`);
+export function removeChatRoom(id: number | string, isAi = false) {
+  return apiClient.delete(`chat-rooms/${idPart(id)}?is_ai=${isAi ? 'true' : 'false'}`);
 }
 
 /** GET "chat-rooms/chatRoomId/": the room two users share; `data.id` is absent when none. */
 export function getRoomId(otherUserId: number, ownId: number) {
-  return apiClient.get<{ id?: number } | ''>(`chat-rooms/chatRoomId/${otherUserId}?user=${ownId}`);
+  return apiClient.get<{ id?: number } | ''>(`chat-rooms/chatRoomId/${idPart(otherUserId)}?user=${idPart(ownId)}`);
 }
 
 /** The body of a new room: two users, or the user and an AI character. */
@@ -48,5 +49,5 @@ export function deleteFavorite(body: { roomId: number; userId: number }) {
 
 /** POST "chat-msgs/character-chat": the user's text to an AI character and its reply. */
 export function postAiChat(body: { chatRoomId: number; text: string; language: string; characterCode: number | string }) {
-  return apiClient.post('chat-msgs/character-chat', body);
+  return apiClient.post<{ userMsgData?: Record<string, unknown>; aiMsgData?: Record<string, unknown> }>('chat-msgs/character-chat', body);
 }

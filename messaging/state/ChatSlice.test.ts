@@ -5,8 +5,11 @@ import reducer, {
   IS_DELETED_USER_ROOM,
   IS_LEAVE_CHAT_ROOM,
   readLastMessage,
+  setChatInitData,
   setChatList,
+  setCurrentRoom,
   setLeaveChatRoom,
+  setNoMoreChat,
   updateChatList,
 } from './ChatSlice';
 
@@ -46,5 +49,13 @@ describe('ChatSlice', () => {
     [{ delete_user_id: null, banned: false, deleted: false }, 0],
   ])('setLeaveChatRoom %j gives %d', (payload, expected) => {
     expect(reducer(undefined, setLeaveChatRoom(payload)).leaveChatRoom).toBe(expected);
+  });
+
+  it('setChatInitData returns the whole slice to its start', () => {
+    let state = withRooms(room(1));
+    state = reducer(state, setNoMoreChat(true));
+    state = reducer(state, setCurrentRoom(5));
+    state = reducer(state, setLeaveChatRoom({ delete_user_id: 3 }));
+    expect(reducer(state, setChatInitData())).toEqual(reducer(undefined, { type: 'init' }));
   });
 });

@@ -10,6 +10,8 @@ function play(pattern: HapticPattern): Promise<void> {
       return impactAsync(ImpactFeedbackStyle.Light);
     case 'rigid':
       return impactAsync(ImpactFeedbackStyle.Rigid);
+    case 'soft':
+      return impactAsync(ImpactFeedbackStyle.Soft);
     default:
       return notificationAsync(NotificationFeedbackType.Success);
   }

@@ -1,5 +1,5 @@
 /** The haptic patterns the app plays. */
-export type HapticPattern = 'selection' | 'impactLight' | 'rigid' | 'notificationSuccess';
+export type HapticPattern = 'selection' | 'impactLight' | 'soft' | 'rigid' | 'notificationSuccess';
 
 /** Haptic feedback. */
 export interface Haptics {

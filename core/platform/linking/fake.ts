@@ -6,6 +6,7 @@ export const fakeLinking = {
   /** Every address opened, in order. */
   opened: [] as string[],
   failOpen: false,
+  cannotOpen: false,
   initial: null as string | null,
   listeners: new Set<Listener>(),
   /** Delivers an app link to every listener. */
@@ -15,6 +16,7 @@ export const fakeLinking = {
   reset() {
     this.opened = [];
     this.failOpen = false;
+    this.cannotOpen = false;
     this.initial = null;
     this.listeners.clear();
   },
@@ -25,6 +27,7 @@ export const linking: Linking = {
     if (fakeLinking.failOpen) throw new Error('no app can open the address');
     fakeLinking.opened.push(url);
   },
+  canOpenURL: async () => !fakeLinking.cannotOpen,
   initialURL: async () => fakeLinking.initial,
   onURL: (listener) => {
     fakeLinking.listeners.add(listener);
