@@ -13,8 +13,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{([^{}]+)\}\}/g)]
 const englishKeys = Object.keys(en);
 
 describe('the English texts', () => {
-  it('hold the 536 text keys, none holding "." or ":"', () => {
-    expect(englishKeys).toHaveLength(536);
+  it('hold the 539 text keys, none holding "." or ":"', () => {
+    expect(englishKeys).toHaveLength(539);
     expect(englishKeys.filter((key) => /[.:]/.test(key))).toEqual([]);
   });
 
@@ -44,6 +44,7 @@ describe('the English texts', () => {
       super_likes: ['n'],
       friends_selected: ['n'],
       aiChatDelete2: ['char'],
+      link_open_desc: ['host', 'url'],
     });
   });
 });

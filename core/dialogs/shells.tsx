@@ -35,6 +35,7 @@ export const BlockModal: React.FC = () => null;
 export const UnFollowModal: React.FC = () => null;
 
 export interface ReportModalProps {
+  onRequestClose?: () => void;
   dequeue?: () => void;
   canReport?: boolean;
 }

@@ -10,3 +10,4 @@ export { useInAppReview } from './useInAppReview';
 export { useKeyboardStatus } from './useKeyboardStatus';
 export { usePermissions } from './usePermissions';
 export { useScreenDimensions } from './useScreenDimensions';
+export { useTrailingDebounce } from './useTrailingDebounce';

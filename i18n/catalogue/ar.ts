@@ -586,6 +586,11 @@ const ar = {
   popular: 'الأكثر شيوعًا',
   done: 'تم',
   modal_repeatLanguage2: 'فهمت',
+
+  // Links in chat messages
+  link_open_title: "هل تريد فتح هذا الرابط؟",
+  link_open_desc: "يؤدي هذا الرابط إلى {{host}}:\n{{url}}",
+  link_open_confirm: "فتح",
 } satisfies Translation;
 
 export default ar;

@@ -586,6 +586,11 @@ const en = {
   popular: 'Popular',
   done: 'Done',
   modal_repeatLanguage2: 'Got it',
+
+  // Links in chat messages
+  link_open_title: "Open this link?",
+  link_open_desc: "This link leads to {{host}}:\n{{url}}",
+  link_open_confirm: "Open",
 };
 
 export default en;

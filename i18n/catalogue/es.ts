@@ -585,6 +585,11 @@ const es = {
   popular: 'Populares',
   done: 'Listo',
   modal_repeatLanguage2: 'Entendido',
+
+  // Links in chat messages
+  link_open_title: "¿Abrir este enlace?",
+  link_open_desc: "Este enlace lleva a {{host}}:\n{{url}}",
+  link_open_confirm: "Abrir",
 } satisfies Translation;
 
 export default es;

@@ -586,6 +586,11 @@ const fr = {
   popular: 'Populaires',
   done: 'Terminé',
   modal_repeatLanguage2: 'Compris',
+
+  // Links in chat messages
+  link_open_title: "Ouvrir ce lien ?",
+  link_open_desc: "Ce lien mène à {{host}} :\n{{url}}",
+  link_open_confirm: "Ouvrir",
 } satisfies Translation;
 
 export default fr;

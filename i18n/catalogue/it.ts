@@ -586,6 +586,11 @@ const it = {
   popular: 'Popolari',
   done: 'Fatto',
   modal_repeatLanguage2: 'Ho capito',
+
+  // Links in chat messages
+  link_open_title: "Aprire questo link?",
+  link_open_desc: "Questo link porta a {{host}}:\n{{url}}",
+  link_open_confirm: "Apri",
 } satisfies Translation;
 
 export default it;

@@ -585,6 +585,11 @@ const ja: Translation = {
   popular: '人気',
   done: '完了',
   modal_repeatLanguage2: 'OK',
+
+  // Links in chat messages
+  link_open_title: "このリンクを開きますか？",
+  link_open_desc: "このリンクは {{host}} に移動します：\n{{url}}",
+  link_open_confirm: "開く",
 };
 
 export default ja;

@@ -585,6 +585,11 @@ const ko: Translation = {
   popular: '인기',
   done: '완료',
   modal_repeatLanguage2: '알겠어요',
+
+  // Links in chat messages
+  link_open_title: "이 링크를 열까요?",
+  link_open_desc: "이 링크는 {{host}}(으)로 연결돼요:\n{{url}}",
+  link_open_confirm: "열기",
 };
 
 export default ko;

@@ -586,6 +586,11 @@ const pt = {
   popular: 'Populares',
   done: 'Concluído',
   modal_repeatLanguage2: 'Entendi',
+
+  // Links in chat messages
+  link_open_title: "Abrir este link?",
+  link_open_desc: "Este link leva a {{host}}:\n{{url}}",
+  link_open_confirm: "Abrir",
 } satisfies Translation;
 
 export default pt;

@@ -585,6 +585,11 @@ const ru = {
   popular: 'Популярное',
   done: 'Готово',
   modal_repeatLanguage2: 'Понятно',
+
+  // Links in chat messages
+  link_open_title: "Открыть эту ссылку?",
+  link_open_desc: "Эта ссылка ведёт на {{host}}:\n{{url}}",
+  link_open_confirm: "Открыть",
 } satisfies Translation;
 
 export default ru;

@@ -585,6 +585,11 @@ const tr = {
   popular: 'Popüler',
   done: 'Bitti',
   modal_repeatLanguage2: 'Anladım',
+
+  // Links in chat messages
+  link_open_title: "Bu bağlantı açılsın mı?",
+  link_open_desc: "Bu bağlantı {{host}} adresine gidiyor:\n{{url}}",
+  link_open_confirm: "Aç",
 } satisfies Translation;
 
 export default tr;

@@ -585,6 +585,11 @@ const zh: Translation = {
   popular: '热门',
   done: '完成',
   modal_repeatLanguage2: '知道了',
+
+  // Links in chat messages
+  link_open_title: "要打开此链接吗？",
+  link_open_desc: "此链接将前往 {{host}}：\n{{url}}",
+  link_open_confirm: "打开",
 };
 
 export default zh;

@@ -1,5 +1,496 @@
-import { ScreenShell } from '../../core/navigation/ScreenShell';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-export default function ChatScreen() {
-  return <ScreenShell testID="messaging.chat.screen" name="ChatScreen" />;
+import { ListModal, ZunoModal, type ListModalEntry } from '../../core/dialogs';
+import { ChatMessageTextModal } from '../../core/dialogs';
+import { t, useFadeAnimation, useInAppReview } from '../../core/hooks';
+import { Chat } from '../../core/icons';
+import { appState } from '../../core/platform/appState';
+import { linking } from '../../core/platform/linking';
+import { push } from '../../core/platform/push';
+import { reportUser } from '../../core/services/usersApi';
+import { selectAuth, setNeedVerify } from '../../core/state/authSlice';
+import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
+import { deleteFriends, type LikeState } from '../../core/state/likeSlice';
+import { selectMenu, setCleanMenu, setReportIds, type MenuState } from '../../core/state/menuSlice';
+import { COLOR } from '../../core/theme';
+import type { UserRecord } from '../../core/types/user';
+import { isFlaggedUser } from '../../core/utils';
+import { blockFollowUser } from '../../social/services/followApi';
+import { selectRecommendations, setRecommendChanged } from '../../social/state/recommendationsSlice';
+import { ChatList } from '../components/chatRoom/ChatList';
+import { ChatRoomHeader } from '../components/chatRoom/ChatRoomHeader';
+import type { ActionRow, MessageListUpdate, ReplyTargetValue, RoomActions } from '../components/chatRoom/roomActions';
+import { getChatMessages } from '../services/chatMsgsApi';
+import { readMessage, removeChatRoom } from '../services/chatRoomsApi';
+import { deleteChatRoom, IS_LEAVE_CHAT_ROOM, readLastMessage, selectChat, setCurrentRoom, setLeaveChatRoom, setSelectedMessageId } from '../state/ChatSlice';
+import type { ChatMessageRecord } from '../types';
+import { openableLink, type OpenableLink } from '../utils/links';
+import { logFailure } from '../utils/logFailure';
+import { appendOlderPage, indexOfMessage, messageKey } from '../utils/messageList';
+import { isOwnMessage } from '../utils/ownMessage';
+import { freshReportProgress, resolveFollowId, runReportSubmit } from '../utils/reportSubmit';
+import { applyRoomPush, readRoomPush } from '../utils/roomPush';
+import { getFormattedDate } from '../utils/rows';
+
+/** What the room is opened with. */
+export interface ChatRouteParams {
+  room: number | string;
+  target: UserRecord;
+  verify?: number;
+  isFromPushNotification?: boolean;
+  matchedAt?: string;
+  followId?: number;
 }
+
+type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+type List = ChatMessageRecord[];
+
+const OLDER_PAGE_MIN = 10;
+
+/** The entry as the list draws it, with what its row needs of its neighbours. */
+interface Cell {
+  item: ChatMessageRecord;
+  key: string;
+  isMineBefore: boolean;
+  isMineAfter: boolean;
+  previousMsgData: string | null;
+  lastChatCreatedAt: string;
+}
+
+/** Oldest first for drawing, newest at the bottom; only entries whose neighbours changed get new values. */
+export function buildCells(list: List, userId: number | null): Cell[] {
+  const n = list.length;
+  const own = list.map((entry) => isOwnMessage(entry, userId));
+  const secondOldest = n > 1 ? getFormattedDate(list[n - 2].created_at) : '';
+  const cells: Cell[] = new Array(n);
+  for (let i = 0; i < n; i += 1) {
+    const item = list[i];
+    cells[n - 1 - i] = {
+      item,
+      key: messageKey(item, i),
+      isMineBefore: i + 1 < n ? own[i + 1] : false,
+      isMineAfter: i > 0 ? own[i - 1] : false,
+      previousMsgData: i + 1 < n ? getFormattedDate(list[i + 1].created_at) : null,
+      lastChatCreatedAt: item.msg === '' ? secondOldest : '',
+    };
+  }
+  return cells;
+}
+
+/** The one-to-one chat room. */
+export default function ChatScreen() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<Record<string, ChatRouteParams>, string>>();
+  const { room: routeRoom, target, verify, isFromPushNotification = false, followId: routeFollowId } = route.params;
+  const room = Number(routeRoom);
+  const dispatch = useAppDispatch();
+  const store = useSliceStore<{ menu: MenuState; like: LikeState }>();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const focused = useIsFocused();
+  const { countReview } = useInAppReview();
+
+  const { user } = useAppSelector(selectAuth);
+  const userId = user?.id ?? null;
+  const { selectedMessageId, leaveChatRoom } = useAppSelector(selectChat);
+  const menu = useAppSelector(selectMenu);
+  const reportMode = menu.chat && menu.reportTitle !== '';
+  const { recommendChanged } = useAppSelector(selectRecommendations);
+
+  const [messageList, setListState] = useState<List>([]);
+  const current = useRef<List>([]);
+  const olderLoading = useRef(false);
+  const [pageFollowId, setPageFollowId] = useState<number | undefined>(undefined);
+  const [partnerUpdatedAt, setPartnerUpdatedAt] = useState(target?.updated_at);
+  const [showToBottom, setShowToBottom] = useState(false);
+  const [isReplyMode, setIsReplyMode] = useState(false);
+  const [replyTarget, setReplyTarget] = useState<ReplyTargetValue | null>(null);
+  const [replyParentChatId, setReplyParentChatId] = useState<number | string | null>(null);
+  const [list, setList] = useState<ActionRow[]>([]);
+  const [listModalVisible, setListModalVisible] = useState(false);
+  const [isChatMessageTextModalVisible, setIsChatMessageTextModalVisible] = useState(false);
+  const [, setTranslationBottomSheetVisible] = useState(false);
+  const [pendingLink, setPendingLink] = useState<OpenableLink | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const reportProgress = useRef(freshReportProgress());
+  const listRef = useRef<FlashListRef<Cell>>(null);
+  const noMoreRef = useRef(false);
+  const firstLoadRef = useRef(true);
+
+  /** Every change to the messages goes through here, applied to the list as it is right now. */
+  const setMessageList = useCallback((update: MessageListUpdate) => {
+    const next = typeof update === 'function' ? update(current.current) : update;
+    if (next === current.current) return;
+    current.current = next;
+    setListState(next);
+  }, []);
+
+  const reportModeNow = useCallback(() => {
+    const m = store.getState().menu;
+    return m.chat && m.reportTitle !== '';
+  }, [store]);
+
+  const actions = useMemo<RoomActions>(
+    () => ({
+      getMessageList: () => current.current,
+      setMessageList,
+      setIsReplyMode,
+      setReplyTarget,
+      setReplyParentChatId,
+      setList,
+      setListModalVisible,
+      setIsChatMessageTextModalVisible,
+      onPressCheck: (id) => dispatch(setReportIds(id)),
+      scrollToMessage: (id, viewPosition, viewOffset) => {
+        const at = indexOfMessage(current.current, id);
+        if (at < 0) return;
+        const displayIndex = current.current.length - 1 - at;
+        listRef.current?.scrollToIndex({ index: displayIndex, viewPosition, viewOffset, animated: true })?.catch(() => {});
+      },
+      setTranslationBottomSheetVisible,
+      confirmLink: (url) => {
+        const link = openableLink(url, reportModeNow());
+        if (link) setPendingLink(link);
+      },
+    }),
+    [setMessageList, dispatch, reportModeNow],
+  );
+
+  // Opening: no report of an earlier visit survives, and this room is the one on screen.
+  useEffect(() => {
+    dispatch(setCleanMenu());
+  }, [dispatch]);
+  useEffect(() => {
+    dispatch(setCurrentRoom(room));
+  }, [room, dispatch]);
+
+  // A flagged user who is not verified may not chat.
+  useEffect(() => {
+    if (isFlaggedUser(user)) {
+      if (navigation.canGoBack()) navigation.goBack();
+      dispatch(setNeedVerify(true));
+    }
+  }, [user, navigation, dispatch]);
+
+  const reloadFirstPage = useCallback(async () => {
+    try {
+      const answer = await getChatMessages(room);
+      const page = answer.data;
+      if (Array.isArray(page?.data) && page.data.length > 0) {
+        setMessageList(page.data);
+        noMoreRef.current = page.noMore === true;
+        olderLoading.current = false;
+      }
+    } catch (error) {
+      logFailure('first page', error);
+    }
+  }, [room, setMessageList]);
+
+  // Page one: on the first focus, and at every focus change for a room opened from a push.
+  useEffect(() => {
+    if (!((focused && firstLoadRef.current) || isFromPushNotification)) return;
+    firstLoadRef.current = false;
+    if (!isFromPushNotification && noMoreRef.current) return;
+    getChatMessages(room)
+      .then((answer) => {
+        const page = answer.data;
+        if (!Array.isArray(page?.data) || page.data.length === 0) return;
+        setMessageList(page.data);
+        noMoreRef.current = page.noMore === true;
+        if (routeFollowId === undefined && typeof page.followId === 'number') setPageFollowId(page.followId);
+      })
+      .catch((error: unknown) => logFailure('first page', error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, room]);
+
+  const getMoreMessage = useCallback(async () => {
+    const held = current.current;
+    if (firstLoadRef.current || olderLoading.current || held.length < OLDER_PAGE_MIN || noMoreRef.current) return;
+    olderLoading.current = true;
+    try {
+      const answer = await getChatMessages(room, held[held.length - 1].id);
+      const page = answer.data;
+      if (Array.isArray(page?.data) && page.data.length > 0) setMessageList((now) => appendOlderPage(now, page.data));
+      if (page?.noMore) noMoreRef.current = true;
+    } catch (error) {
+      logFailure('older page', error);
+    } finally {
+      olderLoading.current = false;
+    }
+  }, [room, setMessageList]);
+
+  // Back in front: page one again.
+  useEffect(
+    () =>
+      appState.onChange((state) => {
+        if (state === 'active') void reloadFirstPage();
+      }),
+    [reloadFirstPage],
+  );
+
+  // A recommendation was written or deleted: page one again, once the first load is done.
+  const recommendSeen = useRef(recommendChanged);
+  useEffect(() => {
+    if (recommendSeen.current === recommendChanged) return;
+    recommendSeen.current = recommendChanged;
+    if (!firstLoadRef.current) void reloadFirstPage();
+  }, [recommendChanged, reloadFirstPage]);
+
+  // Pushes while the room is open; bound to the route's room and partner.
+  useEffect(() => {
+    if (userId === null) return;
+    const partnerId = target?.id;
+    return push.onMessage((message) => {
+      const read = readRoomPush(message, room, t('you'), userId);
+      if (!read) return;
+      if (read.kind === 'recommend') {
+        dispatch(setRecommendChanged());
+        return;
+      }
+      if (read.kind === 'message') {
+        if (read.partnerUpdatedAt) setPartnerUpdatedAt(read.partnerUpdatedAt);
+        if (indexOfMessage(current.current, read.message.id) >= 0) return;
+        setMessageList((now) => applyRoomPush(now, read, userId));
+        dispatch(readLastMessage(room));
+        if (partnerId !== undefined) readMessage({ roomId: room, targetId: partnerId }).catch((error: unknown) => logFailure('read mark', error));
+        return;
+      }
+      setMessageList((now) => applyRoomPush(now, read, userId));
+    });
+  }, [room, target?.id, userId, dispatch, setMessageList]);
+
+  // Leaving: the partner state and the open room go; the review counter runs before removal.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(setLeaveChatRoom({ delete_user_id: null, banned: false, deleted: false }));
+        dispatch(setCurrentRoom(null));
+      },
+      [dispatch],
+    ),
+  );
+  useEffect(() => navigation.addListener('beforeRemove', () => void countReview()), [navigation, countReview]);
+
+  // The Android back key closes the reply bar first.
+  useEffect(() => {
+    if (!isReplyMode) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setIsReplyMode(false);
+      setReplyParentChatId(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isReplyMode]);
+
+  const followId = routeFollowId ?? pageFollowId;
+
+  const submitReport = useCallback(async () => {
+    if (userId === null || submitting) return;
+    const { menu: m, like } = store.getState();
+    const link = resolveFollowId(routeFollowId, pageFollowId, like.friendsList, target?.id);
+    setSubmitting(true);
+    const result = await runReportSubmit(
+      reportProgress.current,
+      {
+        report: () => reportUser({ title: m.reportTitle, user: target.id, reportSendUser: userId, chatIds: m.reportIds as number[] }),
+        removeRoom: () => removeChatRoom(room),
+        block: (id) => blockFollowUser(id, { status: 'BLOCK' }),
+        finish: (id) => {
+          if (id !== null) dispatch(deleteFriends(id));
+          dispatch(deleteChatRoom(room));
+          dispatch(setCleanMenu());
+          reportProgress.current = freshReportProgress();
+          navigation.goBack();
+        },
+      },
+      link,
+    );
+    setSubmitting(false);
+    if (result !== 'done') Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
+  }, [userId, submitting, store, routeFollowId, pageFollowId, target, room, dispatch, navigation]);
+
+  const cells = useMemo(() => buildCells(messageList, userId), [messageList, userId]);
+  const canReport = useMemo(() => messageList.some((entry) => entry.msg !== '' && !isOwnMessage(entry, userId)), [messageList, userId]);
+  const header = useMemo(() => ({ ...target, updated_at: partnerUpdatedAt }), [target, partnerUpdatedAt]);
+
+  const renderItem = useCallback(
+    ({ item: cell }: { item: Cell }) => (
+      <ChatList
+        item={cell.item}
+        isMineBefore={cell.isMineBefore}
+        isMineAfter={cell.isMineAfter}
+        previousMsgData={cell.previousMsgData}
+        lastChatCreatedAt={cell.lastChatCreatedAt}
+        room={room}
+        followerName={target?.username ?? ''}
+        isReplyMode={isReplyMode}
+        actions={actions}
+      />
+    ),
+    [room, target?.username, isReplyMode, actions],
+  );
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromNewest = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    setShowToBottom(fromNewest > windowHeight / 10);
+  };
+
+  const goToBottom = useCallback(() => {
+    setShowToBottom(false);
+    listRef.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const dimmed = selectedMessageId !== null;
+  const headerDim = useFadeAnimation(dimmed, 300);
+  const bodyProgress = useSharedValue(0);
+  useEffect(() => {
+    bodyProgress.value = withTiming(dimmed ? 1 : 0, { duration: 300, easing: Easing.inOut(Easing.ease) });
+  }, [dimmed, bodyProgress]);
+  const bodyStyle = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(bodyProgress.value, [0, 1], ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']) }));
+
+  const sheetRows: ListModalEntry[] = list.map((row) => ({ label: row.label, icon: row.icon, color: row.color, onPress: row.onPress }));
+
+  const body = (
+    <Animated.View style={[styles.body, bodyStyle]}>
+      <FlashList
+        ref={listRef}
+        data={cells}
+        keyExtractor={(cell) => cell.key}
+        renderItem={renderItem}
+        maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+        onStartReached={() => void getMoreMessage()}
+        onStartReachedThreshold={0.2}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={
+          leaveChatRoom === IS_LEAVE_CHAT_ROOM ? (
+            <View style={styles.leftBox}>
+              <View style={styles.leftPill}>
+                <Text style={styles.leftText}>{t('leaveChatUser', { username: target?.username ?? '' })}</Text>
+              </View>
+            </View>
+          ) : (
+            <View style={styles.footerSpace} />
+          )
+        }
+      />
+      {showToBottom ? (
+        <Pressable testID="messaging.chatRoom.toBottom" accessibilityRole="button" style={styles.toBottom} onPress={goToBottom}>
+          <Chat.ToBottom width={24} height={24} />
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+
+  return (
+    <View testID="messaging.chatRoom.screen" style={styles.screen}>
+      <View style={[styles.headerArea, { paddingTop: insets.top }]}>
+        <ChatRoomHeader item={target} follow={header} roomId={room} followId={followId} verify={verify} canReport={canReport} />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.headerDim, headerDim]} />
+      </View>
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView style={styles.flex} behavior="padding" keyboardVerticalOffset={-10}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.flex}>{body}</View>
+      )}
+      {reportMode ? (
+        <View style={[styles.submitBar, { paddingBottom: insets.bottom + 8 }]}>
+          <Pressable
+            testID="messaging.chatRoom.submitReport"
+            accessibilityRole="button"
+            disabled={submitting || menu.reportIds.length === 0}
+            onPress={() => void submitReport()}
+            style={[styles.submit, submitting || menu.reportIds.length === 0 ? styles.submitOff : styles.submitOn]}
+          >
+            <Text style={styles.submitText}>{t('submit')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={{ height: insets.bottom }} />
+      )}
+      <ListModal visible={listModalVisible} onRequestClose={() => setListModalVisible(false)} list={sheetRows} />
+      <ChatMessageTextModal
+        visible={isChatMessageTextModalVisible}
+        onRequestClose={() => {
+          setIsChatMessageTextModalVisible(false);
+          dispatch(setSelectedMessageId(null));
+        }}
+        buttonList={sheetRows}
+      />
+      <ZunoModal
+        visible={pendingLink !== null}
+        onRequestClose={() => setPendingLink(null)}
+        title={t('link_open_title')}
+        description={pendingLink ? t('link_open_desc', { host: pendingLink.host, url: pendingLink.url }) : ''}
+        confirmBtn={t('link_open_confirm')}
+        onPressConfirm={() => {
+          const link = pendingLink;
+          setPendingLink(null);
+          if (!link) return;
+          linking
+            .canOpenURL(link.url)
+            .then((can) => (can ? linking.openURL(link.url) : undefined))
+            .catch((error: unknown) => logFailure('open link', error));
+        }}
+        secondBtn={t('modal_unfriend3')}
+        onPressSceondBtn={() => setPendingLink(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#21242D' },
+  flex: { flex: 1 },
+  headerArea: { backgroundColor: '#16181E', paddingBottom: 5 },
+  headerDim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  body: { flex: 1 },
+  listContent: { paddingTop: 8 },
+  leftBox: { alignItems: 'center', paddingVertical: 20 },
+  leftPill: { backgroundColor: '#2D2F34', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
+  leftText: { color: COLOR.white, fontSize: 12 },
+  footerSpace: { height: 20 },
+  toBottom: {
+    position: 'absolute',
+    right: 12,
+    bottom: 24,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    padding: 6,
+    backgroundColor: COLOR.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  submitBar: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#21242D' },
+  submit: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  submitOn: { backgroundColor: '#FF5D8F' },
+  submitOff: { backgroundColor: COLOR.gray2 },
+  submitText: { color: COLOR.white, fontSize: 16, fontWeight: '700' },
+});
