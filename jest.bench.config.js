@@ -6,5 +6,6 @@ const base = require('./jest.config');
 module.exports = {
   ...base,
   testMatch: ['<rootDir>/**/*.bench.ts', '<rootDir>/**/*.bench.tsx'],
+  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/core/testing/bench.setup.ts'],
   testTimeout: 600000,
 };

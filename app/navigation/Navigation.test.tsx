@@ -208,7 +208,8 @@ describe('Navigation', () => {
   });
 
   it('an open chat makes the status bar see-through; leaving it makes it solid again', async () => {
-    await signedInAs(ME);
+    // A user who may chat: one without reports (an unknown count keeps the room closed).
+    await signedInAs({ ...ME, reportCount: 0 });
     await act(async () => navigateTo('채팅', { room: 5, target: { id: 2 } }));
     expect(fakeStatusBar.look).toEqual({ translucent: true, backgroundColor: 'transparent' });
     await act(async () => navigateTo('홈'));

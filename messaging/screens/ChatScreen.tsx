@@ -99,7 +99,10 @@ export function buildCells(list: List, userId: number | null): Cell[] {
 export default function ChatScreen() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<Record<string, ChatRouteParams>, string>>();
-  const { room: routeRoom, target, verify, isFromPushNotification = false, followId: routeFollowId } = route.params;
+  // Opened without a partner (a malformed link), the room still draws and asks nothing wrong.
+  const params: Partial<ChatRouteParams> = route.params ?? {};
+  const { room: routeRoom, verify, isFromPushNotification = false, followId: routeFollowId } = params;
+  const target = useMemo(() => params.target ?? ({} as UserRecord), [params.target]);
   const room = Number(routeRoom);
   const dispatch = useAppDispatch();
   const store = useSliceStore<{ menu: MenuState; like: LikeState }>();
@@ -373,6 +376,7 @@ export default function ChatScreen() {
     <Animated.View style={[styles.body, bodyStyle]}>
       <FlashList
         ref={listRef}
+        testID="messaging.chatRoom.list"
         data={cells}
         keyExtractor={(cell) => cell.key}
         renderItem={renderItem}

@@ -3,13 +3,13 @@ import type { ChatMessageRecord, MessagePage } from '../types';
 import { idPart } from './pathSegment';
 
 /** GET "chat-msgs": 20 messages older than the cursor (the newest page without one). */
-export function getChatMessages(room: number | string, cursor?: number | string | null) {
+export async function getChatMessages(room: number | string, cursor?: number | string | null) {
   const after = cursor === null || cursor === undefined || cursor === '' ? '' : idPart(cursor);
   return apiClient.get<MessagePage>(`chat-msgs?chat_room=${idPart(room)}&limit=20&msg_id=${after}`);
 }
 
 /** GET "chat-msgs/aicoach/": icebreaker texts for the partner in the target language. */
-export function getAiCoachIcebreakers(partnerId: number, targetLanguage: string) {
+export async function getAiCoachIcebreakers(partnerId: number, targetLanguage: string) {
   return apiClient.get<string[]>(
     `chat-msgs/aicoach/${idPart(partnerId)}?targetLanguage=${encodeURIComponent(targetLanguage)}`,
   );
@@ -36,11 +36,11 @@ export function likeChatMessage(body: { msgId: number | string; chat_room: numbe
 }
 
 /** DELETE "chat-msgs/" plus the id, the body sent as JSON. */
-export function deleteChatMessage(id: number | string, body: { user: number; chat_room: number }) {
+export async function deleteChatMessage(id: number | string, body: { user: number; chat_room: number }) {
   return apiClient.delete(`chat-msgs/${idPart(id)}`, { data: body });
 }
 
 /** PUT "chat-msgs/translate/" plus the id: the record comes back with its translation. */
-export function translateMsg(id: number | string, body: { msg: string; to: string; userId: number }) {
+export async function translateMsg(id: number | string, body: { msg: string; to: string; userId: number }) {
   return apiClient.put<ChatMessageRecord>(`chat-msgs/translate/${idPart(id)}`, body);
 }

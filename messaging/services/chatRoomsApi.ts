@@ -5,7 +5,7 @@ import { idPart } from './pathSegment';
 export type ChatRoomsType = 'ALL' | 'UNREAD' | 'FAVORITES';
 
 /** GET "chat-rooms/V2/user": one page of the user's rooms, most recent first, in `data.data`. */
-export function getChatRooms(user: number, cursor?: string | null, limit?: number, type: ChatRoomsType = 'ALL') {
+export async function getChatRooms(user: number, cursor?: string | null, limit?: number, type: ChatRoomsType = 'ALL') {
   let path = `chat-rooms/V2/user?user=${idPart(user)}&limit=${encodeURIComponent(limit || 10)}`;
   if (cursor) path += `&last_msg_at=${encodeURIComponent(cursor)}`;
   path += `&type=${encodeURIComponent(type)}`;
@@ -18,12 +18,12 @@ export function readMessage(body: { roomId: number; targetId: number }) {
 }
 
 /** DELETE "chat-rooms/" plus the id: leaves or deletes a room. */
-export function removeChatRoom(id: number | string, isAi = false) {
+export async function removeChatRoom(id: number | string, isAi = false) {
   return apiClient.delete(`chat-rooms/${idPart(id)}?is_ai=${isAi ? 'true' : 'false'}`);
 }
 
 /** GET "chat-rooms/chatRoomId/": the room two users share; `data.id` is absent when none. */
-export function getRoomId(otherUserId: number, ownId: number) {
+export async function getRoomId(otherUserId: number, ownId: number) {
   return apiClient.get<{ id?: number } | ''>(`chat-rooms/chatRoomId/${idPart(otherUserId)}?user=${idPart(ownId)}`);
 }
 

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAppState } from '../../core/platform/appState/fake';
+import { fakePush } from '../../core/platform/push/fake';
+import { setChat, setReportIds, setReportTitle } from '../../core/state/menuSlice';
+import { makeUser } from '../../core/testing/factories';
+import { renderWithProviders } from '../../core/testing/render';
+import { mockWire, type Wire } from '../../core/testing/wire';
+import { setChatList } from '../state/ChatSlice';
+import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
+import type { ChatMessageRecord } from '../types';
+import ChatScreen, { buildCells } from './ChatScreen';
+
+let wire: Wire;
+beforeEach(() => {
+  wire = mockWire();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => wire.restore());
+
+const ME = 7;
+const me = makeUser({ id: ME, verify_status: 1, reportCount: 0, translation: 'KO' });
+const partner = makeUser({ id: 9, username: 'Lucas', time_zone: 0 });
+
+async function openRoom(page: ChatMessageRecord[], { routeFollowId, noMore = true }: { routeFollowId?: number; noMore?: boolean } = {}) {
+  wire.on('GET', '/chat-msgs', (req) => ({ status: 200, data: req.query.msg_id ? { data: [], noMore: true } : { data: page, noMore, followId: 31 } }));
+  const result = await renderWithProviders(withRoutes(ChatScreen, { room: '5', target: partner, verify: 1, followId: routeFollowId }), {
+    preloadedState: { auth: { user: me } as never },
+  });
+  await screen.findByTestId('messaging.chatRoom.screen');
+  await act(async () => {});
+  return result;
+}
+
+const shownIds = () => screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).map((node) => Number(node.props.testID.split('.').pop()));
+
+const chatPush = (message: ChatMessageRecord, room = '5') => ({
+  data: { action: 'CHAT.MSG', chat_room: room, data: JSON.stringify({ ...message, senderInfo: { id: 9, updated_at: new Date().toISOString() } }) },
+});
+
+describe('the room', () => {
+  it('draws page one oldest first, so the newest stands at the bottom, and marks itself the open room', async () => {
+    const older = makeChatMessage({ user: ME });
+    const newer = makeChatMessage();
+    const { store } = await openRoom([newer, older]);
+    expect(buildCells([newer, older], ME).map((cell) => [cell.item.id, cell.isMineBefore, cell.isMineAfter])).toEqual([
+      [older.id, false, false],
+      [newer.id, true, false],
+    ]);
+    expect(shownIds().sort()).toEqual([older.id, newer.id].sort());
+    expect(store.getState().chat.currentRoom).toBe(5);
+    expect(screen.getByTestId('messaging.chatRoom.header.time')).toBeTruthy();
+  });
+
+  it('puts a pushed message of this room in place, marks it read, and ignores another room', async () => {
+    const first = makeChatMessage();
+    const { store } = await openRoom([first]);
+    store.dispatch(setChatList([makeRoom({ id: 5, is_unread: true })]));
+    const pushed = makeChatMessage({ msg: 'pushed' });
+    await act(async () => {
+      fakePush.deliverForeground(chatPush(pushed));
+      fakePush.deliverForeground(chatPush(makeChatMessage({ msg: 'elsewhere' }), '6'));
+      fakePush.deliverForeground(chatPush(pushed));
+    });
+    expect(shownIds().sort()).toEqual([first.id, pushed.id].sort());
+    expect(wire.requests.filter((r) => r.path === '/chat-rooms/readV2').map((r) => r.body)).toEqual([{ roomId: 5, targetId: 9 }]);
+    expect(store.getState().chat.chatList[0].is_unread).toBe(false);
+  });
+
+  it('a like that fails turns back only its own entry, keeping a message pushed meanwhile', async () => {
+    const liked = makeChatMessage();
+    wire.on('PUT', '/chat-msgs/like', () => ({ status: 500 }));
+    await openRoom([liked]);
+    await fireEvent.press(screen.getByTestId(`messaging.chatRoom.message.${liked.id}.heart`));
+    await act(async () => {
+      fakePush.deliverForeground(chatPush(makeChatMessage({ msg: 'meanwhile' })));
+    });
+    expect(screen.getByText('meanwhile')).toBeTruthy();
+    expect(wire.requests.filter((r) => r.path === '/chat-msgs/like').map((r) => r.body)).toEqual([{ msgId: liked.id, chat_room: 5, user: ME }]);
+    expect(shownIds()).toHaveLength(2);
+  });
+
+  it('comes back to the foreground with page one again', async () => {
+    await openRoom([makeChatMessage()]);
+    const before = wire.requests.filter((r) => r.path === '/chat-msgs').length;
+    await act(async () => {
+      fakeAppState.move('background');
+      fakeAppState.move('active');
+    });
+    expect(wire.requests.filter((r) => r.path === '/chat-msgs')).toHaveLength(before + 1);
+  });
+});
+
+describe('report mode', () => {
+  async function intoReportMode(store: Awaited<ReturnType<typeof openRoom>>['store'], id: number) {
+    await act(async () => {
+      store.dispatch(setChat(true));
+      store.dispatch(setReportTitle('Spam'));
+      store.dispatch(setReportIds(id));
+    });
+  }
+
+  it('submits the report, deletes the room, blocks the link from the page and leaves', async () => {
+    const received = makeChatMessage();
+    const { store } = await openRoom([received]);
+    store.dispatch(setChatList([makeRoom({ id: 5 })]));
+    await intoReportMode(store, received.id as number);
+    expect(screen.getByText('Choose messages you want to report')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/reports', { title: 'Spam', user: 9, reportSendUser: ME, chatIds: [received.id] }],
+      ['DELETE', '/chat-rooms/5', undefined],
+      ['PUT', '/user-follows/31', { status: 'BLOCK' }],
+    ]);
+    expect(store.getState().chat.chatList).toEqual([]);
+    expect(store.getState().menu.chat).toBe(false);
+  });
+
+  it('a failed block stays in report mode with the error, and the retry sends only the block', async () => {
+    const received = makeChatMessage();
+    wire.on('PUT', '/user-follows/31', { status: 500 });
+    const { store } = await openRoom([received]);
+    await intoReportMode(store, received.id as number);
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await act(async () => {});
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(store.getState().menu.reportTitle).toBe('Spam');
+    wire.on('PUT', '/user-follows/31', { status: 200 });
+    wire.requests.length = 0;
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await act(async () => {});
+    expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /user-follows/31']);
+    expect(store.getState().menu.chat).toBe(false);
+  });
+});
+
+describe('text rows', () => {
+  it.each([
+    ['received', 9, true],
+    ['own', ME, false],
+  ])('a %s message with a scam keyword carries the warning: %p', async (_case, user, warned) => {
+    await openRoom([makeChatMessage({ user, forbidden_keyword: 2 })]);
+    expect(screen.queryAllByText(/Be wary of potential scammers/)).toHaveLength(warned ? 1 : 0);
+  });
+
+  it('translates into the user target and puts the record in the row', async () => {
+    const received = makeChatMessage({ msg: 'olá' });
+    wire.on('PUT', `/chat-msgs/translate/${received.id}`, { status: 200, data: { ...received, translation: 'hello', from: 'PT', to: 'KO' } });
+    await openRoom([received]);
+    await fireEvent.press(screen.getByTestId(`messaging.chatRoom.message.${received.id}.translate`));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ msg: 'olá', to: 'KO', userId: ME }]);
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+
+  it('without a translation target opens the settings and sends nothing', async () => {
+    const received = makeChatMessage();
+    wire.on('GET', '/chat-msgs', { status: 200, data: { data: [received], noMore: true } });
+    await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), {
+      preloadedState: { auth: { user: { ...me, translation: null } } as never },
+    });
+    await act(async () => {});
+    await fireEvent.press(await screen.findByTestId(`messaging.chatRoom.message.${received.id}.translate`));
+    expect(await screen.findByText('route:TranslationScreen')).toBeTruthy();
+    expect(wire.requests.filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
+  it.each([
+    ['00:05, two digits', 0, 5, '@@*00:00AM'],
+    ['09:30, one digit', 9, 30, '@@*0:00AM'],
+  ])('an own message at %s keeps room for the time', async (_case, hour, minute, spacer) => {
+    await openRoom([makeChatMessage({ user: ME, created_at: new Date(2026, 0, 5, hour, minute).toISOString() })]);
+    expect(screen.getByText(`\u200B${spacer}`)).toBeTruthy();
+  });
+});
