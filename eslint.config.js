@@ -85,7 +85,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: ['core/platform/**', 'core/testing/**', '**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**'],
+    ignores: ['core/platform/**', 'core/testing/**', '**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', 'e2e/**', 'scripts/**'],
     rules: {
       'no-restricted-imports': [
         'error',
