@@ -119,15 +119,3 @@ export function addFollowUser(body: FollowRequestBody | DeckBlockBody) {
 export function blockTumbraUser(body: { follow: { id: number }; status: 'BLOCK' }) {
   return apiClient.post('user-follows', body);
 }
-
-/** PUT "user-follows/" plus the link's id: sets the link's status (a block). */
-export function blockFollowUser(followId: number, body: { status: 'BLOCK' }) {
-  if (!Number.isSafeInteger(followId)) return Promise.reject(new Error('not an id'));
-  return apiClient.put(`user-follows/${followId}`, body);
-}
-
-/** DELETE "user-follows/" plus the link's id: unfriends. */
-export function removeFollowUser(followId: number) {
-  if (!Number.isSafeInteger(followId)) return Promise.reject(new Error('not an id'));
-  return apiClient.delete(`user-follows/${followId}`);
-}
