@@ -47,7 +47,7 @@ test('the chat tab lists the rooms, pages once more at the end, and opens an unr
   await wheel(page, 12, -600);
   await backend(request).clearRequests();
   await page.getByText('Lucas', { exact: true }).click();
-  await expect(page.getByTestId('messaging.chatRoom.screen')).toBeVisible();
+  await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
   await expect(page.getByTestId('messaging.chatRoom.message.1025')).toBeVisible();
   const opening = (await recorded(request)).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
   expect(opening.slice(0, 2)).toEqual([
@@ -79,7 +79,7 @@ test('scrolling up asks the page before the oldest id once and stops at the last
 test('a room of fewer than ten messages never asks for more', async ({ page, request }) => {
   await openChatTab(page);
   await page.getByText('Amara', { exact: true }).click();
-  await expect(page.getByTestId('messaging.chatRoom.screen')).toBeVisible();
+  await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
   await page.mouse.move(195, 400);
   await wheel(page, 5, -800);
   await page.waitForTimeout(500);

@@ -27,7 +27,7 @@ async function openRoom(page: ChatMessageRecord[], { routeFollowId, noMore = tru
   const result = await renderWithProviders(withRoutes(ChatScreen, { room: '5', target: partner, verify: 1, followId: routeFollowId }), {
     preloadedState: { auth: { user: me } as never },
   });
-  await screen.findByTestId('messaging.chatRoom.screen');
+  await screen.findByTestId('messaging.chat.screen');
   await act(async () => {});
   return result;
 }

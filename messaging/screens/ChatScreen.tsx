@@ -406,7 +406,7 @@ export default function ChatScreen() {
   );
 
   return (
-    <View testID="messaging.chatRoom.screen" style={styles.screen}>
+    <View testID="messaging.chat.screen" style={styles.screen}>
       <View style={[styles.headerArea, { paddingTop: insets.top }]}>
         <ChatRoomHeader item={target} follow={header} roomId={room} followId={followId} verify={verify} canReport={canReport} />
         <Animated.View style={[StyleSheet.absoluteFill, styles.headerDim, headerDim]} />
