@@ -218,7 +218,8 @@ describe('Navigation', () => {
 
   it('a tab opened from a pushed screen goes back to the one set of tabs', async () => {
     await signedInAs(ME);
-    const loads = () => wire.requests.filter((r) => r.path === '/chat-rooms/V2/user').length;
+    // The start-up load of every room; the chat tab's own first page of 10 is not one.
+    const loads = () => wire.requests.filter((r) => r.path === '/chat-rooms/V2/user' && r.query.limit === '10000').length;
     const before = loads();
     await act(async () => navigateTo('친구'));
     await act(async () => navigateTo('챗'));
