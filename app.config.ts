@@ -51,6 +51,12 @@ function nativeServicePlugins(): ExpoConfig['plugins'] {
       { appID: facebookAppId, clientToken: env('SOCIAL_SDK_CLIENT_TOKEN'), displayName: 'zunoAPP' },
     ]);
   }
+  const googleIosClientId = env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
+  if (googleIosClientId) {
+    // Google's answer comes back to the app under the reversed iOS client id.
+    const iosUrlScheme = googleIosClientId.split('.').reverse().join('.');
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
+  }
   if (env('SENTRY_ORG') && env('SENTRY_PROJECT')) {
     plugins.push(['@sentry/react-native/expo', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }]);
   }
@@ -75,6 +81,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     googleServicesFile: env('FIREBASE_IOS_PLIST'),
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.zuno.app',
     supportsTablet: false,
+    usesAppleSignIn: true,
   },
   android: {
     googleServicesFile: env('FIREBASE_ANDROID_JSON'),
@@ -108,6 +115,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-localization',
+    'expo-apple-authentication',
     [
       'expo-location',
       { locationWhenInUsePermission: 'zunoAPP shows friends near you and on the map with your location.' },

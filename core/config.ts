@@ -50,6 +50,7 @@ const JUST_FOR_YOU_URL = baseUrl(
 );
 const CDN_URL = baseUrl('EXPO_PUBLIC_CDN_URL', process.env.EXPO_PUBLIC_CDN_URL, `${PROD_API}/cdn`);
 const MAP_API_URL = baseUrl('EXPO_PUBLIC_MAP_API_URL', process.env.EXPO_PUBLIC_MAP_API_URL, `${PROD_API}/map`);
+const SITE_URL = baseUrl('EXPO_PUBLIC_SITE_URL', process.env.EXPO_PUBLIC_SITE_URL, `${PROD_API}/site`);
 const BLOB_ACCOUNT_URL = baseUrl(
   'EXPO_PUBLIC_BLOB_ACCOUNT_URL',
   process.env.EXPO_PUBLIC_BLOB_ACCOUNT_URL,
@@ -100,6 +101,16 @@ export const config = {
   INSTAGRAM_URL: httpsOrigin('EXPO_PUBLIC_INSTAGRAM_URL', process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com'),
   SNAPCHAT_URL: httpsOrigin('EXPO_PUBLIC_SNAPCHAT_URL', process.env.EXPO_PUBLIC_SNAPCHAT_URL, 'https://www.snapchat.com'),
   TIKTOK_URL: httpsOrigin('EXPO_PUBLIC_TIKTOK_URL', process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com'),
+  /** Origin of the app's web pages ("terms", "privacy", "support", "safety-tips" lie under it). */
+  SITE_URL,
+  /** The backend's Google client id, which makes Google issue an ID token for it; never logged. */
+  GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  /** The iOS app's own Google client id. */
+  GOOGLE_IOS_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  /** The app link that brings back an Apple web sign-in: scheme, host and path, each matched exactly. */
+  APPLE_LINK_SCHEME: text(process.env.EXPO_PUBLIC_APPLE_LINK_SCHEME, 'zunoapp').toLowerCase(),
+  APPLE_LINK_HOST: text(process.env.EXPO_PUBLIC_APPLE_LINK_HOST, 'signin').toLowerCase(),
+  APPLE_LINK_PATH: text(process.env.EXPO_PUBLIC_APPLE_LINK_PATH, '/apple'),
   /** Store listings of the app. */
   IOS_STORE_URL: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),
   ANDROID_STORE_URL: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, ''),

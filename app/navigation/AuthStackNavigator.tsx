@@ -4,8 +4,9 @@ import AuthScreen from '../../account/screens/AuthScreen';
 import EnableLocationScreen from '../../account/screens/EnableLocationScreen';
 import SignupScreen from '../../account/screens/SignupScreen';
 import WelcomeScreen from '../../account/screens/WelcomeScreen';
+import type { AuthStackParamList } from '../../core/navigation/params';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The signed-out stack, the component of the root route "인증스택". */
 export function AuthStackNavigator() {

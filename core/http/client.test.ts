@@ -6,6 +6,7 @@ import { fakeSecureStore } from '../platform/secureStore/fake';
 import { signup, login, getMe } from '../services/authApi';
 import { checkProfileImages, getUserByOauth, getUsers, reportUser, updateUser } from '../services/usersApi';
 import { getData, removeData, storeData } from '../storage';
+import type { SignupRequest } from '../types/user';
 import { mockWire, resetApiClient, type Wire } from '../testing/wire';
 import { apiClient, installHttpRules } from './client';
 import { useHttpClient } from './useHttpClient';
@@ -116,7 +117,7 @@ describe('the sign-up client', () => {
   it('sends no token, has its own time-out and ignores 403', async () => {
     await storeData('jwt', 't');
     wire.next({ status: 403 });
-    const body = { user: { username: 'Mina' }, learnings: [], speakings: [], identity_token: 'id-tok' };
+    const body = { user: { username: 'Mina' } as SignupRequest['user'], learnings: [], speakings: [], id_token: 'id-tok' };
     await expect(signup(body)).rejects.toMatchObject({ response: { status: 403 } });
     const sent = wire.last();
     expect(sent).toMatchObject({ client: 'signup', method: 'POST', path: '/auth/new-signup', body });
@@ -133,11 +134,11 @@ describe('API functions at the wire', () => {
   beforeEach(() => storeData('jwt', 't'));
 
   it.each([
-    ['login', () => login({ oauth_id: 'g-1', identity_token: 'it' }), 'POST', '/auth/login', {}, { oauth_id: 'g-1', identity_token: 'it' }],
+    ['login', () => login({ oauth_id: 'g-1', id_token: 'it' }), 'POST', '/auth/login', {}, { oauth_id: 'g-1', id_token: 'it' }],
     ['getMe', () => getMe(), 'GET', '/auth/me', {}, ''],
     ['updateUser', () => updateUser(7, { desc: 'hi' }), 'PUT', '/users/7', {}, { desc: 'hi' }],
     ['reportUser', () => reportUser({ title: 'Fake profile', user: 2, reportSendUser: 1, chatIds: [5] }), 'POST', '/reports', {}, { title: 'Fake profile', user: 2, reportSendUser: 1, chatIds: [5] }],
-    ['getUserByOauth', () => getUserByOauth({ oauth_id: 'g 1', oauth_provider: 'google', identity_token: 'a&b' }), 'GET', '/users/oauth', { oauth_id: 'g 1', oauth_provider: 'google', identity_token: 'a&b' }, ''],
+    ['getUserByOauth', () => getUserByOauth({ oauth_id: 'g 1', oauth_provider: 'google', id_token: 'a&b' }), 'GET', '/users/oauth', { oauth_id: 'g 1', oauth_provider: 'google', id_token: 'a&b' }, ''],
     ['getUsers with defaults', () => getUsers(9), 'GET', '/users/recommendV2', { user: '9', skipId: '', limit: '50' }, ''],
     ['getUsers with ids and limit 0', () => getUsers(9, [3, 4], 0), 'GET', '/users/recommendV2', { user: '9', skipId: '3,4', limit: '50' }, ''],
     ['getUsers with a limit', () => getUsers(9, '3', 10), 'GET', '/users/recommendV2', { user: '9', skipId: '3', limit: '10' }, ''],

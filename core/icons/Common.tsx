@@ -1,4 +1,4 @@
-import { circle, D, iconSet, layers, letters, line, rect, sized, solid, star, TONE } from './draw';
+import { at, circle, D, iconSet, layers, letters, line, rect, sized, solid, star, TONE } from './draw';
 import { appTile, badge, mascot, wordmark } from './mascot';
 
 const { white, mint, pink, gray, mid, dark } = TONE;
@@ -111,6 +111,25 @@ export const Common = iconSet('Common', {
     layers(solid(circle(32, 32, 30), pink, 0.2), solid(circle(32, 32, 22), pink), line('M24 24l16 16M40 24L24 40', dark, 4)),
   ),
   BellFill: layers(solid(D.bellBody, mint), line(D.bellClapper, mint)),
+
+  // sign-in providers, in their own colours
+  Google: layers(
+    line('M20.5 10.5H12v3.2h4.8a5 5 0 0 1-1.9 2.8', '#4285F4', 3),
+    line('M14.9 16.5A5 5 0 0 1 7.2 13.6', '#34A853', 3),
+    line('M7.2 13.6a5 5 0 0 1 0-3.2', '#FBBC05', 3),
+    line('M7.2 10.4A5 5 0 0 1 15.3 8.3', '#EA4335', 3),
+  ),
+  Apple: solid(
+    'M16.4 12.6c0-2.2 1.8-3.2 1.9-3.3-1-1.5-2.6-1.7-3.2-1.7-1.4-.1-2.6.8-3.3.8-.7 0-1.7-.8-2.8-.8-1.5 0-2.8.9-3.6 2.2-1.5 2.7-.4 6.6 1.1 8.7.7 1.1 1.6 2.2 2.7 2.2s1.5-.7 2.8-.7 1.7.7 2.8.7c1.2 0 1.9-1.1 2.6-2.1.8-1.2 1.2-2.4 1.2-2.5 0 0-2.2-.9-2.2-3.5zM14.2 6.1c.6-.7 1-1.7.9-2.7-.9 0-1.9.6-2.6 1.3-.6.6-1.1 1.6-.9 2.6 1 .1 2-.5 2.6-1.2z',
+    dark,
+  ),
+
+  // photo picking
+  Gallery: line(D.image, white, 1.8),
+  Camera: line(`M3 8.5a2 2 0 0 1 2-2h2.5L9 4.5h6l1.5 2H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8.5z${circle(12, 13, 3.8)}`, white, 1.8),
+  AddPhoto: line(`${rect(3, 5, 14, 14, 2.5)}${circle(7.5, 9.5, 1.3)}M17 14l-3.5-3-7.5 8M19.5 3v6M16.5 6h6`, dark, 1.8),
+  TrackingPersonal: sized(36, 36, layers(solid(circle(18, 18, 18), mid), at(6, 6, line(D.sparkle, mint, 1.8)))),
+  TrackingSwitch: sized(36, 36, layers(solid(circle(18, 18, 18), mid), at(6, 6, line(D.sliders, white, 1.8)))),
 
   // illustrations
   ZunoMaintenance: sized(120, 120, mascot('working')),

@@ -8,7 +8,7 @@ export function checkProfileImages(userId: number) {
 }
 
 /** GET "users/oauth": the account of an OAuth identity, or an empty body when none exists. */
-export function getUserByOauth(params: { oauth_id: string; oauth_provider: string; identity_token: string }) {
+export function getUserByOauth(params: { oauth_id: string; oauth_provider: string; id_token: string }) {
   return apiClient.get<UserRecord | ''>('users/oauth', { params });
 }
 

@@ -90,9 +90,23 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-/** What the welcome screen passes to `signup`. */
+/** The body of POST "auth/new-signup": the new account, its languages and the provider's identity token. */
 export interface SignupRequest {
-  user: Partial<UserRecord>;
+  user: {
+    username: string;
+    /** "YYYY-MM-DD 00:00:00:000". */
+    birth_at: string;
+    gender: string;
+    country: number | string;
+    vibe: string;
+    uuid: string;
+    oauth_id: string;
+    oauth_username: string | null;
+    oauth_provider: string;
+    os: string;
+    image_list: string[];
+  };
   learnings: LanguageLevel[];
   speakings: LanguageLevel[];
+  id_token: string;
 }

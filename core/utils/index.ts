@@ -11,3 +11,4 @@ export type { SocialService } from './socialLinks';
 export { findLinkWith, otherParty, ownSideKeys, sideId, viewerIsUser } from './followSides';
 export type { OwnSideKeys } from './followSides';
 export { isFlaggedUser } from './isFlaggedUser';
+export { decodeJwtPayload } from './jwt';

@@ -4,4 +4,7 @@ import type { SocialSdk } from './types';
 
 export const socialSdk: SocialSdk = {
   initialize: () => Settings.initializeSDK(),
+  setAdvertiserTracking: async (enabled) => {
+    await Settings.setAdvertiserTrackingEnabled(enabled);
+  },
 };

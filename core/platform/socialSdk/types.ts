@@ -2,4 +2,6 @@
 export interface SocialSdk {
   /** Starts the SDK; called only once consent permits it. */
   initialize(): void;
+  /** Switches the SDK's advertiser tracking (iOS follows the tracking-transparency answer). */
+  setAdvertiserTracking(enabled: boolean): Promise<void>;
 }

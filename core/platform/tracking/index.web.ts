@@ -1,0 +1,6 @@
+import type { Tracking } from './types';
+
+// Only iOS asks this question.
+export const tracking: Tracking = {
+  requestPermission: async () => 'unavailable',
+};
