@@ -13,8 +13,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{([^{}]+)\}\}/g)]
 const englishKeys = Object.keys(en);
 
 describe('the English texts', () => {
-  it('hold the 539 text keys, none holding "." or ":"', () => {
-    expect(englishKeys).toHaveLength(539);
+  it('hold the 541 text keys, none holding "." or ":"', () => {
+    expect(englishKeys).toHaveLength(541);
     expect(englishKeys.filter((key) => /[.:]/.test(key))).toEqual([]);
   });
 

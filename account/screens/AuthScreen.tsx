@@ -14,6 +14,9 @@ import { useSignInFlows } from '../hooks/useSignInFlows';
 
 const KOREAN_TAIL = '에 동의하는 것으로 간주됩니다.';
 
+// The opening text of some languages already ends with its blank.
+const withBlank = (text: string) => (text.endsWith(' ') ? text : `${text} `);
+
 function openPage(page: 'terms' | 'privacy') {
   linking.openURL(`${config.SITE_URL}/${page}`).catch((error: unknown) => console.log(`opening ${page} failed`, String(error)));
 }
@@ -59,7 +62,7 @@ export default function AuthScreen({ navigation }: AuthScreenProps<'로그인'>)
           </View>
         ) : null}
         <Text style={styles.consent} testID="account.auth.consent">
-          {t('signIn4')}{' '}
+          {withBlank(t('signIn4'))}
           <Text testID="account.auth.terms" style={styles.link} onPress={() => openPage('terms')}>
             {t('signIn6')}
           </Text>{' '}

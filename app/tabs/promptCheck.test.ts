@@ -1,7 +1,8 @@
 import { getRawData, storeData, storeRawData } from '../../core/storage';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { updateLoginCount } from './loginCount';
-import { IOS_ATT_KEY, promptCheckApplies, runPromptCheck } from './promptCheck';
+import { IOS_ATT_KEY } from '../../account';
+import { promptCheckApplies, runPromptCheck } from './promptCheck';
 
 let wire: Wire;
 beforeEach(() => {

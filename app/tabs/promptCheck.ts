@@ -1,9 +1,7 @@
+import { IOS_ATT_KEY } from '../../account';
 import { getModal, putModal, type ModalFlagsRecord } from '../../core/services/modalApi';
 import { getData } from '../../core/storage';
 import type { ParamlessRoute } from '../../core/navigation/navigationRef';
-
-/** The device key the iOS tracking screen writes "checked" under once answered. */
-export const IOS_ATT_KEY = 'iosAttModalVisible';
 
 const PROMPTS: { flag: keyof ModalFlagsRecord; route: ParamlessRoute }[] = [
   { flag: 'match_application', route: 'JoinMatchMakingScreen' },

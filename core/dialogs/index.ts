@@ -11,13 +11,11 @@ export {
   BannedWaringModal,
   BlockModal,
   ChatMessageTextModal,
-  LanguageModal,
   ReportModal,
   UnFollowModal,
 } from './shells';
 export type {
   ChatMessageButton,
   ChatMessageTextModalProps,
-  LanguageModalProps,
   ReportModalProps,
 } from './shells';

@@ -3,18 +3,9 @@ import type React from 'react';
 import type { Icon } from '../icons';
 
 /*
- * Dialogs whose screens belong to the account, messaging, social and safety areas. Until each area
+ * Dialogs whose screens belong to the messaging, social and safety areas. Until each area
  * brings its own, the name exists here and draws nothing, so the screens that mount them already run.
  */
-
-export interface LanguageModalProps {
-  visible: boolean;
-  onRequestClose: () => void;
-  selectType?: 'language' | 'translation';
-  languageType?: string;
-  signup?: boolean;
-}
-export const LanguageModal: React.FC<LanguageModalProps> = () => null;
 
 /** One row of a chat message's action sheet. */
 export interface ChatMessageButton {

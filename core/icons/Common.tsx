@@ -140,4 +140,5 @@ export const Common = iconSet('Common', {
   Zuno: sized(120, 120, mascot('happy')),
   ZunoLogo: sized(132, 176, layers(mascot('happy', mint, 6, 0, 1), wordmark(66, 160, 38))),
   Logo: sized(96, 96, appTile),
+  WordMark: sized(60, 30, wordmark(30, 24, 26)),
 });

@@ -24,7 +24,8 @@ const NAMES: Record<string, string[]> = {
     'LikeGray', 'DislikeBlue', 'DislikeGray', 'Recommendation', 'Unfriend', 'Block', 'Report', 'ReportRed', 'SeeMore', 'Info',
     'Report1', 'Report2', 'Report3', 'Report4', 'Report5', 'ReportFill',
     'WarningRed', 'AlertTriangle', 'AlertTriangleRed', 'Failed', 'BellFill',
-    'ZunoMaintenance', 'ZunoSad', 'ZunoSadColor', 'ZunoSleeping', 'ZunoStar', 'Zuno', 'ZunoLogo', 'Logo',
+    'Google', 'Apple', 'Gallery', 'Camera', 'AddPhoto', 'TrackingPersonal', 'TrackingSwitch',
+    'ZunoMaintenance', 'ZunoSad', 'ZunoSadColor', 'ZunoSleeping', 'ZunoStar', 'Zuno', 'ZunoLogo', 'Logo', 'WordMark',
   ],
   Glob: ['PinFill', 'Group', 'GreenCircle', 'MyUnion', 'Union', 'NavigationBlack', 'Map', 'Search'],
   JustForYou: [

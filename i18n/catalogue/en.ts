@@ -142,6 +142,8 @@ const en = {
   signUp_profile_noAccess1: 'Allow access to your photos',
   signUp_profile_noAccess2: 'This allows Zuno to upload photos from your library and save photos to your camera roll.',
   signUp_profile_noAccess3: 'Enable library access',
+  signUp_profile: 'Add a profile pic to show yourself to the world! ',
+  signup_photo_desc: 'Please make sure to add a photo that shows your face clearly. This will be used later to verify yourself.',
   signUp_done1: 'Help us keep Zuno safe',
   signUp_done2: 'Zuno is all about safe chatting. Sexual harassment, abuse, and violence are not permitted on the platform. Take your part and help us keep Zuno safe.',
   signUp_done3: "I agree. Let's start!",

@@ -142,6 +142,8 @@ const es = {
   signUp_profile_noAccess1: 'Permite el acceso a tus fotos',
   signUp_profile_noAccess2: 'Así Zuno podrá subir fotos de tu galería y guardar fotos en tu carrete.',
   signUp_profile_noAccess3: 'Permitir acceso a la galería',
+  signUp_profile: '¡Añade una foto de perfil para mostrarte al mundo! ',
+  signup_photo_desc: 'Asegúrate de añadir una foto en la que se vea bien tu cara. Se usará más adelante para verificarte.',
   signUp_done1: 'Ayúdanos a que Zuno sea un lugar seguro',
   signUp_done2: 'En Zuno lo más importante es chatear con seguridad. El acoso sexual, el abuso y la violencia no están permitidos en la plataforma. Pon de tu parte y ayúdanos a que Zuno siga siendo seguro.',
   signUp_done3: 'Estoy de acuerdo. ¡Empecemos!',

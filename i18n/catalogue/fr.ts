@@ -142,6 +142,8 @@ const fr = {
   signUp_profile_noAccess1: 'Autorise l’accès à tes photos',
   signUp_profile_noAccess2: 'Zuno pourra ainsi importer des photos de ta photothèque et enregistrer des photos dans ta pellicule.',
   signUp_profile_noAccess3: 'Autoriser l’accès aux photos',
+  signUp_profile: 'Ajoute une photo de profil pour te montrer au monde ! ',
+  signup_photo_desc: 'Assure-toi d’ajouter une photo où ton visage est bien visible. Elle servira plus tard à te vérifier.',
   signUp_done1: 'Aide-nous à garder Zuno sûr',
   signUp_done2: 'Sur Zuno, on discute en toute sécurité. Le harcèlement sexuel, les abus et la violence sont interdits sur la plateforme. Fais ta part et aide-nous à garder Zuno sûr.',
   signUp_done3: 'J’accepte. C’est parti !',

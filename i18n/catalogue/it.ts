@@ -142,6 +142,8 @@ const it = {
   signUp_profile_noAccess1: 'Consenti l’accesso alle tue foto',
   signUp_profile_noAccess2: 'Così Zuno potrà caricare foto dalla tua libreria e salvare foto nel tuo rullino.',
   signUp_profile_noAccess3: 'Consenti l’accesso alla libreria',
+  signUp_profile: 'Aggiungi una foto profilo per mostrarti al mondo! ',
+  signup_photo_desc: 'Assicurati di aggiungere una foto in cui il tuo viso si veda bene. Servirà più avanti per verificarti.',
   signUp_done1: 'Aiutaci a mantenere Zuno sicuro',
   signUp_done2: 'Su Zuno si chatta in sicurezza. Molestie sessuali, abusi e violenza non sono ammessi sulla piattaforma. Fai la tua parte e aiutaci a mantenere Zuno sicuro.',
   signUp_done3: 'Accetto. Iniziamo!',

@@ -141,6 +141,8 @@ const ja: Translation = {
   signUp_profile_noAccess1: '写真へのアクセスを許可',
   signUp_profile_noAccess2: 'Zunoがライブラリから写真をアップロードしたり、カメラロールに写真を保存したりできるようになります。',
   signUp_profile_noAccess3: 'ライブラリへのアクセスを許可',
+  signUp_profile: 'プロフィール写真を追加して、世界にあなたを見せましょう！ ',
+  signup_photo_desc: '顔がはっきり写っている写真を追加してください。後で本人確認に使われます。',
   signUp_done1: 'Zunoを安全に保つためにご協力ください',
   signUp_done2: 'Zunoは安全なチャットを何より大切にしています。セクハラ、嫌がらせ、暴力は禁止されています。Zunoを安全な場所に保つため、ご協力をお願いします。',
   signUp_done3: '同意して始める！',

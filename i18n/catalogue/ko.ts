@@ -141,6 +141,8 @@ const ko: Translation = {
   signUp_profile_noAccess1: '사진 접근을 허용해 주세요',
   signUp_profile_noAccess2: 'Zuno가 앨범에서 사진을 업로드하고 카메라 롤에 사진을 저장할 수 있게 돼요.',
   signUp_profile_noAccess3: '앨범 접근 허용',
+  signUp_profile: '프로필 사진을 추가해 세상에 나를 보여주세요! ',
+  signup_photo_desc: '얼굴이 잘 보이는 사진을 추가해 주세요. 나중에 본인 인증에 사용됩니다.',
   signUp_done1: 'Zuno를 안전하게 지켜 주세요',
   signUp_done2: 'Zuno는 안전한 채팅을 가장 중요하게 생각해요. 성희롱, 욕설, 폭력은 허용되지 않아요. Zuno를 안전한 공간으로 지킬 수 있도록 함께해 주세요.',
   signUp_done3: '동의해요. 시작할게요!',

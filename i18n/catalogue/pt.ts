@@ -142,6 +142,8 @@ const pt = {
   signUp_profile_noAccess1: 'Permita o acesso às suas fotos',
   signUp_profile_noAccess2: 'Assim o Zuno pode enviar fotos da sua galeria e salvar fotos no seu rolo da câmera.',
   signUp_profile_noAccess3: 'Permitir acesso à galeria',
+  signUp_profile: 'Adicione uma foto de perfil para se mostrar ao mundo! ',
+  signup_photo_desc: 'Adicione uma foto em que seu rosto apareça claramente. Ela será usada depois para verificar você.',
   signUp_done1: 'Ajude a manter o Zuno seguro',
   signUp_done2: 'O Zuno é feito para conversas seguras. Assédio sexual, abuso e violência não são permitidos na plataforma. Faça a sua parte e ajude a manter o Zuno seguro.',
   signUp_done3: 'Concordo. Vamos lá!',

@@ -141,6 +141,8 @@ const tr = {
   signUp_profile_noAccess1: 'Fotoğraflarına erişime izin ver',
   signUp_profile_noAccess2: "Bu izin, Zuno'nun galerinden fotoğraf yüklemesini ve film rulona fotoğraf kaydetmesini sağlar.",
   signUp_profile_noAccess3: 'Galeri erişimini aç',
+  signUp_profile: 'Kendini dünyaya göstermek için bir profil fotoğrafı ekle! ',
+  signup_photo_desc: 'Yüzünün net göründüğü bir fotoğraf eklediğinden emin ol. Bu fotoğraf daha sonra seni doğrulamak için kullanılacak.',
   signUp_done1: "Zuno'yu güvenli tutmamıza yardım et",
   signUp_done2: "Zuno'da her şey güvenli sohbet üzerine kurulu. Cinsel taciz, istismar ve şiddete platformda izin verilmez. Sen de üzerine düşeni yap ve Zuno'yu güvenli tutmamıza yardım et.",
   signUp_done3: 'Kabul ediyorum. Hadi başlayalım!',

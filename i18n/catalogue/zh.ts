@@ -142,6 +142,8 @@ const zh: Translation = {
   signUp_profile_noAccess1: '允许访问你的照片',
   signUp_profile_noAccess2: '这样 Zuno 就能从你的相册上传照片，并把照片保存到你的相册。',
   signUp_profile_noAccess3: '允许访问相册',
+  signUp_profile: '添加一张头像，向世界展示你自己！ ',
+  signup_photo_desc: '请添加一张能清楚看到你脸的照片。之后将用于验证你的身份。',
   signUp_done1: '和我们一起守护 Zuno 的安全',
   signUp_done2: 'Zuno 致力于打造安全的聊天环境。平台上禁止任何性骚扰、辱骂和暴力行为。请尽你的一份力，和我们一起守护 Zuno 的安全。',
   signUp_done3: '我同意，开始吧！',

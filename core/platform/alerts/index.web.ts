@@ -4,7 +4,8 @@ import type { Alerts } from './types';
 // button) or Cancel (the cancel button).
 export const alerts: Alerts = {
   alert: (title, message, buttons = []) => {
-    const text = title ? `${title}\n\n${message}` : message;
+    // An alert with a title alone shows just the title.
+    const text = [title, message].filter(Boolean).join('\n\n');
     setTimeout(() => {
       if (buttons.length <= 1) {
         window.alert(text);

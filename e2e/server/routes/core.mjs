@@ -1,4 +1,4 @@
-// Start-up, sign-in and the "users" resource.
+// Start-up, the signed-in user and the "users" resource; sign-in and sign-up are in account.mjs.
 
 /** The signed-in user of a request, by its bearer token. */
 export function userOf(headers, state) {
@@ -34,25 +34,6 @@ export default function coreRoutes(router, ctx) {
     body: { primaryReason: state.bannedDevices[params.uuid]?.primaryReason ?? 'none' },
   }));
 
-  router.add('GET', '/users/oauth', ({ query, state }) => {
-    const user = state.users.find((u) => u.oauth_id === query.oauth_id && u.oauth_provider === query.oauth_provider);
-    return { body: user ?? '' };
-  });
-  router.add('POST', '/auth/login', ({ body, state }) => {
-    const user = state.users.find((u) => u.oauth_id === body?.oauth_id);
-    if (!user || !body?.identity_token) return { status: 401, body: { message: 'unauthorized' } };
-    const token = `dev-token-${user.id}`;
-    state.tokens[token] = user.id;
-    return { body: token, headers: { 'Content-Type': 'text/plain' } };
-  });
-  router.add('POST', '/auth/new-signup', ({ body, state }) => {
-    if (!body?.identity_token || !body?.user) return { status: 400, body: { message: 'bad request' } };
-    const id = Math.max(...state.users.map((u) => u.id)) + 1;
-    state.users.push({ ...body.user, id, speakers: body.speakings ?? [], learners: body.learnings ?? [] });
-    const token = `dev-token-${id}`;
-    state.tokens[token] = id;
-    return { body: token, headers: { 'Content-Type': 'text/plain' } };
-  });
   router.add('GET', '/auth/me', auth(({ me }) => ({ body: me })));
 
   router.add('PUT', '/users/:id', auth(({ me, params, body }) => {
