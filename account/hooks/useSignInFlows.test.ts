@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
+import { inspect } from 'util';
 
 import { config } from '../../core/config';
 import { fakeAlerts } from '../../core/platform/alerts/fake';
@@ -16,10 +17,19 @@ import { BLOCKED_ALERT, createSignInFlows, WITHDRAWN_ALERT } from './useSignInFl
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJnLTEifQ.sig-google';
 
 let wire: Wire;
+let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   wire = mockWire();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => wire.restore());
+afterEach(() => {
+  wire.restore();
+  consoleLog.mockRestore();
+});
+
+/** Every line written to the console, as text. */
+const logged = () =>
+  consoleLog.mock.calls.map((args) => args.map((arg: unknown) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 6 }))).join(' '));
 
 function setUp() {
   const store = makeStore();
@@ -73,6 +83,8 @@ describe('handleOauth by the lookup answer', () => {
       expect(store.getState().auth.isLogin).toBe(false);
     }
     expect(overlay[overlay.length - 1]).toBe(false);
+    // A failed lookup's request settings carry the token in the query; the log must not.
+    expect(logged().filter((line) => line.includes(TOKEN))).toEqual([]);
   });
 
   it('a refused user load after the login leaves no unhandled failure and the token stored', async () => {
@@ -109,6 +121,7 @@ function tokenLeaks(token: string): string[] {
     ...[...fakeKeyValueStore.data.entries()].map(([key, value]) => `store ${key}=${value}`),
     ...fakeAnalytics.events.map((event) => `analytics ${JSON.stringify(event)}`),
     ...fakeCrashReporting.logs.map((line) => `crash log ${line}`),
+    ...logged().map((line) => `console ${line}`),
     `crash user ${fakeCrashReporting.userId}`,
   ];
   return places.filter((place) => place.includes(token));
