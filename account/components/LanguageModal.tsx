@@ -9,6 +9,7 @@ import { analytics } from '../../core/platform/analytics';
 import { selectAuth, updateMe } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
+import { logFailure } from '../../core/http/logFailure';
 import { locale } from '../../i18n';
 import {
   addLearning,
@@ -56,7 +57,7 @@ export function LanguageModal({ visible, onRequestClose, selectType = 'language'
       const code = row.value ?? row.id;
       dispatch(updateMe({ translation: code }))
         .then(() => analytics.logEvent('SET_TRANSLATE_LANGUAGE', { language: code }))
-        .catch((error: unknown) => console.log('translation save failed', String(error)));
+        .catch((error: unknown) => logFailure('translation save failed', error));
       return;
     }
     const entry = { id: row.id, name: row.name, level: target === 'SPEAK' ? 5 : 1 };

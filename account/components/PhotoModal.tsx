@@ -11,6 +11,7 @@ import type { ImageSource, PickedImage } from '../../core/platform/imagePicker/t
 import { permissions } from '../../core/platform/permissions';
 import { useAppDispatch } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
+import { logFailure } from '../../core/http/logFailure';
 import { setImage } from '../state/signupSlice';
 
 /** Every profile photo: 800 × 1200 pixels, JPEG quality 0.5. */
@@ -70,7 +71,7 @@ export function PhotoModal({ showModal, setShowModal, setImageList, replace = fa
       setShowModal(false);
     } catch (error) {
       // A failed permission service, picker or crop leaves the sheet as it was.
-      console.log('photo pick failed', error instanceof Error ? error.message : String(error));
+      logFailure('photo pick failed', error);
     } finally {
       busy.current = false;
     }
@@ -101,7 +102,7 @@ export function PhotoModal({ showModal, setShowModal, setImageList, replace = fa
               testID="account.photoModal.settings"
               accessibilityRole="button"
               style={styles.noticeButton}
-              onPress={() => appSettings.open().catch((error: unknown) => console.log('settings failed', String(error)))}
+              onPress={() => appSettings.open().catch((error: unknown) => logFailure('opening the settings failed', error))}
             >
               <Text style={styles.noticeButtonLabel}>{notice.button}</Text>
             </Pressable>

@@ -1,6 +1,7 @@
 import { socialSdk } from '../../core/platform/socialSdk';
 import { tracking } from '../../core/platform/tracking';
 import { storeData } from '../../core/storage';
+import { logFailure } from '../../core/http/logFailure';
 
 /** The device key the tracking question is marked answered under. */
 export const IOS_ATT_KEY = 'iosAttModalVisible';
@@ -14,12 +15,12 @@ export async function askTracking(): Promise<boolean> {
   try {
     answer = await tracking.requestPermission();
   } catch (error) {
-    console.log('tracking request failed', error instanceof Error ? error.message : String(error));
+    logFailure('tracking request failed', error);
     return false;
   }
   await storeData(IOS_ATT_KEY, 'checked');
   socialSdk
     .setAdvertiserTracking(answer === 'granted')
-    .catch((error: unknown) => console.log('advertiser tracking failed', String(error)));
+    .catch((error: unknown) => logFailure('advertiser tracking failed', error));
   return true;
 }

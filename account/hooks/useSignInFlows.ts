@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { config } from '../../core/config';
+import { logFailure } from '../../core/http/logFailure';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { alerts } from '../../core/platform/alerts';
 import { crashReporting } from '../../core/platform/crashReporting';
@@ -28,17 +29,6 @@ export interface SignInDeps {
   setOverlay: (on: boolean) => unknown;
   /** Opens the sign-up wizard. */
   openSignup: () => void;
-}
-
-/**
- * A failure described without its request: an HTTP error's settings hold the identity token in
- * the lookup's query, so only the status or the error's own code and message are written.
- */
-function describe(error: unknown): string {
-  const failure = error as { response?: { status?: number }; code?: unknown; message?: unknown };
-  if (failure?.response?.status) return `status ${failure.response.status}`;
-  const code = typeof failure?.code === 'string' ? `${failure.code} ` : '';
-  return `${code}${typeof failure?.message === 'string' ? failure.message : 'unknown error'}`;
 }
 
 function forgetSignIn(): Promise<void[]> {
@@ -73,10 +63,10 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       const { data: token } = await login({ oauth_id, id_token });
       if (typeof token !== 'string' || !token) throw new Error('the login answered without a token');
       // Not waited for; the root shows the main tabs once the user is loaded.
-      dispatch(loginWithToken(token)).catch((error: unknown) => console.log('loginWithToken failed', describe(error)));
+      dispatch(loginWithToken(token)).catch((error: unknown) => logFailure('loginWithToken failed', error));
       dispatch(setLogin());
     } catch (error) {
-      console.log('account lookup failed', describe(error));
+      logFailure('account lookup failed', error);
       await dispatch(notLogin());
     } finally {
       setOverlay(false);
@@ -104,7 +94,7 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       void handleOauth(account.id, 'google', account.idToken);
     } catch (error) {
       setOverlay(false);
-      console.log('Google sign-in failed', describe(error));
+      logFailure('Google sign-in failed', error);
     }
   };
 
@@ -128,7 +118,7 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       crashReporting.log('User apple login.');
       crashReporting.setUserId(credential.user);
     } catch (error) {
-      console.log('Apple sign-in failed', describe(error));
+      logFailure('Apple sign-in failed', error);
     } finally {
       // The lookup started above runs on and hides the overlay once more when it ends.
       setOverlay(false);
@@ -145,7 +135,7 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
     try {
       answer = await readAppleLink(url, target, signIn.apple.pendingWebSignIn(), signIn.sha256);
     } catch (error) {
-      console.log('app link not read', describe(error));
+      logFailure('app link not read', error);
       return;
     }
     // The link itself is never written out: it may carry a token.

@@ -10,6 +10,7 @@ import { linking } from '../../core/platform/linking';
 import { signIn } from '../../core/platform/signIn';
 import { locale } from '../../core/state/authSlice';
 import { COLOR, PADDING } from '../../core/theme';
+import { logFailure } from '../../core/http/logFailure';
 import { useSignInFlows } from '../hooks/useSignInFlows';
 
 const KOREAN_TAIL = '에 동의하는 것으로 간주됩니다.';
@@ -18,7 +19,7 @@ const KOREAN_TAIL = '에 동의하는 것으로 간주됩니다.';
 const withBlank = (text: string) => (text.endsWith(' ') ? text : `${text} `);
 
 function openPage(page: 'terms' | 'privacy') {
-  linking.openURL(`${config.SITE_URL}/${page}`).catch((error: unknown) => console.log(`opening ${page} failed`, String(error)));
+  linking.openURL(`${config.SITE_URL}/${page}`).catch((error: unknown) => logFailure(`opening ${page} failed`, error));
 }
 
 function ProviderButton({ label, icon: ProviderIcon, onPress, testID }: { label: string; icon: Icon; onPress: () => void; testID: string }) {

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getData, storeData } from '../../core/storage';
 import { COLOR, PADDING } from '../../core/theme';
 import { uploadImage } from '../../core/upload/uploadImage';
+import { logFailure } from '../../core/http/logFailure';
 import { currentIdToken } from '../state/idToken';
 import { editData, selectSignup } from '../state/signupSlice';
 import { buildSignupRequest, platformName } from '../utils/signupRequest';
@@ -72,7 +73,7 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'웰컴'>)
     } catch (error) {
       setOverlay(false);
       const status = (error as { response?: { status?: number } })?.response?.status;
-      console.log('sign-up refused', status ?? (error instanceof Error ? error.message : 'no answer'));
+      logFailure('sign-up refused', error);
       refused(status);
       return;
     }
@@ -81,7 +82,7 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'웰컴'>)
       await dispatch(loginWithToken(token));
     } catch (error) {
       // The token is stored: the next start of the app signs in with it.
-      console.log('sign-in after sign-up failed', error instanceof Error ? error.message : String(error));
+      logFailure('sign-in after sign-up failed', error);
     } finally {
       setOverlay(false);
     }
