@@ -42,11 +42,14 @@ for (const [name, answer, text] of [
 ] as const) {
   test(`a ${name} account gets its notice and sends no login`, async ({ page, request }) => {
     await backend(request).script({ method: 'GET', path: '/users/oauth', status: 200, body: answer });
-    const dialog = page.waitForEvent('dialog');
+    // Accepted in the handler itself: a dialog without a handler is dismissed by the browser driver.
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
     await signInWithGoogle(page);
-    const shown = await dialog;
-    expect(shown.message()).toBe(text);
-    await shown.accept();
+    await expect.poll(() => messages).toEqual([text]);
     await expect(page.getByTestId('account.auth.screen')).toBeVisible();
     const paths = (await recorded(request)).map((r) => r.path);
     expect(paths).toContain('/users/oauth');
