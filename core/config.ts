@@ -97,6 +97,8 @@ export const config = {
   SAFETY_TIPS_URL,
   /** Error-monitoring key (DSN); empty disables error monitoring. */
   SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** Origin of the app's web pages ("terms", "privacy", "support", "safety-tips" lie under it). */
+  SITE_URL,
   /** Public profile pages of the social services a profile links to; a handle is appended as a path. */
   INSTAGRAM_URL: httpsOrigin('EXPO_PUBLIC_INSTAGRAM_URL', process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com'),
   SNAPCHAT_URL: httpsOrigin('EXPO_PUBLIC_SNAPCHAT_URL', process.env.EXPO_PUBLIC_SNAPCHAT_URL, 'https://www.snapchat.com'),

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders } from '../../app/entry/AppProviders';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootRoute } from '../navigation/params';
 import { makeStore, type AppStore, type RootState } from './store';
 
 const METRICS = {
@@ -56,4 +58,39 @@ export async function renderWithProviders(
     </AppProviders>,
   );
   return { ...result, store };
+}
+
+/**
+ * Renders a root stack of the given screens under the app's navigation reference, so navigation,
+ * going back and resets run for real; the first screen is the start unless `initialRoute` says
+ * otherwise. `route()` names the route on top.
+ */
+export async function renderStack(
+  screens: Partial<Record<RootRoute, ComponentType<any>>>,
+  {
+    initialRoute,
+    initialParams,
+    preloadedState,
+    store = makeStore(preloadedState),
+  }: { initialRoute?: RootRoute; initialParams?: object; preloadedState?: Partial<RootState>; store?: AppStore } = {},
+) {
+  const names = Object.keys(screens) as RootRoute[];
+  const first = initialRoute ?? names[0];
+  const result = await render(
+    <AppProviders store={store} initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] as ComponentType<any>}
+              initialParams={name === first ? initialParams : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return { ...result, store, route: () => navigationRef.getCurrentRoute()?.name };
 }
