@@ -35,6 +35,7 @@ const DEVICE_LIBRARIES = [
   'react-native-google-mobile-ads',
   'react-native-vision-camera',
   'react-native-vision-camera-face-detector',
+  'react-native-keyboard-controller',
   'react-native-webview',
   'react-native-pager-view',
 ];

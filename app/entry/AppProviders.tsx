@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { OverlayProvider } from '../../core/overlay/OverlayProvider';
+import { KeyboardScrollProvider } from '../../core/platform/keyboardScroll';
 import { store as appStore, type AppStore } from '../state/store';
 
 /** The providers every screen relies on, from the outside in; tests pass their own store. */
@@ -20,7 +21,9 @@ export function AppProviders({
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <OverlayProvider>
         <Provider store={store}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <KeyboardScrollProvider>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          </KeyboardScrollProvider>
         </Provider>
       </OverlayProvider>
     </SafeAreaProvider>
