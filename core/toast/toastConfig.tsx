@@ -194,18 +194,18 @@ export const toastConfig: ToastConfig = {
   unFavorite: (p) => (
     <FavoriteCard type="unFavorite" params={p} icon={ToastIcon.Unfavorite} text={t('chatMessageUnFavorite')} />
   ),
-
-  // Asked for by screens without a layout of their own; an unknown type would throw in the host.
   updateFail: (p) => (
     <Chip
       type="updateFail"
       params={p}
       icon={ToastIcon.fail}
-      text={t('An_error_has_occurred')}
+      text={t('toast_update_fail')}
       style={styles.updateChip}
       tappable={false}
     />
   ),
+
+  // Asked for by screens without a layout of their own; an unknown type would throw in the host.
   success: (p) => <Pill type="success" params={p} icon={ToastIcon.success} text={p.text1} />,
   error: (p) => <Pill type="error" params={p} icon={ToastIcon.fail} text={p.text1} />,
 };

@@ -575,6 +575,7 @@ const ar = {
   photo_uploaded: 'تم رفع الصورة',
   failed_uploaded: 'فشل الرفع',
   toast_update_success: 'تم التحديث بنجاح',
+  toast_update_fail: 'فشل التحديث',
   toast_load_fail: 'تعذّر تحميل المحتوى',
   An_error_has_occurred: 'حدث خطأ',
 

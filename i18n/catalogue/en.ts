@@ -575,6 +575,7 @@ const en = {
   photo_uploaded: 'Photo uploaded',
   failed_uploaded: 'Failed uploaded',
   toast_update_success: 'Update successful',
+  toast_update_fail: 'Update failed',
   toast_load_fail: "Couldn't load content",
   An_error_has_occurred: 'An error has occurred',
 

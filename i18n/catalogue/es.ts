@@ -574,6 +574,7 @@ const es = {
   photo_uploaded: 'Foto subida',
   failed_uploaded: 'Error al subir',
   toast_update_success: 'Actualizado correctamente',
+  toast_update_fail: 'Error al actualizar',
   toast_load_fail: 'No se pudo cargar el contenido',
   An_error_has_occurred: 'Ha ocurrido un error',
 

@@ -575,6 +575,7 @@ const fr = {
   photo_uploaded: 'Photo importée',
   failed_uploaded: 'Échec de l’importation',
   toast_update_success: 'Mise à jour réussie',
+  toast_update_fail: 'Échec de la mise à jour',
   toast_load_fail: 'Impossible de charger le contenu',
   An_error_has_occurred: 'Une erreur est survenue',
 

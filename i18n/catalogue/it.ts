@@ -575,6 +575,7 @@ const it = {
   photo_uploaded: 'Foto caricata',
   failed_uploaded: 'Caricamento non riuscito',
   toast_update_success: 'Aggiornamento riuscito',
+  toast_update_fail: 'Aggiornamento non riuscito',
   toast_load_fail: 'Impossibile caricare i contenuti',
   An_error_has_occurred: 'Si è verificato un errore',
 

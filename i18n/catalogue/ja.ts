@@ -574,6 +574,7 @@ const ja: Translation = {
   photo_uploaded: '写真をアップロードしました',
   failed_uploaded: 'アップロードに失敗しました',
   toast_update_success: '更新しました',
+  toast_update_fail: '更新に失敗しました',
   toast_load_fail: 'コンテンツを読み込めませんでした',
   An_error_has_occurred: 'エラーが発生しました',
 

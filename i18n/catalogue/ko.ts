@@ -574,6 +574,7 @@ const ko: Translation = {
   photo_uploaded: '사진이 업로드되었어요',
   failed_uploaded: '업로드 실패',
   toast_update_success: '업데이트 완료',
+  toast_update_fail: '업데이트 실패',
   toast_load_fail: '콘텐츠를 불러올 수 없어요',
   An_error_has_occurred: '오류가 발생했어요',
 

@@ -575,6 +575,7 @@ const pt = {
   photo_uploaded: 'Foto enviada',
   failed_uploaded: 'Falha no envio',
   toast_update_success: 'Atualizado com sucesso',
+  toast_update_fail: 'Falha na atualização',
   toast_load_fail: 'Não foi possível carregar o conteúdo',
   An_error_has_occurred: 'Ocorreu um erro',
 

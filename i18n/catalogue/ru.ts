@@ -574,6 +574,7 @@ const ru = {
   photo_uploaded: 'Фото загружено',
   failed_uploaded: 'Не удалось загрузить',
   toast_update_success: 'Обновлено',
+  toast_update_fail: 'Не удалось обновить',
   toast_load_fail: 'Не удалось загрузить контент',
   An_error_has_occurred: 'Произошла ошибка',
 

@@ -574,6 +574,7 @@ const tr = {
   photo_uploaded: 'Fotoğraf yüklendi',
   failed_uploaded: 'Yükleme başarısız',
   toast_update_success: 'Güncelleme başarılı',
+  toast_update_fail: 'Güncelleme başarısız',
   toast_load_fail: 'İçerik yüklenemedi',
   An_error_has_occurred: 'Bir hata oluştu',
 

@@ -574,6 +574,7 @@ const zh: Translation = {
   photo_uploaded: '照片已上传',
   failed_uploaded: '上传失败',
   toast_update_success: '更新成功',
+  toast_update_fail: '更新失败',
   toast_load_fail: '无法加载内容',
   An_error_has_occurred: '出错了',
 

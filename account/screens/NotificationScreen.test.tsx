@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setUserData } from '../../core/state/authSlice';
+import { makeUser } from '../../core/testing/factories';
+import { serveMe } from '../../core/testing/me';
+import { renderWithProviders } from '../../core/testing/render';
+import { makeStore } from '../../core/testing/store';
+import { mockWire, type Wire } from '../../core/testing/wire';
+import type { UserRecord } from '../../core/types/user';
+import NotificationScreen from './NotificationScreen';
+
+let wire: Wire;
+beforeEach(() => {
+  wire = mockWire();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => wire.restore());
+
+async function open(notify: UserRecord['notify']) {
+  const user = makeUser({ id: 7, notify });
+  serveMe(wire, user);
+  const store = makeStore();
+  store.dispatch(setUserData(user));
+  await renderWithProviders(<NotificationScreen />, { store, navigation: true });
+}
+
+const toggle = () => screen.getByTestId('account.notification.toggle');
+
+describe('NotificationScreen', () => {
+  it.each([
+    ['on', true, true, { notify: false }],
+    ['off', false, false, { notify: true }],
+    ['missing, shown off', undefined, false, { notify: true }],
+  ])('stored %s: the tap sends the opposite and the toggle follows the reloaded record', async (_case, notify, on, body) => {
+    await open(notify);
+    expect(screen.getByText('Turn on push notifications')).toBeTruthy();
+    expect(toggle()).toHaveProp('accessibilityState', { checked: on });
+    await fireEvent.press(toggle());
+    expect(wire.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([body]);
+    expect(toggle()).toHaveProp('accessibilityState', { checked: !on });
+  });
+
+  it('keeps showing the stored value when the reload fails after the write', async () => {
+    await open(true);
+    wire.on('GET', '/auth/me', { status: 500 });
+    await fireEvent.press(toggle());
+    expect(toggle()).toHaveProp('accessibilityState', { checked: true });
+  });
+});
