@@ -1,0 +1,72 @@
+import * as yup from 'yup';
+
+import { ageInYears, parseDayMonthYear } from '../../core/utils';
+
+/** The values the account screen edits; `oauth_id` goes back as it came. */
+export interface AccountFormValues {
+  username: string;
+  /** "DD/MM/YYYY" as typed. */
+  birth_at: string;
+  gender: string;
+  country: number | string;
+  oauth_id: string;
+}
+
+export const NAME_MAX = 25;
+export const BIRTH_LENGTH = 10;
+
+export const accountSchema = yup.object({
+  username: yup
+    .string()
+    .required()
+    .min(2)
+    .max(NAME_MAX)
+    .matches(/^[a-zA-Z\s]+$/),
+  birth_at: yup
+    .string()
+    .required()
+    .length(BIRTH_LENGTH)
+    .matches(/^[\d/]+$/),
+  gender: yup.string().required(),
+  country: yup.mixed<number | string>().required(),
+  oauth_id: yup.string().defined(),
+});
+
+/**
+ * Puts the slashes into a birth date as it is typed: "011" becomes "01/1" and "01/111" becomes
+ * "01/11/1", so eight digits typed one after another read "01/01/1990".
+ */
+export function handleBirth(text: string): string {
+  if (text.length < 4) return text.replace(/(\d{2})(\d)/, '$1/$2');
+  if (text.length <= 6) return text.replace(/(\d{2}\/\d{2})(\d)/, '$1/$2');
+  return text;
+}
+
+/** Why a birth date was refused: too young, or a date that cannot be anyone's birthday. */
+export type BirthErrorKind = 'underAge' | 'invalid';
+
+export type BirthCheck = { valid: true } | { valid: false; kind: BirthErrorKind };
+
+export const MIN_AGE = 18;
+export const MAX_AGE = 80;
+
+/**
+ * The verdict on a complete birth date ("DD/MM/YYYY"), or null while the text is not ten
+ * characters long, when the last verdict stands. A day the calendar does not have is refused,
+ * since the one change of the account would otherwise be spent on it.
+ */
+export function checkBirth(text: string, today: Date = new Date()): BirthCheck | null {
+  if (text.length !== BIRTH_LENGTH) return null;
+  const date = parseDayMonthYear(text);
+  if (!date) return { valid: false, kind: 'invalid' };
+  const age = ageInYears(date, today);
+  if (age < MIN_AGE) return { valid: false, kind: 'underAge' };
+  if (age > MAX_AGE) return { valid: false, kind: 'invalid' };
+  return { valid: true };
+}
+
+/** "DD/MM/YYYY" as the backend takes it: "YYYY-MM-DD 00:00:00". */
+export function toBackendBirth(text: string): string {
+  const [day = '', month = '', year = ''] = text.split('/');
+  return `${year}-${month.padStart(2, '0')}-${day} 00:00:00`;
+}
