@@ -33,6 +33,8 @@ export default function SettingScreen() {
 
   const [showMe, setShowMe] = useState(user?.swipe === true);
   const [pauseOpen, setPauseOpen] = useState(false);
+  // The dialog keeps the texts it opened with while it fades out after a change.
+  const [pauseShown, setPauseShown] = useState(paused);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [disabled, setDisabled] = useState(false);
 
@@ -95,7 +97,10 @@ export default function SettingScreen() {
         id: 'pause',
         icon: '😴',
         label: paused ? 'unpause_my_account' : 'pause_my_account',
-        onPress: () => setPauseOpen(true),
+        onPress: () => {
+          setPauseShown(paused);
+          setPauseOpen(true);
+        },
       },
       { id: 'logout', icon: '🚪', label: 'modal_logout4', onPress: () => setLogoutOpen(true) },
     ],
@@ -139,9 +144,9 @@ export default function SettingScreen() {
         visible={pauseOpen}
         onRequestClose={() => setPauseOpen(false)}
         Icon={Common.ZunoSleeping}
-        title={t(paused ? 'unpause_my_account' : 'pause_my_account')}
-        description={t(paused ? 'unpause_account_modal1' : 'pause_account_modal1')}
-        confirmBtn={t(paused ? 'unpause_account_modal2' : 'pause_account_modal2')}
+        title={t(pauseShown ? 'unpause_my_account' : 'pause_my_account')}
+        description={t(pauseShown ? 'unpause_account_modal1' : 'pause_account_modal1')}
+        confirmBtn={t(pauseShown ? 'unpause_account_modal2' : 'pause_account_modal2')}
         onPressConfirm={confirmPause}
         disabled={disabled}
         closeBtn={t('modal_unfriend3')}
