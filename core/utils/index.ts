@@ -12,3 +12,5 @@ export { findLinkWith, otherParty, ownSideKeys, sideId, viewerIsUser } from './f
 export type { OwnSideKeys } from './followSides';
 export { isFlaggedUser } from './isFlaggedUser';
 export { decodeJwtPayload } from './jwt';
+export { SITE_PAGES, sitePageUrl, webAddressVerdict } from './sitePages';
+export type { SitePage, WebAddressVerdict } from './sitePages';
