@@ -66,11 +66,8 @@ function publicMapToken(value: string | undefined): string {
   if (token.startsWith('sk.')) throw new Error('EXPO_PUBLIC_MAPBOX_TOKEN must be a public token');
   return token;
 }
-const SAFETY_TIPS_URL = baseUrl(
-  'EXPO_PUBLIC_SAFETY_TIPS_URL',
-  process.env.EXPO_PUBLIC_SAFETY_TIPS_URL,
-  `${PROD_API}/pages/safety-tips`,
-);
+// One of the site's pages, not a setting of its own: the in-app web view shows only the site's pages.
+const SAFETY_TIPS_URL = `${SITE_URL}/safety-tips`;
 
 export const config = {
   /** Origin of the REST backend; base URL of both HTTP clients. */
@@ -97,8 +94,6 @@ export const config = {
   SAFETY_TIPS_URL,
   /** Error-monitoring key (DSN); empty disables error monitoring. */
   SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
-  /** Origin of the app's web pages ("terms", "privacy", "support", "safety-tips" lie under it). */
-  SITE_URL,
   /** Public profile pages of the social services a profile links to; a handle is appended as a path. */
   INSTAGRAM_URL: httpsOrigin('EXPO_PUBLIC_INSTAGRAM_URL', process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com'),
   SNAPCHAT_URL: httpsOrigin('EXPO_PUBLIC_SNAPCHAT_URL', process.env.EXPO_PUBLIC_SNAPCHAT_URL, 'https://www.snapchat.com'),

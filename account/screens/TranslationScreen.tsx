@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findTranslation } from '../../i18n/tables';
 import { Header } from '../../core/components';
-import { LanguageModal } from '../../core/dialogs';
 import { t } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
+import { LanguageModal } from '../components/LanguageModal';
 
 /** The language messages are translated into; the picker saves a new one. */
 export default function TranslationScreen() {
