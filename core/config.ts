@@ -114,6 +114,13 @@ export const config = {
   /** Addresses that answer the version each store lists ({version} or {results: [{version}]}); empty skips the check. */
   IOS_STORE_VERSION_URL: text(process.env.EXPO_PUBLIC_IOS_STORE_VERSION_URL, ''),
   ANDROID_STORE_VERSION_URL: text(process.env.EXPO_PUBLIC_ANDROID_STORE_VERSION_URL, ''),
+  /** The matchmaking event's two external survey forms: joining, and the feedback after a match. */
+  MATCHMAKING_JOIN_URL: baseUrl('EXPO_PUBLIC_MATCHMAKING_JOIN_URL', process.env.EXPO_PUBLIC_MATCHMAKING_JOIN_URL, `${PROD_API}/forms/matchmaking-join`),
+  MATCHMAKING_FEEDBACK_URL: baseUrl(
+    'EXPO_PUBLIC_MATCHMAKING_FEEDBACK_URL',
+    process.env.EXPO_PUBLIC_MATCHMAKING_FEEDBACK_URL,
+    `${PROD_API}/forms/matchmaking-feedback`,
+  ),
   /** Support address that ban notices name. */
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   /** Store identifiers used to look up the published version. */

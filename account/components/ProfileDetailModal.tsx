@@ -31,7 +31,7 @@ import { TumbraReport } from '../../safety';
 import { RecommendationsList } from '../../social';
 import { checkIsFollow } from '../../social/services/followApi';
 import type { RecommendationRecord } from '../../social/types';
-import { distanceText, genderChip, nextPhotoIndex, vibeChip } from '../utils/profileDetail';
+import { distanceText, genderChip, nextPhotoIndex, vibeChip } from '../../core/utils/profileDetail';
 import { LanguageIcons } from './LanguageIcons';
 import { ProfileHeader } from './ProfileHeader';
 import { Status } from './Status';

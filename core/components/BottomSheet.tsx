@@ -12,6 +12,8 @@ export interface BottomSheetProps {
   onRequestClose: () => void;
   /** Whether the Android back button closes it. */
   closeOnBack?: boolean;
+  /** Whether a tap beside the sheet closes it. */
+  closeOnBackdrop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
@@ -21,7 +23,7 @@ export interface BottomSheetProps {
  * A sheet at the bottom edge that fades in rising and fades out sinking. The backdrop goes the
  * moment it closes, so the screen behind takes taps again at once.
  */
-export function BottomSheet({ visible, onRequestClose, closeOnBack = true, style, testID, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onRequestClose, closeOnBack = true, closeOnBackdrop = true, style, testID, children }: BottomSheetProps) {
   const { mounted, progress } = usePresence(visible);
   const sheetStyle = useAnimatedStyle(() => ({
     opacity: progress.value,
@@ -38,7 +40,7 @@ export function BottomSheet({ visible, onRequestClose, closeOnBack = true, style
             testID={testID ? `${testID}.backdrop` : undefined}
             accessibilityLabel="backdrop"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={onRequestClose}
+            onPress={closeOnBackdrop ? onRequestClose : undefined}
           />
         ) : null}
         <Animated.View testID={testID} style={[styles.sheet, style, sheetStyle]}>

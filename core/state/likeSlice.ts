@@ -177,6 +177,10 @@ export const likeSlice = createSlice({
     appendFavoriteFriend(state, action: PayloadAction<FollowRecord>) {
       state.favoriteList.unshift(action.payload);
     },
+    /** Puts the favourites back as they were, after a favourite write the server refused. */
+    setFavoriteList(state, action: PayloadAction<FollowRecord[]>) {
+      state.favoriteList = [...action.payload];
+    },
     setJustForYouCntChange(state) {
       state.justForYouCntChange = !state.justForYouCntChange;
     },
@@ -211,6 +215,7 @@ export const {
   setHistoryCntChange,
   removeFavoriteFriend,
   appendFavoriteFriend,
+  setFavoriteList,
   setJustForYouCntChange,
   setJustForYouIndex,
 } = likeSlice.actions;

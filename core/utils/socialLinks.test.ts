@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { socialProfileUrl, type SocialService } from './socialLinks';
+import { socialProfileUrl, strictSocialProfileUrl, type SocialService } from './socialLinks';
 
 describe('socialProfileUrl', () => {
   it.each<[SocialService, string | null | undefined, string | null]>([
@@ -24,5 +24,22 @@ describe('socialProfileUrl', () => {
       expect([parsed.origin, parsed.pathname.split('/').length, parsed.search, parsed.hash]).toEqual(['https://www.snapchat.com', 3, '', '']);
       expect(url.startsWith(`${config.SNAPCHAT_URL}/add/`)).toBe(true);
     }
+  });
+});
+
+describe('strictSocialProfileUrl', () => {
+  it.each<[SocialService, string | null | undefined, string | null]>([
+    ['instagram', 'sofia.dance', 'https://www.instagram.com/sofia.dance'],
+    ['snapchat', 'ann_b-2', 'https://www.snapchat.com/add/ann_b-2'],
+    ['tiktok', '@ann', 'https://www.tiktok.com/@ann'],
+    ['instagram', '@ann', null],
+    ['instagram', 'a/../b', null],
+    ['snapchat', 'a b', null],
+    ['instagram', '..', null],
+    ['instagram', 'x'.repeat(31), null],
+    ['tiktok', '@', null],
+    ['instagram', undefined, null],
+  ])('%s with %p', (service, handle, url) => {
+    expect(strictSocialProfileUrl(service, handle)).toBe(url);
   });
 });

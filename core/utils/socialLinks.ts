@@ -23,3 +23,18 @@ export function socialProfileUrl(service: SocialService, handle: string | null |
   if (segment === '.' || segment === '..') return null;
   return PROFILE_PATH[service](settings) + segment;
 }
+
+// Letters, digits, ".", "_" and "-", as the three services allow in a handle, within their longest.
+const HANDLE = /^[A-Za-z0-9._-]{1,30}$/;
+
+/**
+ * The profile page of a handle only when the handle is a plain name of the service (TikTok's own
+ * "@" in front allowed); any other text, a "/" or ".." in it say, gives null and opens nothing.
+ */
+export function strictSocialProfileUrl(service: SocialService, handle: string | null | undefined, settings = config): string | null {
+  if (typeof handle !== 'string') return null;
+  const at = service === 'tiktok' && handle.startsWith('@');
+  const name = at ? handle.slice(1) : handle;
+  if (!HANDLE.test(name) || /^\.+$/.test(name)) return null;
+  return socialProfileUrl(service, at ? `@${name}` : name, settings);
+}

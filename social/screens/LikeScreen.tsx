@@ -8,7 +8,7 @@ import { ZunoModal } from '../../core/dialogs';
 import { t } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { haptics } from '../../core/platform/haptics';
-import { selectAuth, setNeedVerify } from '../../core/state/authSlice';
+import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike, setNoMoreRequests } from '../../core/state/likeSlice';
 import { selectNavigation } from '../../core/state/navigationSlice';
@@ -17,6 +17,7 @@ import type { FollowRecord } from '../../core/types/follow';
 import { otherParty } from '../../core/utils/followSides';
 import { MyFriendsList } from '../components/MyFriendsList';
 import { RequestRow, type RowBusy } from '../components/RequestRow';
+import { VerifyDialog } from '../components/VerifyDialog';
 import { Preview } from '../preview';
 import { acceptRequest, getMoreRequests, getRequestsList, passRequest, reloadFriends } from '../state/followActions';
 import { requestRows } from '../utils/requests';
@@ -29,7 +30,7 @@ export default function LikeScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const { user, needVerify } = useAppSelector(selectAuth);
+  const { user } = useAppSelector(selectAuth);
   const { requestsList, superLikeList, requestsCount, superLikeCount, noMoreRequests } = useAppSelector(selectLike);
   const { like: likeTab } = useAppSelector(selectNavigation);
   const list = useRef<FlashListRef<FollowRecord>>(null);
@@ -188,19 +189,7 @@ export default function LikeScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={COLOR.white} />}
         testID="social.like.list"
       />
-      <ZunoModal
-        visible={needVerify && focused}
-        onRequestClose={() => dispatch(setNeedVerify(false))}
-        Icon={Common.Failed}
-        title={t('block_user_verification1')}
-        description={t('block_user_verification2')}
-        confirmBtn={t('verification_modal1')}
-        onPressConfirm={() => {
-          dispatch(setNeedVerify(false));
-          navigation.navigate('BeforeStartScreen');
-        }}
-        closeBtn={t('Close')}
-      />
+      {focused ? <VerifyDialog /> : null}
       <ZunoModal
         visible={refusal.visible}
         onRequestClose={closeRefusal}

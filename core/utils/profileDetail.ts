@@ -1,4 +1,5 @@
-import { Common, type Icon } from '../../core/icons';
+// Profile cards of every area read a person's record through these.
+import { Common, type Icon } from '../icons';
 
 /**
  * The photo a tap on the photo area turns to, or null when it stays. The right half moves on, the
