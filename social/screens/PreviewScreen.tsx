@@ -17,7 +17,7 @@ import { ReportModal, ZunoModal } from '../../core/dialogs';
 import { t, useScreenDimensions } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Card, Common, Swipe } from '../../core/icons';
-import type { RootScreenProps } from '../../core/navigation/params';
+import type { PreviewRouteParams, RootScreenProps } from '../../core/navigation/params';
 import { analytics } from '../../core/platform/analytics';
 import { selectAuth, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
@@ -68,16 +68,17 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
   const { noRewindsVisible } = useAppSelector(selectLike);
 
   // Read once: later changes of the route or the like slice do not reach the open preview.
-  const [params] = useState(() => route.params);
+  // A preview opened without a person has nothing to show but its close button.
+  const [params] = useState<Partial<PreviewRouteParams>>(() => route.params ?? {});
   const { follower, isCarousel, roomId = null, canReport, historyCnt, justForYouStatus, justForYouIsOpened = false, isReported } = params;
   const mode = params.previewType as Preview | undefined;
   const [items, setItems] = useState<PreviewItem[]>(() =>
     isCarousel && isListMode(mode) ? carouselItems(mode, store.getState().like) : [],
   );
-  const [current, setCurrent] = useState(() => startIndex(items, mode, follower.id, store.getState().auth.user?.id));
-  const carousel = isCarousel && isListMode(mode) && current >= 0;
-  const item: PreviewItem = carousel ? items[current] : (follower as UserRecord);
-  const person = carousel ? shownPerson(item, mode, me?.id) : (follower as UserRecord);
+  const [current, setCurrent] = useState(() => startIndex(items, mode, follower?.id, store.getState().auth.user?.id));
+  const carousel = isCarousel === true && isListMode(mode) && current >= 0;
+  const item: PreviewItem | undefined = carousel ? items[current] : (follower as UserRecord | undefined);
+  const person = carousel ? shownPerson(item, mode, me?.id) : ((follower as UserRecord | undefined) ?? null);
 
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
@@ -91,13 +92,14 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     navigation.setOptions({ animation: mode === Preview.JustForYou && !justForYouIsOpened ? 'fade' : 'slide_from_bottom' });
   }, [navigation, mode, justForYouIsOpened]);
 
-  // The recommendation screens opened from the card act on the person on screen.
+  // The recommendation screens opened from the card act on the person on screen; a preview
+  // pushed above this one sets its own person, so coming back sets this one's again.
   const personId = person?.id;
   useEffect(() => {
-    if (person) dispatch(setEditTarget(person));
+    if (focused && person) dispatch(setEditTarget(person));
     // The person follows the item, the mode and the signed-in user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, personId, mode, me?.id]);
+  }, [dispatch, personId, mode, me?.id, focused]);
 
   useEffect(
     () => () => {
@@ -145,13 +147,17 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     if (index === items.length - 1) void loadMore();
   };
 
+  // Only a swipe on the preview in front counts: a page below another route may be scrolled by
+  // the browser when something opens above it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!navigation.isFocused()) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(index), SETTLE_MS);
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!navigation.isFocused()) return;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settle(Math.round(event.nativeEvent.contentOffset.x / width));
   };
@@ -245,6 +251,7 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     try {
       const marks = await readCardMarks(user.id);
       if (marks.isRequested[index] !== 0) return;
+      if (!follower) return;
       await requestJustForYou(user, follower, decision === 'pass' ? 'PASS' : 'REQUEST', justForYouStatus ?? '');
       await markRequested(user.id, index, decision === 'pass' ? 2 : 1);
     } catch (error) {
@@ -257,7 +264,7 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
 
   const report = () => {
     if (!person) return;
-    const linkId = carousel ? (item as FollowRecord).id : follower.followId;
+    const linkId = carousel ? (item as FollowRecord).id : follower?.followId;
     dispatch(setMenuUserItem({ item: person, follow: { ...person, roomId, id: linkId } }));
     dispatch(setReport({ report: true, mode: 'USER', item: person }));
   };
@@ -269,7 +276,7 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     handleIsShowNoSNSAccessModal: (visible: boolean) => setSocials((shown) => ({ ...shown, visible })),
   };
 
-  const historyButtons = mode === Preview.History && carousel && (item as FollowRecord).status === 'PASS';
+  const historyButtons = mode === Preview.History && carousel && (item as FollowRecord | undefined)?.status === 'PASS';
   const justForYouButtons = mode === Preview.JustForYou && !isReported;
   const requestButtons = mode === Preview.Request && carousel;
 
@@ -294,9 +301,9 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item: entry }) => <UserPreview requestItem={entry} width={width} {...cardProps} />}
         />
-      ) : (
+      ) : follower ? (
         <UserPreview requestItem={follower as UserRecord} {...cardProps} />
-      )}
+      ) : null}
 
       {requestButtons ? (
         <ActionBand height={insets.bottom > 0 ? 160 : 100}>

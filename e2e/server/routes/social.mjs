@@ -187,4 +187,28 @@ export default function socialRoutes(router, ctx) {
     state.recommends = state.recommends.filter((r) => r !== found);
     return { body: {} };
   }));
+
+  // A person as the viewer sees them: the distance from the position the viewer sent, rounded.
+  router.add('GET', '/users/:id', auth(({ params, query, state }) => {
+    const id = Number(params.id);
+    const sides = state.follows.flatMap((link) => [link.user, link.follow]).filter((side) => typeof side === 'object' && side?.id === id);
+    const known = state.users.find((u) => u.id === id);
+    if (!known && sides.length === 0) return { status: 404, body: { message: 'no such user' } };
+    const person = Object.assign({}, ...sides, known);
+    let km = person.km ?? null;
+    if (query.location && person.location?.coordinates) {
+      try {
+        km = Math.round(distanceKm(JSON.parse(query.location).coordinates, person.location.coordinates));
+      } catch {
+        return { status: 400, body: { message: 'bad location' } };
+      }
+    }
+    return { body: { ...person, km } };
+  }));
+}
+
+function distanceKm([lon1, lat1], [lon2, lat2]) {
+  const rad = (deg) => (deg * Math.PI) / 180;
+  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
