@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { fakeAlerts } from '../../core/platform/alerts/fake';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { makeStore } from '../../core/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
 import { INTERESTS } from '../../i18n/tables';
-import { renderOnStack } from '../testing/renderOnStack';
+import { renderOnStack } from '../../core/testing/render';
 import BioScreen from './BioScreen';
 import InterestScreen from './InterestScreen';
 import PersonalityScreen from './PersonalityScreen';
@@ -26,14 +27,19 @@ const storeWith = (fields: Partial<UserRecord>) => {
   const store = makeStore();
   const user = makeUser({ id: 7, ...fields });
   store.dispatch(setUserData(user));
-  wire.on('GET', '/auth/me', () => ({ status: 200, data: { ...user, ...(wire.requests.find((r) => r.method === 'PUT')?.body as object) } }));
+  wire.on('GET', '/auth/me', (): WireReply => {
+    const written = wire.requests.find((r) => r.method === 'PUT')?.body as object | undefined;
+    return { status: 200, data: { ...user, ...written } };
+  });
   return store;
 };
 
 const userWrites = () => wire.requests.filter((r) => r.method === 'PUT' && r.path === '/users/7').map((r) => r.body);
 
+type FieldCase = [string, ComponentType, string, Partial<UserRecord>, () => Promise<unknown>, object, string];
+
 describe('the field editors', () => {
-  it.each([
+  it.each<FieldCase>([
     [
       'the bio, saved as typed',
       BioScreen,

@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { AppProviders } from '../../app/entry/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootRoute } from '../navigation/params';
+import { toastConfig } from '../toast';
 import { makeStore, type AppStore, type RootState } from './store';
 
 const METRICS = {
@@ -93,4 +95,30 @@ export async function renderStack(
     </AppProviders>,
   );
   return { ...result, store, route: () => navigationRef.getCurrentRoute()?.name };
+}
+
+function Below() {
+  return <Text testID="core.testing.below">below</Text>;
+}
+
+/**
+ * Renders a screen pushed above another on a real stack, with the toast host: going back shows
+ * as the screen unmounting, and toasts can be read.
+ */
+export async function renderOnStack(
+  Screen: ComponentType<any>,
+  { params, name = 'Screen', store = makeStore() }: { params?: object; name?: string; store?: AppStore } = {},
+) {
+  const result = await render(
+    <AppProviders store={store} initialMetrics={METRICS}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen name={name} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </AppProviders>,
+  );
+  return { ...result, store };
 }
