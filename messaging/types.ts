@@ -67,6 +67,10 @@ export interface ChatMessageRecord {
    * pending entries are told apart. Never sent.
    */
   clientKey?: string;
+  /** A send that the backend refused or that never reached it; the row offers retry and removal. */
+  sendFailed?: boolean;
+  /** A voice clip's local recording, kept until it is sent so a failed upload can be retried. */
+  localPath?: string;
   [field: string]: unknown;
 }
 

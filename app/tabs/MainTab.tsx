@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import UserScreen from '../../account/screens/UserScreen';
 import HomeScreen from '../../discovery/screens/HomeScreen';
+import { checkAiCoachTargetLanguage } from '../../messaging';
 import ChatListScreen from '../../messaging/screens/ChatListScreen';
 import LikeScreen from '../../social/screens/LikeScreen';
 import GlobScreen from '../../worldmap/screens/GlobScreen';
@@ -16,7 +17,7 @@ import { usePushHandle } from '../push/usePushHandle';
 import { locale, selectAuth } from '../../core/state/authSlice';
 import { setChatTabClickSignal, setLikeTabClickSignal, setUserTabClickSignal } from '../../core/state/navigationSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { getData, removeData, storeData } from '../../core/storage';
+import { removeData } from '../../core/storage';
 import { BottomTabBar } from './BottomTabBar';
 import { updateLoginCount } from './loginCount';
 import { promptCheckApplies, runPromptCheck } from './promptCheck';
@@ -45,9 +46,7 @@ export function MainTab() {
   }, [navigation]);
 
   useEffect(() => {
-    getData('aiCoachTargetLanguage').then((value) => {
-      if (!value) void storeData('aiCoachTargetLanguage', 'English');
-    });
+    void checkAiCoachTargetLanguage();
     updateLoginCount()
       .then(setLoginCount)
       .catch((error: unknown) => logFailure('loginCount', error));

@@ -10,12 +10,9 @@ export type { ZunoModalProps } from './ZunoModal';
 export {
   BannedWaringModal,
   BlockModal,
-  ChatMessageTextModal,
   ReportModal,
   UnFollowModal,
 } from './shells';
 export type {
-  ChatMessageButton,
-  ChatMessageTextModalProps,
   ReportModalProps,
 } from './shells';

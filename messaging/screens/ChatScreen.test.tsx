@@ -22,7 +22,11 @@ const ME = 7;
 const me = makeUser({ id: ME, verify_status: 1, reportCount: 0, translation: 'KO' });
 const partner = makeUser({ id: 9, username: 'Lucas', time_zone: 0 });
 
-async function openRoom(page: ChatMessageRecord[], { routeFollowId, noMore = true }: { routeFollowId?: number; noMore?: boolean } = {}) {
+// Every room begins with the backend's opening row; a room holding only that shows its intro page.
+const opening = () => makeChatMessage({ msg: '', user: -1, created_at: '2025-12-31T00:00:00.000Z' });
+
+async function openRoom(messages: ChatMessageRecord[], { routeFollowId, noMore = true }: { routeFollowId?: number; noMore?: boolean } = {}) {
+  const page = [...messages, opening()];
   wire.on('GET', '/chat-msgs', (req) => ({ status: 200, data: req.query.msg_id ? { data: [], noMore: true } : { data: page, noMore, followId: 31 } }));
   const result = await renderWithProviders(withRoutes(ChatScreen, { room: '5', target: partner, verify: 1, followId: routeFollowId }), {
     preloadedState: { auth: { user: me } as never },
@@ -156,7 +160,7 @@ describe('text rows', () => {
 
   it('without a translation target opens the settings and sends nothing', async () => {
     const received = makeChatMessage();
-    wire.on('GET', '/chat-msgs', { status: 200, data: { data: [received], noMore: true } });
+    wire.on('GET', '/chat-msgs', { status: 200, data: { data: [received, opening()], noMore: true } });
     await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), {
       preloadedState: { auth: { user: { ...me, translation: null } } as never },
     });

@@ -1,7 +1,7 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -9,6 +9,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -18,9 +19,12 @@ import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, w
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { ListModal, ZunoModal, type ListModalEntry } from '../../core/dialogs';
-import { ChatMessageTextModal } from '../../core/dialogs';
+import { LanguageModal } from '../../account';
+import { ZunoModal, type ListModalEntry } from '../../core/dialogs';
 import { t, useFadeAnimation, useInAppReview } from '../../core/hooks';
+import { navigateTo } from '../../core/navigation/navigationRef';
+import { useOverlayHook } from '../../core/overlay/OverlayProvider';
+import { analytics } from '../../core/platform/analytics';
 import { Chat } from '../../core/icons';
 import { appState } from '../../core/platform/appState';
 import { linking } from '../../core/platform/linking';
@@ -28,14 +32,24 @@ import { push } from '../../core/platform/push';
 import { reportUser } from '../../core/services/usersApi';
 import { selectAuth, setNeedVerify } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
-import { deleteFriends, type LikeState } from '../../core/state/likeSlice';
+import { deleteFriends, selectLike, type LikeState } from '../../core/state/likeSlice';
+import { selectModal, setIsVisibleAiCoachModal, setReviewModal } from '../../core/state/modalSlice';
 import { selectMenu, setCleanMenu, setReportIds, type MenuState } from '../../core/state/menuSlice';
 import { COLOR } from '../../core/theme';
 import type { UserRecord } from '../../core/types/user';
-import { isFlaggedUser } from '../../core/utils';
-import { blockFollowUser } from '../../social/services/followApi';
+import { findLinkWith, isFlaggedUser } from '../../core/utils';
+import { blockFollowUser, removeFollowUser } from '../../social/services/followApi';
 import { selectRecommendations, setRecommendChanged } from '../../social/state/recommendationsSlice';
+import { postIcebreakerStatistic } from '../components/aiCoach/AiCoachBottomSheet';
+import { DEFAULT_AVATAR } from '../components/chatList/ChatListItem';
+import { ChatNewFriend } from '../components/ChatNewFriend';
+import { ChatBox } from '../components/chatRoom/ChatBox';
 import { ChatList } from '../components/chatRoom/ChatList';
+import { ChatScreenModalGroup } from '../components/chatRoom/ChatScreenModalGroup';
+import { PhotoModal } from '../components/chatRoom/PhotoModal';
+import { ReplyChatBox } from '../components/chatRoom/ReplyChatBox';
+import { useChatSending } from '../hooks/useChatSending';
+import { flagOf } from '../utils/flags';
 import { ChatRoomHeader } from '../components/chatRoom/ChatRoomHeader';
 import type { ActionRow, MessageListUpdate, ReplyTargetValue, RoomActions } from '../components/chatRoom/roomActions';
 import { getChatMessages } from '../services/chatMsgsApi';
@@ -130,8 +144,20 @@ export default function ChatScreen() {
   const [list, setList] = useState<ActionRow[]>([]);
   const [listModalVisible, setListModalVisible] = useState(false);
   const [isChatMessageTextModalVisible, setIsChatMessageTextModalVisible] = useState(false);
-  const [, setTranslationBottomSheetVisible] = useState(false);
+  const [translationBottomSheetVisible, setTranslationBottomSheetVisible] = useState(false);
+  const [translationModalVisible, setTranslationModalVisible] = useState(false);
   const [pendingLink, setPendingLink] = useState<OpenableLink | null>(null);
+  const [msg, setMsg] = useState('');
+  const [requestDeny, setRequestDeny] = useState<{ shown: boolean; text: string }>({ shown: false, text: t('account_banned') });
+  const [isShowVerificationModal, setIsShowVerificationModal] = useState(false);
+  const [icebreaker, setIcebreaker] = useState('');
+  const [isIcebreakerLike, setIsIcebreakerLike] = useState(false);
+  const [isIcebreakerDislike, setIsIcebreakerDislike] = useState(false);
+  const chatBoxTextInputRef = useRef<TextInput>(null);
+  const { isVisibleAiCoachModal, reviewModal } = useAppSelector(selectModal);
+  const { requestReview } = useInAppReview();
+  const { setOverlay } = useOverlayHook();
+  const friendsList = useAppSelector(selectLike).friendsList;
   const [submitting, setSubmitting] = useState(false);
   const reportProgress = useRef(freshReportProgress());
   const listRef = useRef<FlashListRef<Cell>>(null);
@@ -150,6 +176,28 @@ export default function ChatScreen() {
     const m = store.getState().menu;
     return m.chat && m.reportTitle !== '';
   }, [store]);
+
+  const goToBottom = useCallback(() => {
+    setShowToBottom(false);
+    listRef.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const replyNow = useRef({ parentId: replyParentChatId, target: replyTarget });
+  useLayoutEffect(() => {
+    replyNow.current = { parentId: replyParentChatId, target: replyTarget };
+  });
+  const sending = useChatSending({
+    room,
+    target,
+    getMessageList: () => current.current,
+    setMessageList,
+    goToBottom,
+    reply: () => replyNow.current,
+    msg,
+    setMsg,
+    showRefusal: (text) => setRequestDeny({ shown: true, text: t(text, { username: target.username ?? '' }) }),
+  });
+  const { retry: retrySend, remove: removePending } = sending;
 
   const actions = useMemo<RoomActions>(
     () => ({
@@ -173,8 +221,10 @@ export default function ChatScreen() {
         const link = openableLink(url, reportModeNow());
         if (link) setPendingLink(link);
       },
+      retry: retrySend,
+      remove: removePending,
     }),
-    [setMessageList, dispatch, reportModeNow],
+    [setMessageList, dispatch, reportModeNow, retrySend, removePending],
   );
 
   // Opening: no report of an earlier visit survives, and this room is the one on screen.
@@ -281,11 +331,25 @@ export default function ChatScreen() {
   }, [room, target?.id, userId, dispatch, setMessageList]);
 
   // Leaving: the partner state and the open room go; the review counter runs before removal.
+  const heldIcebreaker = useRef({ icebreaker, like: isIcebreakerLike, dislike: isIcebreakerDislike });
+  useLayoutEffect(() => {
+    heldIcebreaker.current = { icebreaker, like: isIcebreakerLike, dislike: isIcebreakerDislike };
+  });
+  const beneath = useNavigationState((state) => {
+    const index = state?.routes.findIndex((entry) => entry.key === route.key) ?? -1;
+    return index > 0 ? state.routes[index - 1].name : null;
+  });
+  const beneathNow = useRef(beneath);
+  useEffect(() => {
+    if (focused) beneathNow.current = beneath;
+  }, [beneath, focused]);
   useFocusEffect(
     useCallback(
       () => () => {
         dispatch(setLeaveChatRoom({ delete_user_id: null, banned: false, deleted: false }));
         dispatch(setCurrentRoom(null));
+        const held = heldIcebreaker.current;
+        if (held.icebreaker && beneathNow.current === '메인탭') postIcebreakerStatistic({ ...held, sent: false });
       },
       [dispatch],
     ),
@@ -330,6 +394,49 @@ export default function ChatScreen() {
     if (result !== 'done') Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
   }, [userId, submitting, store, routeFollowId, pageFollowId, target, room, dispatch, navigation]);
 
+  const leaveChat = useCallback(async () => {
+    setOverlay(true);
+    try {
+      let link: number | undefined;
+      try {
+        link = (await getChatMessages(room)).data?.followId;
+      } catch (error) {
+        logFailure('room page', error);
+      }
+      if (Number.isSafeInteger(room)) {
+        await removeChatRoom(room).catch((error: unknown) => logFailure('leave room', error));
+        dispatch(deleteChatRoom(room));
+      }
+      if (typeof link === 'number') {
+        await removeFollowUser(link).catch((error: unknown) => logFailure('unfriend', error));
+        dispatch(deleteFriends(link));
+      }
+    } finally {
+      setOverlay(false);
+      navigation.goBack();
+    }
+  }, [room, dispatch, navigation, setOverlay]);
+
+  const handleOpenAiCoach = useCallback(() => {
+    analytics.logEvent('a_chat_icebreaker', { user_id: userId });
+    dispatch(setIsVisibleAiCoachModal(true));
+  }, [dispatch, userId]);
+
+  const goToVerification = useCallback(() => {
+    setIsShowVerificationModal(false);
+    setTimeout(() => {
+      dispatch(setIsVisibleAiCoachModal(false));
+      navigation.navigate('BeforeStartScreen');
+    }, 500);
+  }, [dispatch, navigation]);
+
+  // The match time: the route's, else the friendship's own; none known hides the countdown.
+  const matchedAt = useMemo(() => {
+    if (params.matchedAt) return params.matchedAt;
+    const link = findLinkWith([friendsList], userId, target.id);
+    return typeof link?.updated_at === 'string' ? link.updated_at : null;
+  }, [params.matchedAt, friendsList, userId, target.id]);
+
   const cells = useMemo(() => buildCells(messageList, userId), [messageList, userId]);
   const canReport = useMemo(() => messageList.some((entry) => entry.msg !== '' && !isOwnMessage(entry, userId)), [messageList, userId]);
   const header = useMemo(() => ({ ...target, updated_at: partnerUpdatedAt }), [target, partnerUpdatedAt]);
@@ -343,12 +450,12 @@ export default function ChatScreen() {
         previousMsgData={cell.previousMsgData}
         lastChatCreatedAt={cell.lastChatCreatedAt}
         room={room}
-        followerName={target?.username ?? ''}
+        followerName={target.username ?? ''}
         isReplyMode={isReplyMode}
         actions={actions}
       />
     ),
-    [room, target?.username, isReplyMode, actions],
+    [room, target.username, isReplyMode, actions],
   );
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -356,11 +463,6 @@ export default function ChatScreen() {
     const fromNewest = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     setShowToBottom(fromNewest > windowHeight / 10);
   };
-
-  const goToBottom = useCallback(() => {
-    setShowToBottom(false);
-    listRef.current?.scrollToEnd({ animated: true });
-  }, []);
 
   const dimmed = selectedMessageId !== null;
   const headerDim = useFadeAnimation(dimmed, 300);
@@ -372,7 +474,19 @@ export default function ChatScreen() {
 
   const sheetRows: ListModalEntry[] = list.map((row) => ({ label: row.label, icon: row.icon, color: row.color, onPress: row.onPress }));
 
-  const body = (
+  const body = messageList.length === 1 ? (
+    <View style={styles.body}>
+      <ChatNewFriend
+        follow={target}
+        user={user}
+        matchedAt={matchedAt}
+        leaveChatRoom={leaveChatRoom}
+        CountryImage={leaveChatRoom === 0 ? flagOf(target.country) : undefined}
+        avatar={DEFAULT_AVATAR}
+        handleOpenAiCoach={() => dispatch(setIsVisibleAiCoachModal(true))}
+      />
+    </View>
+  ) : (
     <Animated.View style={[styles.body, bodyStyle]}>
       <FlashList
         ref={listRef}
@@ -418,30 +532,81 @@ export default function ChatScreen() {
       ) : (
         <View style={styles.flex}>{body}</View>
       )}
-      {reportMode ? (
-        <View style={[styles.submitBar, { paddingBottom: insets.bottom + 8 }]}>
-          <Pressable
-            testID="messaging.chatRoom.submitReport"
-            accessibilityRole="button"
-            disabled={submitting || menu.reportIds.length === 0}
-            onPress={() => void submitReport()}
-            style={[styles.submit, submitting || menu.reportIds.length === 0 ? styles.submitOff : styles.submitOn]}
-          >
-            <Text style={styles.submitText}>{t('submit')}</Text>
-          </Pressable>
-        </View>
+      {isReplyMode && leaveChatRoom === 0 && !reportMode ? (
+        <ReplyChatBox
+          msg={msg}
+          setMsg={setMsg}
+          replyTarget={replyTarget}
+          onSend={sending.send}
+          setIsReplyMode={setIsReplyMode}
+          setReplyParentChatId={setReplyParentChatId}
+          chatBoxTextInputRef={chatBoxTextInputRef}
+        />
       ) : (
-        <View style={{ height: insets.bottom }} />
+        <ChatBox
+          msg={msg}
+          setMsg={setMsg}
+          send={sending.send}
+          voice={sending.voice}
+          setVoice={sending.setVoice}
+          setDuration={sending.setDuration}
+          setImage={sending.setImage}
+          setPhotoModal={sending.setPhotoModal}
+          isSending={sending.isSending}
+          submitReport={() => void submitReport()}
+          reportMode={reportMode}
+          reportDisabled={submitting || menu.reportIds.length === 0}
+          leaveChat={() => void leaveChat()}
+          chatBoxTextInputRef={chatBoxTextInputRef}
+          handleOpenAiCoach={handleOpenAiCoach}
+        />
       )}
-      <ListModal visible={listModalVisible} onRequestClose={() => setListModalVisible(false)} list={sheetRows} />
-      <ChatMessageTextModal
-        visible={isChatMessageTextModalVisible}
-        onRequestClose={() => {
+      <View style={{ height: insets.bottom, backgroundColor: '#21242D' }} />
+      <ChatScreenModalGroup
+        reviewModal={reviewModal}
+        requestReview={() => void requestReview()}
+        closeReview={() => dispatch(setReviewModal(false))}
+        list={sheetRows}
+        listModalVisible={listModalVisible}
+        setListModalVisible={setListModalVisible}
+        isChatMessageTextModalVisible={isChatMessageTextModalVisible}
+        closeChatMessageTextModal={() => {
           setIsChatMessageTextModalVisible(false);
           dispatch(setSelectedMessageId(null));
         }}
-        buttonList={sheetRows}
+        isShowRequestDenyModal={requestDeny.shown}
+        requestDenyModalText={requestDeny.text}
+        handleRequestDenyModalCancel={() => {
+          setRequestDeny((notice) => ({ ...notice, shown: false }));
+          navigateTo('챗');
+        }}
+        isShowVerificationModal={isShowVerificationModal}
+        setIsShowVerificationModal={setIsShowVerificationModal}
+        goToVerification={goToVerification}
+        user={user}
+        aiCoach={{
+          isVisible: isVisibleAiCoachModal,
+          targetId: target.id,
+          icebreaker,
+          isLike: isIcebreakerLike,
+          isDislike: isIcebreakerDislike,
+          handleCloseBottomSheet: () => dispatch(setIsVisibleAiCoachModal(false)),
+          handleUseButton: (text) => {
+            setMsg(text);
+            setIcebreaker('');
+            dispatch(setIsVisibleAiCoachModal(false));
+          },
+          handleSetIcebreaker: setIcebreaker,
+          handleSetIsLike: setIsIcebreakerLike,
+          handleSetIsDislike: setIsIcebreakerDislike,
+          handleSetIsVerificationModal: setIsShowVerificationModal,
+        }}
+        translationBottomSheetVisible={translationBottomSheetVisible}
+        setTranslationBottomSheetVisible={setTranslationBottomSheetVisible}
+        setTranslationModalVisible={setTranslationModalVisible}
       />
+      <LanguageModal visible={translationModalVisible} onRequestClose={() => setTranslationModalVisible(false)} selectType="translation" />
+      <PhotoModal showModal={sending.photoModal} setShowModal={sending.setPhotoModal} image={sending.image} handleSendImage={sending.send.image} />
       <ZunoModal
         visible={pendingLink !== null}
         onRequestClose={() => setPendingLink(null)}

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { memo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { DoubleTap } from '../../../core/components';
 import { selectAuth } from '../../../core/state/authSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
@@ -9,20 +10,28 @@ import { selectChat } from '../../state/ChatSlice';
 import { isCdnAddress } from '../../utils/cdn';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
+import { ImageViewer } from './ImageViewer';
 import type { MediaRowProps } from './mediaRow';
-import { DimOverlay, MessageRightButton, SwipeToReply } from './rowWidgets';
+import { PendingControls } from './PendingControls';
+import { DimOverlay, MessageRightButton, Read, SwipeToReply } from './rowWidgets';
 
-/** An image message: a thumbnail a quarter of the window wide with its time. */
+/** The thumbnail's size: a quarter of the window wide, as high as its shape says (0.7 of the window without one). */
+export function imageSize(windowWidth: number, aspectRatio: unknown): { width: number; height: number } {
+  const width = windowWidth / 4;
+  const ratio = typeof aspectRatio === 'number' && aspectRatio > 0 ? aspectRatio : null;
+  return { width, height: ratio ? width / ratio : windowWidth * 0.7 };
+}
+
+/** An image message: the thumbnail opens the viewer, a double tap likes a received one. */
 function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onLongPress, onSwipeToLeft, actions }: MediaRowProps) {
   const { width } = useWindowDimensions();
   const userId = useAppSelector(selectAuth).user?.id ?? null;
   const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
   const reportMode = useAppSelector((state: { menu: { chat: boolean; reportTitle: string } }) => state.menu.chat && state.menu.reportTitle !== '');
   const checked = useAppSelector((state: { menu: { reportIds: (number | string)[] } }) => state.menu.reportIds.includes(item.id));
+  const [viewer, setViewer] = useState(false);
   const own = isOwnMessage(item, userId);
-  const side = width / 4;
-  const ratio = typeof item.aspect_ratio === 'number' && item.aspect_ratio > 0 ? item.aspect_ratio : null;
-  const height = ratio ? side / ratio : side * 0.7;
+  const size = imageSize(width, item.aspect_ratio);
   const loadable = isCdnAddress(item.msg);
   const heart =
     !own || item.like ? (
@@ -40,17 +49,33 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
     <View testID={`messaging.chatRoom.message.${item.id}`}>
       <SwipeToReply event="SWIPE_IMAGE_MESSAGE" onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <View style={[styles.row, own ? styles.own : styles.other, { marginTop: chatMarginVertical.mt, marginBottom: chatMarginVertical.mb }]}>
+          {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}
-          <Pressable onLongPress={onLongPress} style={[styles.frame, { width: side, height }]}>
-            {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : <View style={styles.broken} />}
-            <View style={styles.timePill}>
-              <Text style={styles.time}>{messageTime(item.created_at)}</Text>
+          <View style={styles.column}>
+            <DoubleTap
+              testID={`messaging.chatRoom.message.${item.id}.image`}
+              delay={300}
+              onPress={() => {
+                if (loadable) setViewer(true);
+              }}
+              doublePress={() => {
+                if (!own) onPressLike();
+              }}
+              onLongPress={() => onLongPress()}
+              style={[styles.frame, size]}
+            >
+              {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : <View style={styles.broken} />}
+            </DoubleTap>
+            <View style={[styles.timePill, own ? styles.pillOwn : styles.pillOther]}>
+              <Text style={[styles.time, { color: own ? COLOR.black : COLOR.white }]}>{messageTime(item.created_at)}</Text>
+              <Read isRead={item.read === true} isMine={own} />
             </View>
-          </Pressable>
+          </View>
           {!own ? heart : null}
         </View>
       </SwipeToReply>
       <DimOverlay visible={dimmed} />
+      <ImageViewer url={[item.msg]} visible={viewer} setVisible={setViewer} download />
     </View>
   );
 }
@@ -61,8 +86,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12 },
   own: { justifyContent: 'flex-end' },
   other: { justifyContent: 'flex-start' },
-  frame: { borderRadius: 12, overflow: 'hidden', backgroundColor: COLOR.gray1 },
+  column: { alignItems: 'flex-end', paddingBottom: 36 },
+  frame: { borderRadius: 24, overflow: 'hidden', backgroundColor: COLOR.gray1 },
   broken: { flex: 1, backgroundColor: COLOR.gray2 },
-  timePill: { position: 'absolute', right: 6, bottom: 6, backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 8, paddingHorizontal: 6 },
-  time: { color: COLOR.white, fontSize: 10 },
+  timePill: { position: 'absolute', bottom: 4, right: 0, flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  pillOwn: { backgroundColor: COLOR.sky },
+  pillOther: { backgroundColor: 'rgba(249,249,249,0.2)' },
+  time: { fontSize: 12 },
 });

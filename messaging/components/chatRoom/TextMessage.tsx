@@ -25,6 +25,7 @@ import { isOwnMessage } from '../../utils/ownMessage';
 import type { MarginPair } from '../../utils/rows';
 import { messageTime, textAlignFor, textDirection, timeSideFor, timeSpacer } from '../../utils/rows';
 import { ReplyTarget } from '../ReplyTarget';
+import { PendingControls } from './PendingControls';
 import type { RoomActions } from './roomActions';
 import { DateDivider, DimOverlay, MessageRightButton, Read, SwipeToReply } from './rowWidgets';
 
@@ -189,7 +190,7 @@ function TextMessageView({
           </Text>
           <View style={[styles.timeBox, timeSide === 'right' ? styles.timeRight : styles.timeLeft]}>
             <Text style={[styles.time, { color: own ? 'rgba(22,24,30,0.6)' : COLOR.gray3 }]}>{messageTime(item.created_at)}</Text>
-            <Read isRead={item.read === true} isMine={own} />
+            {item.sendFailed ? null : <Read isRead={item.read === true} isMine={own} />}
           </View>
           {!own && item.translation ? (
             <Pressable testID={`messaging.chatRoom.message.${item.id}.translation`} onPress={() => actions.setTranslationBottomSheetVisible(true)}>
@@ -226,10 +227,11 @@ function TextMessageView({
     ) : null;
 
   return (
-    <View testID={`messaging.chatRoom.message.${item.id}`}>
+    <View testID={`messaging.chatRoom.message.${item.clientKey ? `pending.${item.clientKey}` : item.id}`}>
       {warning ? <WarningMessage isDimmed={dimmed} warningKeyword={item.forbidden_keyword as KeywordType} /> : null}
       <SwipeToReply event="SWIPE_TEXT_MESSAGE" leftEdge={100} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <Animated.View style={[styles.row, own ? styles.rowOwn : styles.rowOther, rowStyle]}>
+          {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}
           <DoubleTap
             delay={300}

@@ -37,4 +37,8 @@ export interface RoomActions {
   setTranslationBottomSheetVisible(visible: boolean): void;
   /** Asks before opening a link from a message. */
   confirmLink(url: string): void;
+  /** Sends a failed own entry again. */
+  retry(item: ChatMessageRecord): void;
+  /** Drops a failed own entry. */
+  remove(item: ChatMessageRecord): void;
 }

@@ -1,0 +1,13 @@
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
+
+import { fileSystem } from '../fileSystem';
+import type { PhotoLibrary } from './types';
+
+export const photoLibrary: PhotoLibrary = {
+  savePicture: async (url, folder, fileName) => {
+    const path = `${fileSystem.documentsDir()}/${folder}/${fileName}`;
+    const { status } = await fileSystem.download(url, path);
+    if (status !== 200) throw new Error(`download answered ${status}`);
+    await saveToLibraryAsync(`file://${path}`);
+  },
+};

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Chat, Common } from '../../../core/icons';
+import { COLOR } from '../../../core/theme';
+import type { PickedImage } from '../../../core/upload/uploadImage';
+
+export interface PhotoModalProps {
+  showModal: boolean;
+  setShowModal: (on: boolean) => void;
+  image: PickedImage | null;
+  handleSendImage: () => Promise<void>;
+}
+
+/** The picked photo before it is sent: back keeps it in the room, send waits for the room's send. */
+export function PhotoModal({ showModal, setShowModal, image, handleSendImage }: PhotoModalProps) {
+  const insets = useSafeAreaInsets();
+  const [busy, setBusy] = useState(false);
+  if (!showModal) return null;
+  const handlePress = async () => {
+    setBusy(true);
+    try {
+      await handleSendImage();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => setShowModal(false)}>
+      <Pressable testID="messaging.photoModal.backdrop" style={styles.root} onPress={() => setShowModal(false)}>
+        {image?.path ? <Image source={{ uri: image.path }} style={styles.picture} contentFit="cover" /> : null}
+        <View style={[styles.row, { paddingBottom: insets.bottom + 16 }]}>
+          <Pressable testID="messaging.photoModal.back" accessibilityRole="button" onPress={() => setShowModal(false)} style={styles.button}>
+            <Common.ArrowLeft width={28} height={28} />
+          </Pressable>
+          <Pressable testID="messaging.photoModal.send" accessibilityRole="button" disabled={busy} onPress={() => void handlePress()} style={styles.button}>
+            {busy ? <ActivityIndicator color={COLOR.white} /> : <Chat.SendBtn width={40} height={40} />}
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  picture: { width: '100%', aspectRatio: 0.75 },
+  row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  button: { padding: 8 },
+});
