@@ -75,7 +75,9 @@ export function ChatNewFriend({ follow, user, matchedAt, leaveChatRoom, CountryI
           ) : null}
         </View>
         <Text style={styles.label}>{t('like_new_friends_chat_languages')}</Text>
-        <LanguageIcons user={follow} disabled backgroundColor="transparent" />
+        <View style={styles.languages}>
+          <LanguageIcons user={follow} disabled backgroundColor="transparent" />
+        </View>
         {shared.length > 0 ? (
           <>
             <Text style={styles.label}>{t('like_new_friends_chat_interests')}</Text>
@@ -105,6 +107,7 @@ const styles = StyleSheet.create({
   photo: { width: 104, height: 104, borderRadius: 52, backgroundColor: COLOR.gray1 },
   flag: { position: 'absolute', right: 2, bottom: 2, width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
   label: { color: COLOR.gray3, fontSize: 13, fontWeight: '600', marginTop: 20, marginBottom: 8 },
+  languages: { alignSelf: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: { borderRadius: 16, backgroundColor: COLOR.gray1, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { color: COLOR.white, fontSize: 13 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/hooks';
 import { Chat, Common } from '../../core/icons';
 import { COLOR } from '../../core/theme';
-import { isCdnAddress } from '../utils/cdn';
+import { isCdnAddress } from '../../core/audio/voiceFile';
 
 export interface ReplyTargetProps {
   replyTarget: { type?: string; data: { userName?: string; msg?: string } } | null;

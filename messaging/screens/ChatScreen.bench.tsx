@@ -9,11 +9,14 @@ import { updateChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import type { ChatMessageRecord } from '../types';
 import { appendOlderPage } from '../utils/messageList';
+import { fakeVoiceDevice } from '../../core/platform/audio/fake';
+import { fakeFileSystem } from '../../core/platform/fileSystem/fake';
+import { pendingEntry, replacePending, sendBody } from '../utils/sending';
 import ChatListScreen from './ChatListScreen';
 import ChatScreen, { buildCells } from './ChatScreen';
 
 // Counts how often each row component draws; the rows themselves are the real ones.
-const draws = { text: 0, room: 0 };
+const draws = { text: 0, room: 0, voice: 0 };
 jest.mock('../components/chatRoom/TextMessage', () => {
   const actual = jest.requireActual('../components/chatRoom/TextMessage');
   const Counted = jest.requireActual('react').memo((props: object) => {
@@ -21,6 +24,16 @@ jest.mock('../components/chatRoom/TextMessage', () => {
     return jest.requireActual('react').createElement(actual.TextMessage.type, props);
   });
   return { ...actual, TextMessage: Counted };
+});
+jest.mock('../components/chatRoom/VoiceMessage', () => {
+  const actual = jest.requireActual('../components/chatRoom/VoiceMessage');
+  // The row's own body runs here, so a redraw from its own player state is counted too.
+  const Body = (props: object) => {
+    draws.voice += 1;
+    return actual.VoiceMessage.type(props);
+  };
+  const Counted = jest.requireActual('react').memo((props: object) => jest.requireActual('react').createElement(Body, props));
+  return { ...actual, VoiceMessage: Counted };
 });
 jest.mock('../components/chatList/ChatListItem', () => {
   const actual = jest.requireActual('../components/chatList/ChatListItem');
@@ -147,4 +160,85 @@ it('scrolling through 500 rows keeps the mounted rows to the window', async () =
   }
   console.info(`scrolling 500 rows: at most ${most} rows mounted at once, ${seen.size} different messages shown`);
   void React;
+});
+
+function sendOpsCost(held: number) {
+  const list = messages(held);
+  const insert: number[] = [];
+  const replace: number[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    const key = `k${i}`;
+    let start = now();
+    const withPending = [pendingEntry(sendBody('hi', 'TEXT', ME, 5, '', null), key, null, new Date()), ...list];
+    buildCells(withPending, ME);
+    insert.push(now() - start);
+    start = now();
+    buildCells(replacePending(withPending, key, makeChatMessage({ user: ME })), ME);
+    replace.push(now() - start);
+  }
+  return { insert: median(insert), replace: median(replace) };
+}
+
+async function sendCost(count: number) {
+  wire.on('GET', '/chat-msgs', { status: 200, data: { data: messages(count), noMore: true } });
+  wire.on('POST', '/chat-msgs', (req) => ({ status: 201, data: { ...makeChatMessage({ user: ME }), msg: (req.body as { msg: string }).msg } }));
+  await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
+  await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length).toBeGreaterThan(0), { timeout: 20000 });
+  const times: number[] = [];
+  const drawn: number[] = [];
+  for (let i = 0; i < 8; i += 1) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('messaging.chatRoom.input'), `hello ${i}`);
+    });
+    draws.text = 0;
+    const start = now();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('messaging.chatRoom.sendButton'));
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+    if (i >= 2) {
+      times.push(now() - start);
+      drawn.push(draws.text);
+    }
+  }
+  return { ms: median(times), rows: median(drawn) };
+}
+
+const sends: Record<number, Awaited<ReturnType<typeof sendCost>>> = {};
+it('sending into a room of 50', async () => {
+  sends[50] = await sendCost(50);
+});
+it('sending into a room of 5,000', async () => {
+  sends[5000] = await sendCost(5000);
+});
+it('sending: 5,000 against 50', () => {
+  const small = sendOpsCost(50);
+  const large = sendOpsCost(5000);
+  console.info(
+    `send into 50: ${sends[50].ms.toFixed(2)} ms, ${sends[50].rows} rows drawn; into 5000: ${sends[5000].ms.toFixed(2)} ms, ${sends[5000].rows} rows drawn; ratio ${(sends[5000].ms / sends[50].ms).toFixed(2)}\n` +
+      `list work, pending insert: ${small.insert.toFixed(3)} vs ${large.insert.toFixed(3)} ms; replacement: ${small.replace.toFixed(3)} vs ${large.replace.toFixed(3)} ms`,
+  );
+});
+
+it('200 voice rows with one clip playing: a progress report redraws only the playing row', async () => {
+  const clips = Array.from({ length: 200 }, (_, i) =>
+    makeChatMessage({ msg_type: 'VOICE', msg: `http://127.0.0.1:4010/cdn/voices/clip-${i}.mp4`, duration: '0:10' }),
+  ).reverse();
+  wire.on('GET', '/chat-msgs', { status: 200, data: { data: clips, noMore: true } });
+  for (let i = 0; i < 200; i += 1) fakeFileSystem.files.set(`/app/Documents/clip-${i}.mp4`, 'AAC');
+  await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
+  await waitFor(() => expect(screen.queryAllByTestId(/\.play$/).length).toBeGreaterThan(0), { timeout: 20000 });
+  const plays = screen.queryAllByTestId(/\.play$/);
+  await act(async () => {
+    fireEvent.press(plays[plays.length - 1]);
+  });
+  const counts: number[] = [];
+  for (let i = 1; i <= 10; i += 1) {
+    draws.voice = 0;
+    await act(async () => {
+      fakeVoiceDevice.playProgress(i * 100, 10000);
+    });
+    counts.push(draws.voice);
+  }
+  console.info(`voice rows mounted: ${plays.length}; rows redrawn per 0.1 s progress report: ${counts.join(', ')}`);
 });

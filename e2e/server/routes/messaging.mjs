@@ -225,6 +225,12 @@ export default function messagingRoutes(router, ctx) {
     return { status: 201, body: { userMsgData, aiMsgData } };
   });
 
+  router.add('POST', '/icebreaker-statistic', ({ body, headers, state }) => {
+    if (!userOf(headers, state)) return unauthorized;
+    if (typeof body?.icebreaker !== 'string') return { status: 400, body: { message: 'bad request' } };
+    return { status: 201, body: {} };
+  });
+
   router.add('GET', '/pages/safety-tips', () => ({
     status: 200,
     body: '<!doctype html><title>Safety Tips</title><h1>Safety Tips</h1><p>Get to know people before you share contact details or money.</p>',

@@ -7,7 +7,7 @@ import { selectAuth } from '../../../core/state/authSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
 import { selectChat } from '../../state/ChatSlice';
-import { isCdnAddress } from '../../utils/cdn';
+import { isCdnAddress } from '../../../core/audio/voiceFile';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
 import { ImageViewer } from './ImageViewer';

@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { voiceMarkOf } from '../../../core/audio/voiceFile';
+import { isCdnAddress, voiceMarkOf } from '../../../core/audio/voiceFile';
 import { useAudioRecorder } from '../../../core/hooks';
 import { Chat } from '../../../core/icons';
 import { selectAuth } from '../../../core/state/authSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
 import { selectChat } from '../../state/ChatSlice';
-import { isCdnAddress } from '../../utils/cdn';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
 import { AudioIndicator } from './AudioIndicator';
