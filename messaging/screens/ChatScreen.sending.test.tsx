@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeImagePicker } from '../../core/platform/imagePicker/fake';
@@ -42,10 +42,11 @@ async function openRoom(held: ChatMessageRecord[]) {
 
 async function sendText(text: string) {
   await fireEvent.changeText(screen.getByTestId('messaging.chatRoom.input'), text);
+  const before = wire.requests.filter((r) => r.method === 'POST').length;
   await fireEvent.press(screen.getByTestId('messaging.chatRoom.sendButton'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  // The send leaves 30 ms after the press; a busy machine may take longer to get there.
+  await waitFor(() => expect(wire.requests.filter((r) => r.method === 'POST').length).toBeGreaterThan(before));
+  await act(async () => {});
 }
 
 const saved = (fields: Partial<ChatMessageRecord> = {}): WireReply => ({
