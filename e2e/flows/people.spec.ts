@@ -190,3 +190,30 @@ test('the feedback page goes back on "Could be better"', async ({ page, request 
   await page.getByText('Could be better').click();
   await expect(page.getByTestId('social.matchMakingFeedback.screen')).toHaveCount(0);
 });
+
+test('the own card from the profile hub has no report button and leads to the own recommendations', async ({ page, request }) => {
+  await signIn(page);
+  await page.getByTestId('core.tabBar.유저').click();
+  await page.getByTestId('account.user.edit').click();
+  await page.getByTestId('account.hub.preview').click();
+  await expect(page.getByTestId('social.preview.card.1')).toBeVisible();
+  await expect(page.getByTestId('account.profileHeader.report')).toHaveCount(0);
+  await expect(page.getByText('Recommendations (1)')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/.artifacts/preview-owner.png' });
+
+  await page.getByTestId('social.recommendations.mine').click();
+  await expect(page.getByTestId('social.myRecommend.screen')).toBeVisible();
+  await page.getByTestId('social.recommendations.row.3.dots').last().click();
+  await backend(request).clearRequests();
+  await page.getByTestId('social.recommendActions.report').click();
+  await expect(page.getByText('Our team will review your report.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/my-recommend-report.png' });
+  expect(await writes(request)).toEqual([['POST', '/recommend/report', { recommendId: 3 }]]);
+
+  // A second report of the same recommendation is refused by the backend.
+  await page.getByText('Okay').click();
+  await page.getByTestId('social.recommendations.row.3.dots').last().click();
+  await page.getByTestId('social.recommendActions.report').click();
+  await expect(page.getByText('You already reported this recommendation.')).toBeVisible();
+});
