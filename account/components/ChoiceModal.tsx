@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { usePresence } from '../../core/components/usePresence';
+import { useZoomPresence } from '../../core/components/usePresence';
 import { COLOR, PADDING } from '../../core/theme';
 
 export interface ChoiceModalProps {
@@ -30,12 +30,7 @@ export function ChoiceModal({
   closeOnBack = false,
   testID,
 }: ChoiceModalProps) {
-  const { mounted, progress } = usePresence(visible);
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ scale: 0.85 + 0.15 * progress.value }],
-  }));
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const { mounted, cardStyle, backdropStyle } = useZoomPresence(visible);
 
   if (!mounted) return null;
 

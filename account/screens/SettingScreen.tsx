@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Divider, Header } from '../../core/components';
@@ -21,7 +21,8 @@ import { Menu, type MenuProps } from '../components/Menu';
 
 type Row = Omit<MenuProps, 'testID'> & { id: string };
 
-const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
+// The browser's switch draws its "on" thumb in a colour of its own unless told.
+const WEB_THUMB: object = Platform.select({ web: { activeThumbColor: '#FFFFFF' }, default: {} });
 
 /** The account as a whole: being shown on decks, details, notifications, pages, pause, logout. */
 export default function SettingScreen() {
@@ -120,7 +121,6 @@ export default function SettingScreen() {
               trackColor={{ false: '#767577', true: '#FF5D8F' }}
               thumbColor="#FFFFFF"
               ios_backgroundColor="#3E3E3E"
-              // The browser's switch draws an "on" thumb of its own colour unless told.
               {...WEB_THUMB}
             />
           </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 /** How long a sheet or dialog takes to come in or go out. */
 export const PRESENCE_MS = 250;
@@ -23,4 +23,15 @@ export function usePresence(visible: boolean, duration = PRESENCE_MS): { mounted
   }, [visible, duration, progress]);
 
   return { mounted: mounted || visible, progress };
+}
+
+/** A centred dialog's way in and out: the card zooms from 85 % and fades, the backdrop fades. */
+export function useZoomPresence(visible: boolean) {
+  const { mounted, progress } = usePresence(visible);
+  const cardStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: 0.85 + 0.15 * progress.value }],
+  }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  return { mounted, cardStyle, backdropStyle };
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { usePresence } from '../components/usePresence';
+import { useZoomPresence } from '../components/usePresence';
 import type { Icon } from '../icons';
 import { COLOR, PADDING } from '../theme';
 
@@ -37,12 +37,7 @@ export function ZunoModal({
   onPressSceondBtn,
   closeBtn,
 }: ZunoModalProps) {
-  const { mounted, progress } = usePresence(visible);
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ scale: 0.85 + 0.15 * progress.value }],
-  }));
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const { mounted, cardStyle, backdropStyle } = useZoomPresence(visible);
 
   if (!mounted) return null;
 
