@@ -8,6 +8,8 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh clone) makes a file's first rendered test slow to start.
   testTimeout: 30000,
+  // Rendered suites leave a worker holding most of a gigabyte; a fresh worker takes over past this.
+  workerIdleMemoryLimit: '700MB',
   setupFiles: ['<rootDir>/core/testing/jest.globals.js'],
   setupFilesAfterEnv: ['<rootDir>/core/testing/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
