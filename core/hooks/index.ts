@@ -3,6 +3,7 @@ export { t } from '../../i18n';
 export { useAudioRecorder } from '../audio/useAudioRecorder';
 export { ios } from './ios';
 export { useCheckLocation } from './useCheckLocation';
+export { useDebouncedCallback } from './useDebouncedCallback';
 export type { CheckLocationInput } from './useCheckLocation';
 export { useFadeAnimation } from './useFadeAnimation';
 export { useHideSplash } from './useHideSplash';

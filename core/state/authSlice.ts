@@ -80,6 +80,11 @@ export const authSlice = createSlice({
         state.user = { ...state.user, super_like: left - 1 };
       }
     },
+    /** Gives back the super like of a swipe the backend did not take. */
+    returnSuperLike(state) {
+      const left = state.user?.super_like;
+      if (state.user) state.user = { ...state.user, super_like: (typeof left === 'number' ? left : 0) + 1 };
+    },
     setNeedVerify(state, action: PayloadAction<boolean>) {
       state.needVerify = action.payload;
     },
@@ -94,6 +99,7 @@ export const {
   setVerification,
   setObjection,
   setSuperLikeLimit,
+  returnSuperLike,
   setNeedVerify,
 } = authSlice.actions;
 

@@ -19,9 +19,11 @@ export interface GateDialogProps {
   /** Drawn above the title. */
   picture: React.ReactNode;
   children?: React.ReactNode;
+  /** The cancel action as a full button under the main one rather than a text. */
+  stacked?: boolean;
 }
 
-/** The frame of the just-for-you screen's two gate dialogs: rises as it fades in, sinks as it fades out. */
+/** The frame of the gate dialogs that stop an action: rises as it fades in, sinks as it fades out; a tap beside it does nothing. */
 export function GateDialog({
   visible,
   testID,
@@ -33,6 +35,7 @@ export function GateDialog({
   onCancel,
   picture,
   children,
+  stacked = false,
 }: GateDialogProps) {
   const { width } = useScreenDimensions();
   const { mounted, progress } = usePresence(visible);
@@ -64,8 +67,8 @@ export function GateDialog({
             testID={`${testID}.close`}
             accessibilityRole="button"
             onPress={onCancel}
-            hitSlop={20}
-            style={styles.close}
+            hitSlop={stacked ? undefined : 20}
+            style={stacked ? [styles.stacked, { width: width * 0.8 }] : styles.close}
           >
             <Text style={styles.closeLabel}>{cancelText}</Text>
           </Pressable>
@@ -91,5 +94,6 @@ const styles = StyleSheet.create({
   },
   mainLabel: { color: COLOR.black, fontSize: 15, fontWeight: '800' },
   close: { marginTop: 16, paddingVertical: 4 },
+  stacked: { height: 56, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
   closeLabel: { color: COLOR.white, fontSize: 15, fontWeight: '700' },
 });

@@ -1,20 +1,127 @@
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectAuth } from '../../core/state/authSlice';
-import { useAppSelector } from '../../core/state/hooks';
+import { ReportModal } from '../../core/dialogs';
+import { useCheckLocation, usePermissions } from '../../core/hooks';
+import { logFailure } from '../../core/http/logFailure';
+import { appState } from '../../core/platform/appState';
+import type { AppStateStatus } from '../../core/platform/appState/types';
+import { selectAuth, type AuthState } from '../../core/state/authSlice';
+import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
+import { setShowBannedWarning } from '../../core/state/menuSlice';
+import { selectUser } from '../../core/state/userSlice';
 import { COLOR } from '../../core/theme';
-import { Header } from '../components/Header';
+import { changeMyReport, getMyReport, type ReportRecord } from '../../safety/services/reportsApi';
+import { Empty, Header, LoadingAnimation, Location, Pause, SwipeCard } from '../components';
+import { NeedVerifyDialog, NoSuperLikesNotice, VerificationResultDialog } from '../components/HomeDialogs';
 import { JustForYouBubble } from '../components/JustForYouBubble';
+import { useDeck } from '../hooks/useDeck';
 import { useJustForYouEntry } from '../hooks/useJustForYouEntry';
 
-/** The home tab "홈": the header above the deck. */
+const reportsOf = (body: unknown): ReportRecord[] => {
+  if (Array.isArray(body)) return body as ReportRecord[];
+  const data = (body as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as ReportRecord[]) : [];
+};
+
+/** The home tab "홈": the deck of recommended people, the cards standing in for it, and its dialogs. */
 export default function HomeScreen() {
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const focused = useIsFocused();
+  const store = useSliceStore<{ auth: AuthState }>();
   const { user } = useAppSelector(selectAuth);
+  const { swipeReload } = useAppSelector(selectUser);
+  const { requestPostNotificationPermission } = usePermissions();
+  const { showLocationPermission, checkDeviceLocation } = useCheckLocation();
   const entry = useJustForYouEntry(user?.id ?? null);
+  const { deck, loading, getUser, handleDone, deleteUserFromQueue } = useDeck({ swipeReload });
+  const [heights, setHeights] = useState(0);
+  // Decided once, as the tab mounts: the result shows for a seen-but-unread verification.
+  const [resultVisible, setResultVisible] = useState(() => {
+    const me = store.getState().auth.user;
+    return Boolean(me && !me.pause && me.image_list?.length && me.verify_check && me.verify_status !== 2);
+  });
+
+  const checkBanUser = useCallback(async () => {
+    const me = store.getState().auth.user;
+    if (!me?.id) return;
+    if (me.banned) {
+      navigation.navigate('BannedScreen', { report: true });
+      return;
+    }
+    const response = await getMyReport(me.id);
+    await Promise.all(
+      reportsOf(response.data)
+        .filter((report) => !report.alertRead)
+        .map(async (report) => {
+          dispatch(setShowBannedWarning(true));
+          try {
+            await changeMyReport(report.id, { alertRead: 1 });
+          } catch (error) {
+            logFailure('Error while changing report: ', error);
+          }
+        }),
+    );
+  }, [store, navigation, dispatch]);
+
+  // Once, when the tab mounts: nothing while paused, the photo editor without a photo, else the
+  // verification result, the ban check, the notification question and the first page together.
+  useEffect(() => {
+    const me = store.getState().auth.user;
+    if (!me || me.pause) return;
+    if (!me.image_list?.length) {
+      navigation.navigate('사진', { preventBack: true });
+      return;
+    }
+    checkBanUser().catch((error: unknown) => logFailure('Initialization error:', error));
+    requestPostNotificationPermission().catch((error: unknown) => logFailure('Initialization error:', error));
+    void getUser();
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An account that was paused when the tab mounted has no deck yet: unpausing loads one.
+  const paused = user?.pause === true;
+  const wasPaused = useRef(paused);
+  useEffect(() => {
+    if (wasPaused.current && !paused && deck.isEmpty()) void getUser();
+    wasPaused.current = paused;
+  }, [paused, deck, getUser]);
+
+  // The report sheet of the card's profile asks for the front card to go.
+  const setDeleteUser = useCallback(
+    (remove: boolean) => {
+      if (remove) deleteUserFromQueue();
+    },
+    [deleteUserFromQueue],
+  );
+
+  // Where the position went missing meanwhile, coming back to the app shows the location card.
+  useEffect(() => {
+    let last: AppStateStatus = appState.current();
+    const offChange = appState.onChange((next) => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) void checkDeviceLocation();
+      last = next;
+    });
+    const offFocus = appState.onWindowFocus(() => void checkDeviceLocation());
+    return () => {
+      offChange();
+      offFocus();
+    };
+  }, [checkDeviceLocation]);
+
+  const onLayout = (event: LayoutChangeEvent) => setHeights(event.nativeEvent.layout.height);
+
+  if (showLocationPermission) return <Location />;
+
+  let shown: React.ReactNode;
+  if (paused) shown = <Pause />;
+  else if (loading && (deck.isEmpty() || swipeReload)) shown = <LoadingAnimation />;
+  else if (deck.isEmpty()) shown = <Empty navigation={navigation} />;
+  else shown = <SwipeCard users={deck} heights={heights} handleDone={handleDone} dequeue={deleteUserFromQueue} setDeleteUser={setDeleteUser} />;
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="discovery.home.screen">
@@ -24,9 +131,13 @@ export default function HomeScreen() {
         onPressJustForYou={entry.onPressJustForYou}
         isShowJustForYouInfo={entry.isShowJustForYouInfo}
       />
-      <View style={styles.deck}>
-        <Text style={styles.name}>HomeScreen</Text>
+      <View style={styles.deck} onLayout={onLayout}>
+        {shown}
       </View>
+      <VerificationResultDialog visible={resultVisible} onClose={() => setResultVisible(false)} />
+      <NoSuperLikesNotice />
+      <NeedVerifyDialog />
+      {focused ? <ReportModal dequeue={deleteUserFromQueue} /> : null}
       {entry.showBubble ? <JustForYouBubble onPress={entry.onPressBubble} /> : null}
     </SafeAreaView>
   );
@@ -35,5 +146,4 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.black },
   deck: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: COLOR.white },
 });

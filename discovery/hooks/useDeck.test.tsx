@@ -1,0 +1,119 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { setUserData } from '../../core/state/authSlice';
+import { useAppSelector } from '../../core/state/hooks';
+import { selectUser, setSwipeReload } from '../../core/state/userSlice';
+import { makeUser } from '../../core/testing/factories';
+import { renderWithProviders } from '../../core/testing/render';
+import { makeStore } from '../../core/testing/store';
+import { mockWire, type Wire } from '../../core/testing/wire';
+import { getIds } from '../utils/deckQueue';
+import { useDeck } from './useDeck';
+
+const users = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, username: `u${from + i}` }));
+
+let current: ReturnType<typeof useDeck>;
+function Host({ onDeck }: { onDeck: (deck: ReturnType<typeof useDeck>) => void }) {
+  const { swipeReload } = useAppSelector(selectUser);
+  const deck = useDeck({ swipeReload });
+  useEffect(() => {
+    onDeck(deck);
+  });
+  return null;
+}
+
+let wire: Wire;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  wire = mockWire();
+});
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+/** The deck with its first page in; the refill the mount asks for answers nothing. */
+async function start(firstPage: { id: number }[]) {
+  wire.on('GET', '/users/recommendV2', (request) => ({ status: 200, data: request.query.skipId === '' ? firstPage : [] }));
+  const store = makeStore();
+  store.dispatch(setUserData(makeUser({ id: 7 })));
+  await renderWithProviders(
+    <Host
+      onDeck={(deck) => {
+        current = deck;
+      }}
+    />,
+    { store },
+  );
+  await act(async () => {
+    await current.getUser();
+  });
+  await settle();
+  wire.requests.length = 0;
+  return store;
+}
+
+const swipes = async (count: number) => {
+  for (let i = 0; i < count; i += 1) {
+    const front = current.deck.front!.data.data;
+    await act(async () => current.handleDone(front, 'PASS'));
+  }
+  await settle();
+};
+const refills = () => wire.requests.filter((r) => r.path === '/users/recommendV2').map((r) => r.query.skipId);
+
+describe('refills', () => {
+  it('a full first page asks once, at 3 left, skipping those 3 and the last 10 swiped', async () => {
+    await start(users(1, 20));
+    wire.on('GET', '/users/recommendV2', { status: 200, data: users(19, 25) });
+    await swipes(17);
+    expect(refills().filter((skip) => skip !== '')).toEqual(['18,19,20,8,9,10,11,12,13,14,15,16,17']);
+    // The refill joins behind the deck without the candidates it already holds.
+    expect(getIds(current.deck)).toEqual([18, 19, 20, 21, 22, 23, 24, 25]);
+  });
+
+  it.each([
+    [19, 0],
+    [20, 1],
+  ])('a first page of %p asks for %p refills by the time 3 are left', async (size, asked) => {
+    await start(users(1, size));
+    await swipes(size - 3);
+    expect(refills().filter((skip) => skip !== '')).toHaveLength(asked);
+  });
+
+  it('the last swipe of a short deck leaves it empty and asks no more', async () => {
+    await start(users(1, 1));
+    await swipes(1);
+    expect([current.deck.isEmpty(), refills()]).toEqual([true, []]);
+  });
+});
+
+describe('a reload', () => {
+  it('replaces the deck with a new first page and lowers the flag once the page has come', async () => {
+    const store = await start(users(1, 20));
+    wire.on('GET', '/users/recommendV2', (request) => ({ status: 200, data: request.query.skipId === '' ? users(40, 60) : [] }));
+    await act(async () => {
+      store.dispatch(setSwipeReload(true));
+    });
+    await settle();
+    expect(getIds(current.deck)[0]).toBe(40);
+    expect(store.getState().user.swipeReload).toBe(false);
+  });
+
+  it('a reload that fails leaves the deck and the flag as they were', async () => {
+    const store = await start(users(1, 20));
+    wire.on('GET', '/users/recommendV2', { status: 500 });
+    await act(async () => {
+      store.dispatch(setSwipeReload(true));
+    });
+    await settle();
+    expect([getIds(current.deck).length, store.getState().user.swipeReload, current.loading]).toEqual([20, true, false]);
+  });
+});
