@@ -78,14 +78,17 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
   return (
     <View testID={id} style={[styles.card, { width, height }]}>
       <Pressable testID={`${id}.photo`} onPress={onPhotoTap} style={StyleSheet.absoluteFill}>
-        <Image
-          source={photo ? { uri: photo } : AVATAR_LG}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
+        {/* Untouchable, so a browser never starts dragging the picture itself instead of the card. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image
+            source={photo ? { uri: photo } : AVATAR_LG}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => setLoading(false)}
+          />
+        </View>
         {loading ? <ActivityIndicator color="white" style={styles.spinner} /> : null}
       </Pressable>
 
@@ -445,7 +448,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blank: { height: 72 },
+  blank: { height: 72, marginBottom: 12 },
   buttons: {
     position: 'absolute',
     bottom: 8,

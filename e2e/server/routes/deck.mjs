@@ -68,6 +68,9 @@ export default function deckRoutes(router, ctx) {
       status: STATUSES[i % STATUSES.length],
       created_at: new Date(now - (i * 47 + 5) * 60000).toISOString(),
     }));
+    // Reports made against each user, by user id; the home tab warns once for each unread one.
+    state.myReports = {};
+    state.verifyChecks = [];
     if (ctx.demo) {
       // The demo's account has what the deck and the daily cards ask of a profile.
       const mina = state.users.find((u) => u.id === 1);
@@ -112,6 +115,25 @@ export default function deckRoutes(router, ctx) {
   router.add('POST', '/user-follows', auth(({ body }) => {
     if (!body?.follow?.id || !body?.status) return { status: 400, body: { message: 'bad link' } };
     return { status: 201, body: { id: Date.now() % 100000, ...body } };
+  }));
+
+  router.add('GET', '/Reports/my/:id', auth(({ me, params, state }) => {
+    if (String(me.id) !== params.id) return { status: 401, body: { message: 'not yours' } };
+    return { body: state.myReports[params.id] ?? [] };
+  }));
+
+  router.add('PUT', '/Reports/:id', auth(({ me, params, body, state }) => {
+    const report = (state.myReports[me.id] ?? []).find((r) => String(r.id) === params.id);
+    if (!report) return { status: 404, body: { message: 'no such report' } };
+    Object.assign(report, body ?? {});
+    return { body: report };
+  }));
+
+  router.add('PUT', '/verify/check', auth(({ me, body, state }) => {
+    if (body?.user !== me.id) return { status: 400, body: { message: 'not yours' } };
+    state.verifyChecks.push(body);
+    me.verify_check = false;
+    return { body: {} };
   }));
 
   router.add('GET', '/user-follows/history', auth(({ me, query, state }) => {
