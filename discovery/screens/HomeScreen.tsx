@@ -136,8 +136,13 @@ export default function HomeScreen() {
       </View>
       <VerificationResultDialog visible={resultVisible} onClose={() => setResultVisible(false)} />
       <NoSuperLikesNotice />
-      <NeedVerifyDialog />
-      {focused ? <ReportModal dequeue={deleteUserFromQueue} /> : null}
+      {focused ? (
+        <>
+          {/* The chat list draws its own copy of this prompt on the same flag. */}
+          <NeedVerifyDialog />
+          <ReportModal dequeue={deleteUserFromQueue} />
+        </>
+      ) : null}
       {entry.showBubble ? <JustForYouBubble onPress={entry.onPressBubble} /> : null}
     </SafeAreaView>
   );

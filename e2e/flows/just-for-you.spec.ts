@@ -93,8 +93,9 @@ test('a complete profile gets four cards turned over and the countdown; a reveal
   await page.getByTestId('discovery.home.justForYou').click();
   await expect(page.getByTestId('discovery.justForYou.countdown')).toBeVisible();
   await expect(page.getByTestId('discovery.justForYou.reveals')).toHaveText('1');
-  await expect(page.getByText('Amara', { exact: true })).toBeVisible();
-  await expect(page.getByText('Sofia', { exact: true })).toHaveCount(0);
+  const cards = page.getByTestId('discovery.justForYou.screen');
+  await expect(cards.getByText('Amara', { exact: true })).toBeVisible();
+  await expect(cards.getByText('Sofia', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/.artifacts/jfy-revealed.png' });
   expect((await serviceCalls(request)).length).toBe(1);
 });

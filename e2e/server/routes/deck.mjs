@@ -55,6 +55,10 @@ const STATUSES = ['PASS', 'REQUEST', 'PASS', 'SUPER_LIKE', 'PASS'];
 
 export default function deckRoutes(router, ctx) {
   ctx.onReset((state) => {
+    // Fixture photos named by path are served here; the app needs their full address.
+    for (const user of state.users) {
+      user.image_list = (user.image_list ?? []).map((url) => (url.startsWith('/') ? `${ctx.origin}${url}` : url));
+    }
     const fixture = ctx.fixture('deck.json');
     state.candidates = makeCandidates(ctx.origin, fixture);
     // How many candidates the deck may draw from; a flow sets it for a short or an exact page.
@@ -75,7 +79,7 @@ export default function deckRoutes(router, ctx) {
       // The demo's account has what the deck and the daily cards ask of a profile.
       const mina = state.users.find((u) => u.id === 1);
       Object.assign(mina, {
-        image_list: [`${ctx.origin}/photos/p1.png`, `${ctx.origin}/photos/p5.png`],
+        image_list: [...mina.image_list, `${ctx.origin}/photos/p5.png`],
         is_just: true,
         history_cnt: 3,
         just_cnt: 2,
