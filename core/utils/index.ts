@@ -16,4 +16,3 @@ export { SITE_PAGES, sitePageUrl, webAddressVerdict } from './sitePages';
 export type { SitePage, WebAddressVerdict } from './sitePages';
 export { openExternalLink } from './openExternalLink';
 export { distanceText, genderChip, nextPhotoIndex, vibeChip } from './profileDetail';
-export { nextPhotoIndex } from './nextPhotoIndex';

@@ -1,8 +1,16 @@
 // Profile cards of every area read a person's record through these.
 import { Common, type Icon } from '../icons';
 
-// The photo paging rule is shared with the deck's card.
-export { nextPhotoIndex } from '../../core/utils';
+/**
+ * The photo a tap on the photo area turns to, or null when it stays. The right half moves on, the
+ * left half back; the middle line itself and the ends of the list change nothing (no wrap).
+ */
+export function nextPhotoIndex(x: number, width: number, index: number, count: number): number | null {
+  const middle = width / 2;
+  if (x > middle && index < count - 1) return index + 1;
+  if (x < middle && index > 0) return index - 1;
+  return null;
+}
 
 /** The gender chip of a stored value; anything but "W" and "M" reads as other. */
 export function genderChip(gender: unknown): { Icon: Icon; label: string } {
