@@ -21,8 +21,8 @@ async function openHub(page: Page) {
 
 test('the user tab shows the fixture user’s score and opens the hub', async ({ page, request }) => {
   await openHub(page);
-  // Verified 20, bio 20, type 10, interests 15; no photo and no handle.
-  await expect(page.getByTestId('account.user.score')).toHaveText('65%');
+  // Verified 20, one photo 10, bio 20, type 10, interests 15; no handle.
+  await expect(page.getByTestId('account.user.score')).toHaveText('75%');
   await expect(page.getByText('Mina, 28')).toBeVisible();
   await expect(page.getByText('3 Super Likes')).toBeVisible();
   await page.waitForTimeout(1100);
