@@ -1,5 +1,402 @@
-import { ScreenShell } from '../../core/navigation/ScreenShell';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function AiChatScreen() {
-  return <ScreenShell testID="messaging.aiChat.screen" name="AiChatScreen" />;
+import { t, useFadeAnimation } from '../../core/hooks';
+import { Chat } from '../../core/icons';
+import { analytics } from '../../core/platform/analytics';
+import { haptics } from '../../core/platform/haptics';
+import { selectAuth, type AuthState } from '../../core/state/authSlice';
+import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
+import { COLOR, PADDING } from '../../core/theme';
+import { language } from '../../i18n';
+import { AiChatBox } from '../components/aiChat/AiChatBox';
+import { AiChatHeader } from '../components/aiChat/AiChatHeader';
+import { AiChatList, type AiRowActions } from '../components/aiChat/AiChatList';
+import { ChatMessageTextModal, type ChatMessageButton } from '../components/ChatMessageTextModal';
+import type { AiCharacter } from '../constants/aiCharacters';
+import { getChatMessages } from '../services/chatMsgsApi';
+import { postAiChat, removeChatRoom } from '../services/chatRoomsApi';
+import { deleteChatRoom, selectChat, setSelectedMessageId, updateChatList } from '../state/ChatSlice';
+import type { ChatMessageRecord } from '../types';
+import { aiRoomEntry, listAfterAnswer, listAfterFailure, listAfterRetry, listAfterSend } from '../utils/aiChat';
+import { logFailure } from '../utils/logFailure';
+import { appendOlderPage, indexOfMessage, messageKey } from '../utils/messageList';
+import { isOwnMessage } from '../utils/ownMessage';
+import { getFormattedDate } from '../utils/rows';
+import { textToSend } from '../utils/sending';
+
+export interface AiChatRouteParams {
+  target: AiCharacter;
+  room: number;
 }
+
+const SEND_DELAY_MS = 500;
+type List = ChatMessageRecord[];
+
+interface Cell {
+  item: ChatMessageRecord;
+  key: string;
+  isMineBefore: boolean;
+  isMineAfter: boolean;
+  previousMsgData: string | null;
+  lastChatCreatedAt: string;
+}
+
+function cellsOf(list: List, userId: number | null): Cell[] {
+  const n = list.length;
+  const own = list.map((entry) => isOwnMessage(entry, userId));
+  const second = n > 1 ? getFormattedDate(list[n - 2].created_at) : '';
+  const cells: Cell[] = new Array(n);
+  for (let i = 0; i < n; i += 1) {
+    cells[n - 1 - i] = {
+      item: list[i],
+      key: messageKey(list[i], i),
+      isMineBefore: i + 1 < n ? own[i + 1] : false,
+      isMineAfter: i > 0 ? own[i - 1] : false,
+      previousMsgData: i + 1 < n ? getFormattedDate(list[i + 1].created_at) : null,
+      lastChatCreatedAt: list[i].msg === '' ? second : '',
+    };
+  }
+  return cells;
+}
+
+/** The "Delete Chat" confirmation. */
+function AiChatModal({ visible, onCancel, onDelete, name }: { visible: boolean; onCancel: () => void; onDelete: () => void; name: string }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <Pressable testID="messaging.aiChat.deleteModal.backdrop" style={styles.backdrop} onPress={onCancel}>
+        <Pressable style={styles.dialog} onPress={() => {}}>
+          <Text style={styles.dialogTitle}>{t('aiChatDelete1')}</Text>
+          <Text style={styles.dialogText}>{t('aiChatDelete2', { char: name })}</Text>
+          <View style={styles.dialogButtons}>
+            <Pressable testID="messaging.aiChat.deleteModal.cancel" accessibilityRole="button" style={[styles.dialogButton, styles.cancel]} onPress={onCancel}>
+              <Text style={[styles.dialogButtonText, { color: COLOR.gray3 }]}>{t('delete_chat2')}</Text>
+            </Pressable>
+            <Pressable testID="messaging.aiChat.deleteModal.delete" accessibilityRole="button" style={[styles.dialogButton, styles.delete]} onPress={onDelete}>
+              <Text style={[styles.dialogButtonText, { color: COLOR.black }]}>{t('delete_chat3')}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The chat with an AI character; opened without one it draws an empty screen. */
+export default function AiChatScreen() {
+  const route = useRoute<RouteProp<Record<string, AiChatRouteParams>, string>>();
+  const target = route.params?.target;
+  if (!target || typeof target.id !== 'number') return <View testID="messaging.aiChat.screen" style={styles.screen} />;
+  return <AiChat target={target} room={Number(route.params.room)} />;
+}
+
+function AiChat({ target, room }: { target: AiCharacter; room: number }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useSliceStore<{ auth: AuthState }>();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const user = useAppSelector(selectAuth).user;
+  const userId = user?.id ?? null;
+  const { selectedMessageId } = useAppSelector(selectChat);
+
+  const [messageList, setListState] = useState<List>([]);
+  const current = useRef<List>([]);
+  const firstLoad = useRef(true);
+  const [noMore, setNoMore] = useState(false);
+  const olderLoading = useRef(false);
+  const [msg, setMsg] = useState('');
+  const heldText = useRef('');
+  const [isSendLoading, setIsSendLoading] = useState(false);
+  const [isRefreshLoading, setIsRefreshLoading] = useState(false);
+  const [isTyping, setIsTyping] = useState(false);
+  const [showToBottom, setShowToBottom] = useState(false);
+  const [list, setList] = useState<ChatMessageButton[]>([]);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const listRef = useRef<FlashListRef<Cell>>(null);
+
+  const setMessageList = useCallback((update: List | ((now: List) => List)) => {
+    const next = typeof update === 'function' ? update(current.current) : update;
+    if (next === current.current) return;
+    current.current = next;
+    setListState(next);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!firstLoad.current) return;
+      firstLoad.current = false;
+      getChatMessages(room)
+        .then((answer) => {
+          const page = answer.data;
+          if (!Array.isArray(page?.data) || page.data.length === 0) return;
+          setMessageList(page.data);
+          setNoMore(page.noMore === true);
+        })
+        .catch((error: unknown) => logFailure('ai chat page', error));
+    }, [room, setMessageList]),
+  );
+
+  const noMoreRef = useRef(noMore);
+  useEffect(() => {
+    noMoreRef.current = noMore;
+  }, [noMore]);
+
+  const getMoreMessage = useCallback(async () => {
+    const held = current.current;
+    if (firstLoad.current || olderLoading.current || held.length < 10 || noMoreRef.current) return;
+    olderLoading.current = true;
+    try {
+      const page = (await getChatMessages(room, held[held.length - 1].id)).data;
+      if (Array.isArray(page?.data) && page.data.length > 0) setMessageList((now) => appendOlderPage(now, page.data));
+      setNoMore(page?.noMore === true);
+    } catch (error) {
+      logFailure('older ai page', error);
+    } finally {
+      olderLoading.current = false;
+    }
+  }, [room, setMessageList]);
+
+  const goToBottom = useCallback(() => {
+    setShowToBottom(false);
+    listRef.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const writeChatList = useCallback(
+    (reply: string) => {
+      const me = store.getState().auth.user;
+      if (me) dispatch(updateChatList({ chat_room: room, chatRoomData: aiRoomEntry(room, target, me, reply, new Date()) }));
+    },
+    [dispatch, room, target, store],
+  );
+
+  /** Asks for the reply; a failure holds the text and puts the error row in the placeholder's place. */
+  const requestAiReply = useCallback(
+    async (text: string) => {
+      try {
+        const answer = await postAiChat({ chatRoomId: room, text, language: language.slice(0, 2), characterCode: target.characterNumber });
+        return answer.data && typeof answer.data === 'object' ? answer.data : undefined;
+      } catch (error) {
+        logFailure('ai reply', error);
+        heldText.current = text;
+        setMessageList((now) => listAfterFailure(now, target, room, Date.now(), t('aiChatSendErr'), Math.random()));
+        return undefined;
+      } finally {
+        setIsSendLoading(false);
+      }
+    },
+    [room, target, setMessageList],
+  );
+
+  const applyAnswer = useCallback(
+    (text: string, data: { userMsgData?: Record<string, unknown>; aiMsgData?: Record<string, unknown> }) => {
+      if (!data.userMsgData || !data.aiMsgData) return;
+      setMessageList((now) => listAfterAnswer(now, text, data.userMsgData!, data.aiMsgData!));
+      writeChatList(String(data.aiMsgData.msg ?? ''));
+    },
+    [setMessageList, writeChatList],
+  );
+
+  const sendText = useCallback(() => {
+    if (isSendLoading || isTyping || isRefreshLoading || userId === null) return;
+    analytics.logEvent(`a_aichat_sendmsg_${target.name.toLowerCase().replace(/\s+/g, '')}`, { user_id: userId });
+    setIsSendLoading(true);
+    haptics.trigger('rigid');
+    const text = textToSend(msg);
+    setMsg('');
+    heldText.current = '';
+    setMessageList((now) => listAfterSend(now, text, userId, target, room, Date.now()));
+    // Not cancelled when the screen closes: the reply still reaches the chat list.
+    setTimeout(() => {
+      void requestAiReply(text).then((data) => {
+        if (data) applyAnswer(text, data);
+        goToBottom();
+      });
+    }, SEND_DELAY_MS);
+  }, [isSendLoading, isTyping, isRefreshLoading, userId, target, msg, room, setMessageList, requestAiReply, applyAnswer, goToBottom]);
+
+  const refreshErrMessage = useCallback(() => {
+    if (isRefreshLoading) return;
+    setMessageList((now) => listAfterRetry(now, target, room, Date.now()));
+    setIsRefreshLoading(true);
+    haptics.trigger('rigid');
+    const text = textToSend(heldText.current);
+    heldText.current = '';
+    void requestAiReply(text)
+      .then((data) => {
+        if (data) applyAnswer(text, data);
+      })
+      .finally(() => {
+        setIsRefreshLoading(false);
+        goToBottom();
+      });
+  }, [isRefreshLoading, target, room, setMessageList, requestAiReply, applyAnswer, goToBottom]);
+
+  const refreshRef = useRef(refreshErrMessage);
+  useEffect(() => {
+    refreshRef.current = refreshErrMessage;
+  }, [refreshErrMessage]);
+
+  const actions = useMemo<AiRowActions>(
+    () => ({
+      setList,
+      setIsChatMessageTextModalVisible: setSheetVisible,
+      refreshErrMessage: () => refreshRef.current(),
+      setIsTyping,
+      scrollToMessage: (id, viewPosition, viewOffset) => {
+        const at = indexOfMessage(current.current, id);
+        if (at < 0) return;
+        listRef.current?.scrollToIndex({ index: current.current.length - 1 - at, viewPosition, viewOffset, animated: true })?.catch(() => {});
+      },
+    }),
+    [],
+  );
+
+  const deleteChat = async () => {
+    try {
+      await removeChatRoom(room, true);
+    } catch (error) {
+      logFailure('delete ai chat', error);
+      return;
+    }
+    setDeleteVisible(false);
+    dispatch(deleteChatRoom(room));
+    navigation.goBack();
+  };
+
+  const cells = useMemo(() => cellsOf(messageList, userId), [messageList, userId]);
+  const renderItem = useCallback(
+    ({ item: cell }: { item: Cell }) => (
+      <AiChatList
+        item={cell.item}
+        isMineBefore={cell.isMineBefore}
+        isMineAfter={cell.isMineAfter}
+        previousMsgData={cell.previousMsgData}
+        lastChatCreatedAt={cell.lastChatCreatedAt}
+        isRefreshLoading={isRefreshLoading}
+        actions={actions}
+      />
+    ),
+    [isRefreshLoading, actions],
+  );
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setShowToBottom(contentSize.height - (contentOffset.y + layoutMeasurement.height) > windowHeight / 10);
+  };
+
+  const dimmed = selectedMessageId !== null;
+  const headerDim = useFadeAnimation(dimmed, 300);
+  const bodyProgress = useSharedValue(0);
+  useEffect(() => {
+    bodyProgress.set(withTiming(dimmed ? 1 : 0, { duration: 300, easing: Easing.inOut(Easing.ease) }));
+  }, [dimmed, bodyProgress]);
+  const bodyStyle = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(bodyProgress.value, [0, 1], ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']) }));
+
+  const top = noMore ? (
+    <View>
+      <Text testID="messaging.aiChat.notice" style={styles.notice}>
+        {t('aiChatTopText')}
+      </Text>
+      <View style={[styles.firstInfo, { maxWidth: windowWidth * 0.75 }]}>
+        <Text testID="messaging.aiChat.firstInfo" style={styles.firstInfoText}>
+          {t(target.desc2)}
+        </Text>
+      </View>
+    </View>
+  ) : null;
+
+  return (
+    <View testID="messaging.aiChat.screen" style={styles.screen}>
+      <View style={{ paddingTop: insets.top, backgroundColor: '#16181E' }}>
+        <AiChatHeader characterData={target} openDelete={() => setDeleteVisible(true)} />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, headerDim]} />
+      </View>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={Platform.OS === 'ios' ? -40 : 0}>
+        <Animated.View style={[styles.flex, bodyStyle]}>
+          <FlashList
+            ref={listRef}
+            testID="messaging.aiChat.list"
+            data={cells}
+            keyExtractor={(cell) => cell.key}
+            renderItem={renderItem}
+            ListHeaderComponent={top}
+            ListFooterComponent={<View style={styles.footer} />}
+            onStartReached={() => void getMoreMessage()}
+            onStartReachedThreshold={0.2}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+            maintainVisibleContentPosition={{ autoscrollToBottomThreshold: 0.2 }}
+          />
+          {showToBottom ? (
+            <Pressable testID="messaging.aiChat.toBottom" accessibilityRole="button" style={styles.toBottom} onPress={goToBottom}>
+              <Chat.ToBottom width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </Animated.View>
+        <AiChatBox msg={msg} onChangeText={setMsg} sendText={sendText} isSendLoading={isSendLoading} isTyping={isTyping} isRefreshLoading={isRefreshLoading} />
+      </KeyboardAvoidingView>
+      {sheetVisible ? (
+        <ChatMessageTextModal
+          visible
+          onRequestClose={() => {
+            setSheetVisible(false);
+            dispatch(setSelectedMessageId(null));
+          }}
+          buttonList={list}
+        />
+      ) : null}
+      <AiChatModal visible={deleteVisible} onCancel={() => setDeleteVisible(false)} onDelete={() => void deleteChat()} name={target.name} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#21242D' },
+  flex: { flex: 1 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  footer: { height: 12 },
+  notice: { color: COLOR.white, opacity: 0.67, fontSize: 12, textAlign: 'center', marginTop: 25, marginHorizontal: 20 },
+  firstInfo: { alignSelf: 'flex-start', marginLeft: 12, marginTop: 12, borderRadius: 20, padding: 10, backgroundColor: COLOR.gray1 },
+  firstInfoText: { color: 'rgba(249,249,249,0.67)', fontSize: 15, fontWeight: '600', fontStyle: 'italic', lineHeight: 21 },
+  toBottom: {
+    position: 'absolute',
+    right: 12,
+    bottom: 24,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLOR.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '86%', borderRadius: 24, backgroundColor: COLOR.gray1, padding: PADDING },
+  dialogTitle: { color: COLOR.white, fontSize: 18, fontWeight: '800', marginBottom: 12, textAlign: 'center' },
+  dialogText: { color: COLOR.gray5, fontSize: 15, textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', gap: 8, marginTop: 20 },
+  dialogButton: { flex: 1, height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: COLOR.gray2 },
+  delete: { backgroundColor: COLOR.primary },
+  dialogButtonText: { fontSize: 15, fontWeight: '800' },
+});

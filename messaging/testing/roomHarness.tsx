@@ -18,7 +18,7 @@ function Stub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
 
-const STUBS = ['채팅', 'AiChatScreen', 'AiChatMain', 'BeforeStartScreen', 'TranslationScreen', 'WebViewScreen', '프리뷰', '홈'];
+const STUBS = ['채팅', 'AiChatScreen', 'AiChatMain', 'AiChatProfile', 'BeforeStartScreen', 'TranslationScreen', 'WebViewScreen', '프리뷰', '홈'];
 
 /** A stack holding the screen under test first, and stand-ins for the routes it opens. */
 export function withRoutes(screen: ComponentType<any>, initialParams?: object) {

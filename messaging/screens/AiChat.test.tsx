@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeUser } from '../../core/testing/factories';
+import { renderWithProviders } from '../../core/testing/render';
+import { mockWire, type Wire } from '../../core/testing/wire';
+import { AI_CHARACTER_SET } from '../constants/aiCharacters';
+import { opened, withRoutes } from '../testing/roomHarness';
+import AiChatProfile from './AiChatProfile';
+import AiChatScreen from './AiChatScreen';
+
+let wire: Wire;
+beforeEach(() => {
+  wire = mockWire();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  wire.restore();
+  jest.useRealTimers();
+});
+
+const me = makeUser({ id: 7, verify_status: 1, reportCount: 0 });
+const sofia = AI_CHARACTER_SET[2];
+const ethan = AI_CHARACTER_SET[5];
+
+async function showProfile(isChatProfile: boolean) {
+  const view = await renderWithProviders(withRoutes(AiChatProfile, { item_id: sofia.id, isChatProfile }), { preloadedState: { auth: { user: me } as never } });
+  await screen.findByTestId('messaging.aiChatProfile.screen');
+  await act(async () => {});
+  return view;
+}
+
+describe('the character profile', () => {
+  it('opened from the chat asks nothing and has no button', async () => {
+    await showProfile(true);
+    expect(wire.requests).toEqual([]);
+    expect(screen.queryByTestId('messaging.aiChatProfile.start')).toBeNull();
+  });
+
+  it('a known room opens without a creation', async () => {
+    wire.on('GET', `/chat-rooms/chatRoomId/${sofia.id}`, { status: 200, data: { id: 44 } });
+    await showProfile(false);
+    await fireEvent.press(screen.getByTestId('messaging.aiChatProfile.start'));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(opened.at(-1)).toMatchObject({ name: 'AiChatScreen', params: { room: 44, target: { id: sofia.id } } });
+  });
+
+  it.each([
+    ['a new room', { status: 201, data: { id: 45 } }, 'AiChatScreen'],
+    ['a failed creation', { status: 500 }, null],
+    ['an empty answer', { status: 201, data: '' }, null],
+  ])('%s', async (_case, reply, route) => {
+    wire.on('GET', `/chat-rooms/chatRoomId/${sofia.id}`, { status: 200, data: {} });
+    wire.on('POST', '/chat-rooms', reply);
+    await showProfile(false);
+    await fireEvent.press(screen.getByTestId('messaging.aiChatProfile.start'));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ users: [7, sofia.id], is_ai: true, language: 'en', characterCode: 1 }]);
+    expect(opened.filter((entry) => entry.name === 'AiChatScreen').length).toBe(route ? 1 : 0);
+  });
+});
+
+describe('the chat with a character', () => {
+  async function openChat(page: unknown[] = [], noMore = false) {
+    wire.on('GET', '/chat-msgs', { status: 200, data: { data: page, noMore } });
+    const view = await renderWithProviders(withRoutes(AiChatScreen, { target: ethan, room: 31 }), { preloadedState: { auth: { user: me } as never } });
+    await screen.findByTestId('messaging.aiChat.screen');
+    await act(async () => {});
+    return view;
+  }
+
+  it.each([
+    ['an empty first page', [], false, false],
+    ['a last page', [{ id: 1, msg: 'hey', msg_type: 'TEXT', user: 7, chat_room: 31, created_at: '2026-01-01T10:00:00.000Z' }], true, true],
+  ])('%s: the notice and first bubble show only once no more pages exist', async (_case, page, noMore, shown) => {
+    await openChat(page, noMore);
+    expect(screen.queryAllByTestId('messaging.aiChat.notice')).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByTestId('messaging.aiChat.firstInfo')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('the reply request goes 500 ms after the send and still writes the chat list when the screen has gone', async () => {
+    jest.useFakeTimers();
+    wire.on('POST', '/chat-msgs/character-chat', {
+      status: 201,
+      data: { userMsgData: { id: 10, msg: 'hi', userId: 7 }, aiMsgData: { id: 11, msg: '*waves* hi!', userId: ethan.id } },
+    });
+    const { store, unmount } = await openChat();
+    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), '  hi');
+    await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
+    expect(wire.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    await act(async () => {
+      await unmount();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ chatRoomId: 31, text: 'hi', language: 'en', characterCode: 3 }]);
+    expect(store.getState().chat.chatList[0]).toMatchObject({ id: 31, is_ai: true, last_msg: '*waves* hi!', senderId: ethan.id, unread_user: 7 });
+  });
+});
