@@ -1,4 +1,10 @@
-// What trust and safety offers other areas: its report sheets and the reasons they offer.
+// What trust and safety offers other areas: its report sheets, the block, unfriend and warning
+// dialogs, and the reasons a report offers.
+export { BannedWaringModal } from './components/BannedWaringModal';
+export { BlockModal } from './components/BlockModal';
+export { ReportModal } from './components/ReportModal';
+export type { ReportModalProps } from './components/ReportModal';
+export { UnFollowModal } from './components/UnFollowModal';
 export { TumbraReport } from './components/TumbraReport';
 export type { TumbraReportProps } from './components/TumbraReport';
 export { REPORT_REASONS } from './reportReasons';

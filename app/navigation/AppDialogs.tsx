@@ -1,5 +1,6 @@
 import { MenuModal, RecommendationsModal } from '../../social';
-import { BannedWaringModal, BlockModal, UnFollowModal, ZunoModal } from '../../core/dialogs';
+import { ZunoModal } from '../../core/dialogs';
+import { BannedWaringModal, BlockModal, UnFollowModal } from '../../safety';
 import { t } from '../../core/hooks';
 import { Common } from '../../core/icons/Common';
 import { selectModal, setFriendsLimitModal } from '../../core/state/modalSlice';

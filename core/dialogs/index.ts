@@ -7,12 +7,3 @@ export { PermissionModal } from './PermissionModal';
 export type { PermissionModalProps } from './PermissionModal';
 export { ZunoModal } from './ZunoModal';
 export type { ZunoModalProps } from './ZunoModal';
-export {
-  BannedWaringModal,
-  BlockModal,
-  ReportModal,
-  UnFollowModal,
-} from './shells';
-export type {
-  ReportModalProps,
-} from './shells';

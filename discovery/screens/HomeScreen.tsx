@@ -3,28 +3,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ReportModal } from '../../core/dialogs';
 import { useCheckLocation, usePermissions } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { appState } from '../../core/platform/appState';
 import type { AppStateStatus } from '../../core/platform/appState/types';
 import { selectAuth, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
-import { setShowBannedWarning } from '../../core/state/menuSlice';
 import { selectUser } from '../../core/state/userSlice';
 import { COLOR } from '../../core/theme';
-import { changeMyReport, getMyReport, type ReportRecord } from '../../safety/services/reportsApi';
+import { ReportModal } from '../../safety';
+import { checkBanUser } from '../../safety/state/checkBanUser';
 import { Empty, Header, LoadingAnimation, Location, Pause, SwipeCard } from '../components';
 import { NeedVerifyDialog, NoSuperLikesNotice, VerificationResultDialog } from '../components/HomeDialogs';
 import { JustForYouBubble } from '../components/JustForYouBubble';
 import { useDeck } from '../hooks/useDeck';
 import { useJustForYouEntry } from '../hooks/useJustForYouEntry';
-
-const reportsOf = (body: unknown): ReportRecord[] => {
-  if (Array.isArray(body)) return body as ReportRecord[];
-  const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as ReportRecord[]) : [];
-};
 
 /** The home tab "홈": the deck of recommended people, the cards standing in for it, and its dialogs. */
 export default function HomeScreen() {
@@ -45,28 +38,6 @@ export default function HomeScreen() {
     return Boolean(me && !me.pause && me.image_list?.length && me.verify_check && me.verify_status !== 2);
   });
 
-  const checkBanUser = useCallback(async () => {
-    const me = store.getState().auth.user;
-    if (!me?.id) return;
-    if (me.banned) {
-      navigation.navigate('BannedScreen', { report: true });
-      return;
-    }
-    const response = await getMyReport(me.id);
-    await Promise.all(
-      reportsOf(response.data)
-        .filter((report) => !report.alertRead)
-        .map(async (report) => {
-          dispatch(setShowBannedWarning(true));
-          try {
-            await changeMyReport(report.id, { alertRead: 1 });
-          } catch (error) {
-            logFailure('Error while changing report: ', error);
-          }
-        }),
-    );
-  }, [store, navigation, dispatch]);
-
   // Once, when the tab mounts: nothing while paused, the photo editor without a photo, else the
   // verification result, the ban check, the notification question and the first page together.
   useEffect(() => {
@@ -76,7 +47,7 @@ export default function HomeScreen() {
       navigation.navigate('사진', { preventBack: true });
       return;
     }
-    checkBanUser().catch((error: unknown) => logFailure('Initialization error:', error));
+    dispatch(checkBanUser(() => navigation.navigate('BannedScreen', { report: true }))).catch((error: unknown) => logFailure('Initialization error:', error));
     requestPostNotificationPermission().catch((error: unknown) => logFailure('Initialization error:', error));
     void getUser();
     // Mount only.

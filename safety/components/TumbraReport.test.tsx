@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   wire.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function open() {

@@ -16,21 +16,23 @@ const reportsOf = (body: unknown): ReportRecord[] => {
  * every report not yet warned about raises the account warning (once) and is marked read. A
  * failed mark is logged and left for the next check; a failed list rejects.
  */
-export const checkBanUser = (): AppThunk<Promise<void>, { auth: AuthState }> => async (dispatch, getState) => {
-  const user = getState().auth.user;
-  if (!user || user.id === undefined || user.id === null) return;
-  if (user.banned) {
-    navigateTo('BannedScreen', { report: true });
-    return;
-  }
-  const response = await getMyReport(user.id);
-  const unread = reportsOf(response.data).filter((report) => !report?.alertRead && Number.isSafeInteger(report.id));
-  if (unread.length > 0) dispatch(setShowBannedWarning(true));
-  await Promise.all(
-    unread.map((report) =>
-      changeMyReport(report.id, { alertRead: 1 }).catch((error: unknown) =>
-        logFailure('Error while changing report: ', error),
+export const checkBanUser =
+  (openBanNotice: () => void = () => navigateTo('BannedScreen', { report: true })): AppThunk<Promise<void>, { auth: AuthState }> =>
+  async (dispatch, getState) => {
+    const user = getState().auth.user;
+    if (!user || user.id === undefined || user.id === null) return;
+    if (user.banned) {
+      openBanNotice();
+      return;
+    }
+    const response = await getMyReport(user.id);
+    const unread = reportsOf(response.data).filter((report) => !report?.alertRead && Number.isSafeInteger(report.id));
+    if (unread.length > 0) dispatch(setShowBannedWarning(true));
+    await Promise.all(
+      unread.map((report) =>
+        changeMyReport(report.id, { alertRead: 1 }).catch((error: unknown) =>
+          logFailure('Error while changing report: ', error),
+        ),
       ),
-    ),
-  );
-};
+    );
+  };

@@ -44,6 +44,4 @@ export default function coreRoutes(router, ctx) {
     if (typeof lat === 'number' && typeof lng === 'number') me.location = { coordinates: [lng, lat] };
     return { body: me };
   }));
-  router.add('POST', '/reports', auth(() => ({ status: 201, body: {} })));
-  router.add('GET', '/face/face-check/:id', auth(() => ({ body: { ok: true } })));
 }

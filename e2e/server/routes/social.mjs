@@ -74,27 +74,6 @@ export default function socialRoutes(router, ctx) {
     return { body: friends };
   });
 
-  // A new link from a card: a like, super like or pass, or the block of a report. The sender is
-  // the bearer of the token, whatever the body names.
-  router.add('POST', '/user-follows', ({ body, headers, state }) => {
-    const me = userOf(headers, state);
-    if (!me) return { status: 401, body: { message: 'unauthorized' } };
-    const target = Number(body?.follow?.id);
-    if (!Number.isInteger(target) || !body?.status) return { status: 400, body: { message: 'bad request' } };
-    const now = new Date().toISOString();
-    const link = {
-      id: Math.max(0, ...state.follows.map((l) => l.id)) + 1,
-      user: { id: me.id, username: me.username, image_list: me.image_list ?? [] },
-      follow: state.users.find((u) => u.id === target) ?? { id: target },
-      status: body.status,
-      category: body.category,
-      created_at: now,
-      updated_at: now,
-    };
-    state.follows.push(link);
-    return { status: 201, body: link };
-  });
-
   // Only the receiver answers a request; either side may block a link.
   router.add('PUT', '/user-follows/:id', auth(({ params, body, me, state }) => {
     const link = linkOf(state, params.id);

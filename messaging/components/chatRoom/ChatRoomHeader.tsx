@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ReportModal } from '../../../core/dialogs';
+import { ReportModal } from '../../../safety';
 import { t } from '../../../core/hooks';
 import { Chat, Common } from '../../../core/icons';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';

@@ -1,0 +1,51 @@
+// Trust and safety: reports and their read marks, appeals, and the face-check service that lives
+// under /face.
+import { userOf } from './core.mjs';
+
+export default function safetyRoutes(router, ctx) {
+  ctx.onReset((state) => {
+    // Reports made against each user id, as the account warning reads them.
+    state.reportsAgainst = ctx.fixture('reports.json');
+    state.reportsSent = [];
+    state.objections = [];
+    // User id → the face-check service's status for that user's main photo.
+    state.faceCheck = {};
+  });
+
+  const auth = (handler) => (req) => {
+    const me = userOf(req.headers, req.state);
+    if (!me) return { status: 401, body: { message: 'unauthorized' } };
+    return handler({ ...req, me });
+  };
+
+  // The sender of a report or an appeal is the bearer of the token, so a body
+  // naming anyone else is refused.
+  router.add('POST', '/reports', auth(({ me, body, state }) => {
+    if (body?.reportSendUser !== me.id) return { status: 400, body: { message: 'reportSendUser is not you' } };
+    state.reportsSent.push(body);
+    return { status: 201, body: { id: state.reportsSent.length } };
+  }));
+  router.add('GET', '/Reports/my/:id', auth(({ me, params, state }) => {
+    if (String(me.id) !== params.id) return { status: 401, body: { message: 'not yours' } };
+    return { body: state.reportsAgainst[params.id] ?? [] };
+  }));
+  router.add('PUT', '/Reports/:id', auth(({ me, params, body, state }) => {
+    const report = (state.reportsAgainst[me.id] ?? []).find((r) => String(r.id) === params.id);
+    if (!report) return { status: 404, body: { message: 'no such report' } };
+    Object.assign(report, body ?? {});
+    return { body: report };
+  }));
+
+  router.add('POST', '/objections', auth(({ me, body, state }) => {
+    if (body?.userId !== me.id) return { status: 400, body: { message: 'userId is not you' } };
+    state.objections.push(body);
+    me.objection = 2;
+    return { status: 201, body: { id: state.objections.length } };
+  }));
+
+  router.add('GET', '/face/face-check/:id', auth(({ me, params, state }) => {
+    if (String(me.id) !== params.id) return { status: 401, body: { message: 'not yours' } };
+    const status = state.faceCheck[params.id] ?? 200;
+    return { status, body: status < 300 ? { ok: true } : { message: 'no face found' } };
+  }));
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { usePresence } from '../../core/components/usePresence';
+import { COLOR, PADDING } from '../../core/theme';
+
+/** A centred card that zooms in and out; the backdrop closes it and the Android back button does nothing. */
+export function CenterDialog({ visible, onBackdrop, testID, children }: { visible: boolean; onBackdrop: () => void; testID: string; children: ReactNode }) {
+  const { mounted, progress } = usePresence(visible);
+  const cardStyle = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ scale: 0.85 + 0.15 * progress.value }] }));
+  const dimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  if (!mounted) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]}>
+          <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdrop} />
+        </Animated.View>
+        <Animated.View testID={testID} style={[styles.card, cardStyle]}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A cancel and a confirm button side by side; while busy the confirm turns into a spinner and cancel is off. */
+export function DialogButtons({
+  testID,
+  cancel,
+  confirm,
+  busy,
+  onCancel,
+  onConfirm,
+}: {
+  testID: string;
+  cancel: string;
+  confirm: string;
+  busy: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        testID={`${testID}.cancel`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={onCancel}
+        style={[styles.button, styles.cancel]}
+      >
+        <Text style={styles.cancelLabel}>{cancel}</Text>
+      </Pressable>
+      <View style={[styles.button, styles.confirm]}>
+        {busy ? (
+          <ActivityIndicator testID={`${testID}.busy`} color="white" size="large" />
+        ) : (
+          <Pressable testID={`${testID}.confirm`} accessibilityRole="button" onPress={onConfirm} style={styles.fill}>
+            <Text style={styles.confirmLabel}>{confirm}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const dialogText = StyleSheet.create({
+  title: { color: COLOR.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  body: { color: COLOR.gray5, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 20 },
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PADDING },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  card: { width: '100%', maxWidth: 420, backgroundColor: COLOR.gray1, borderRadius: 20, padding: PADDING, alignItems: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 8 },
+  button: { flex: 1, height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: COLOR.gray2 },
+  confirm: { backgroundColor: COLOR.danger },
+  cancelLabel: { color: COLOR.white, fontSize: 15, fontWeight: '700' },
+  confirmLabel: { color: COLOR.white, fontSize: 15, fontWeight: '800' },
+});

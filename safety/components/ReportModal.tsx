@@ -1,0 +1,199 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { usePresence } from '../../core/components/usePresence';
+import { reportUser } from '../../core/services/usersApi';
+import { selectAuth } from '../../core/state/authSlice';
+import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
+import { deleteFriends, deleteRequest, selectLike, type LikeState } from '../../core/state/likeSlice';
+import { selectMenu, setReport, setReportTitle } from '../../core/state/menuSlice';
+import { setChatReload, setLikeReload } from '../../core/state/userSlice';
+import { getData, storeData } from '../../core/storage';
+import { ModalToastHost, showToast } from '../../core/toast';
+import { toId } from '../../core/push/pushData';
+import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
+import { addFollowUser, blockFollowUser } from '../../social/services/followApi';
+import type { ReportReason } from '../reportReasons';
+import { goBackTimes, reportGotItBacks, rootRouteNames } from '../utils/backRules';
+import { resolveFollowId } from '../utils/resolveFollowId';
+import { roomGone } from './BlockModal';
+import { ReportReasons, ReportThanks } from './ReportSheetParts';
+
+export interface ReportModalProps {
+  /** Drops the deck's front card (the home tab's host). */
+  dequeue?: () => void;
+  /** The chat room holds a message of the partner, so a chat report can pick its evidence. */
+  canReport?: boolean;
+  /** Runs once the sheet has closed by its backdrop, the back button or "Got it" (not on the hand-over to the chat room). */
+  onRequestClose?: () => void;
+}
+
+/** The steps of one report already done, so that a retry after a failure resumes instead of repeating them. */
+interface Progress {
+  reported: boolean;
+  roomRemoved: boolean;
+  blocked: boolean;
+}
+const fresh = (): Progress => ({ reported: false, roomRemoved: false, blocked: false });
+
+/** Marks the just-for-you card at `index` as reported, in the signed-in user's list of four. */
+async function markJustForYouReported(ownId: number, index: number): Promise<void> {
+  const key = `${ownId}/isReported`;
+  const stored = await getData<unknown>(key);
+  const marks = Array.isArray(stored) ? [...stored] : [false, false, false, false];
+  marks[index] = true;
+  await storeData(key, marks);
+}
+
+/**
+ * The report sheet of the focused screen (home tab, preview, chat room header). A report always
+ * blocks: the report, the room's deletion where there is a room, and the block run in this order,
+ * each awaited; the thanks show only once the report and the block both went through.
+ */
+export function ReportModal({ dequeue, canReport = false, onRequestClose }: ReportModalProps) {
+  const dispatch = useAppDispatch();
+  const store = useSliceStore<{ like: LikeState }>();
+  const route = useRoute();
+  const { report, mode, item, follow, chat } = useAppSelector(selectMenu);
+  const { user } = useAppSelector(selectAuth);
+  const { justForYouIndex } = useAppSelector(selectLike);
+  const [reported, setReported] = useState('');
+  const [busy, setBusy] = useState(false);
+  const progress = useRef<Progress>(fresh());
+  const routeCount = useRef(0);
+  const { mounted, progress: shown } = usePresence(report);
+  const sheetStyle = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ translateY: (1 - shown.value) * 40 }] }));
+
+  // Every opening starts on the reasons, with a report of its own.
+  const [openedFor, setOpenedFor] = useState(report);
+  if (report !== openedFor) {
+    setOpenedFor(report);
+    if (report) setReported('');
+  }
+  useEffect(() => {
+    if (report) progress.current = fresh();
+  }, [report]);
+  // The stack as it stood when the sheet was last drawn decides how far "Got it" goes back.
+  useEffect(() => {
+    routeCount.current = rootRouteNames().length;
+  });
+
+  const closeSheet = () => {
+    dispatch(setReport({ report: false, item: null }));
+    dispatch(setChatReload(true));
+    dispatch(setLikeReload(true));
+    onRequestClose?.();
+  };
+
+  const onReason = async (reason: ReportReason) => {
+    const ownId = user?.id;
+    const targetId = item?.id;
+    if (busy || ownId === undefined || ownId === null || targetId === undefined || targetId === null) return;
+    setBusy(true);
+    try {
+      if (justForYouIndex !== null) await markJustForYouReported(ownId, justForYouIndex);
+
+      if (mode === 'USER' && chat && canReport) {
+        // The chat room takes over: the user picks the messages there and sends the report.
+        if (route.name === '프리뷰') goBackTimes(1);
+        dispatch(setReportTitle(reason));
+        dispatch(setReport({ report: false, item: null }));
+        return;
+      }
+
+      const done = progress.current;
+      if (mode === 'USER') {
+        // The link is found before anything changes: the room's page that may name it goes with the room.
+        const roomId = toId(follow?.roomId);
+        const linkId = await resolveFollowId({ givenId: follow?.id, roomId, personId: targetId, ownId, like: store.getState().like });
+        if (!done.reported) {
+          await reportUser({ title: reason, user: targetId, reportSendUser: ownId });
+          done.reported = true;
+        }
+        let roomFailed = false;
+        if (roomId !== null && !done.roomRemoved) {
+          try {
+            await removeChatRoom(roomId);
+            done.roomRemoved = true;
+          } catch (error) {
+            // A failed deletion must not keep the block from happening.
+            if (roomGone(error)) done.roomRemoved = true;
+            else roomFailed = true;
+          }
+        }
+        if (linkId !== null && !done.blocked) {
+          await blockFollowUser(linkId, { status: 'BLOCK' });
+          done.blocked = true;
+        }
+        if (linkId !== null) {
+          dispatch(deleteRequest(linkId));
+          dispatch(deleteFriends(linkId));
+        }
+        if (roomFailed) throw new Error('the chat room was not deleted');
+      } else {
+        if (!done.reported) {
+          await reportUser({ title: reason, user: targetId, reportSendUser: ownId });
+          done.reported = true;
+        }
+        if (!done.blocked) {
+          await addFollowUser({ user: ownId, follow: { id: targetId }, status: 'BLOCK' });
+          done.blocked = true;
+        }
+        dequeue?.();
+      }
+      setReported(reason);
+    } catch {
+      showToast('Error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onGotIt = () => {
+    const backs = reportGotItBacks(justForYouIndex !== null, mode, routeCount.current);
+    if (justForYouIndex !== null) {
+      dispatch(setReport({ report: false, item: null }));
+      goBackTimes(backs);
+      onRequestClose?.();
+      return;
+    }
+    goBackTimes(backs);
+    closeSheet();
+  };
+
+  const thanks = reported !== '';
+  const onBack = () => {
+    if (!thanks) closeSheet();
+  };
+
+  if (!mounted) return null;
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onBack}>
+      <View style={styles.root} pointerEvents={report ? 'auto' : 'none'}>
+        {thanks ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre, styles.dim]}>
+            <ReportThanks testID="safety.report.thanks" onConfirm={onGotIt} />
+          </View>
+        ) : (
+          <>
+            <Pressable testID="safety.report.backdrop" accessibilityLabel="backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={onBack} />
+            <Animated.View style={[styles.bottom, sheetStyle]}>
+              <ReportReasons testID="safety.report" busy={busy} onReason={(reason) => void onReason(reason)} />
+            </Animated.View>
+          </>
+        )}
+      </View>
+      <ModalToastHost />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  bottom: { paddingHorizontal: 12 },
+});
