@@ -125,7 +125,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'zunoAPP lets you choose profile photos and chat pictures from your library.',
-        cameraPermission: 'zunoAPP lets you take a profile photo with your camera.',
+        // The one camera text of the app: the liveness check's camera, which has no plugin of its own, reads it too.
+        cameraPermission: 'zunoAPP uses your camera to take profile photos and for the live selfie check that verifies your profile.',
       },
     ],
     ['expo-media-library', { savePhotosPermission: 'zunoAPP saves pictures from your chats to your gallery.' }],

@@ -35,6 +35,7 @@ const NAMES: Record<string, string[]> = {
   ],
   LEVEL: ['Level1', 'Level2', 'Level3', 'Level4', 'Level5'],
   Like: ['Like', 'Delete', 'People'],
+  Liveness: ['DefaultFace', 'LeftWink', 'Smile', 'RightWink', 'BeforeStart', 'FaceDetect', 'FaceDetectFailed'],
   Plus: ['SuperLike', 'SuperLikeWhite', 'ReadBlueFill', 'ReadDarkGray', 'ReadGray'],
   Swipe: ['Like', 'SuperLike', 'Swipe', 'RewindLine', 'RewindLineColor', 'JustForYouCard', 'JustForYouCardColor', 'MysteryCard', 'LikeToast', 'SuperLikeToast'],
   Tab: ['SwipeFill', 'SwipeEmpty', 'GlobeFill', 'GlobeEmpty', 'ChatFill', 'ChatEmpty', 'FavoriteFill', 'FavoriteEmpty', 'UserFill', 'UserEmpty'],

@@ -7,6 +7,7 @@ export { Glob } from './Glob';
 export { JustForYou } from './JustForYou';
 export { LEVEL } from './LEVEL';
 export { Like } from './Like';
+export { Liveness } from './Liveness';
 export { Plus } from './Plus';
 export { Swipe } from './Swipe';
 export { Tab } from './Tab';

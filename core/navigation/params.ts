@@ -75,10 +75,11 @@ export type RootStackParamList = {
   /** `report` is passed by openers and read by no screen. */
   BannedScreen: { report?: boolean } | undefined;
   ObjectionScreen: undefined;
+  /** `report`: the check was demanded after reports; each verification screen hands it on. */
   CopyPose: { report?: boolean } | undefined;
   FaceDetect: { report?: boolean } | undefined;
-  FaceDetectFailed: undefined;
-  BeforeStartScreen: undefined;
+  FaceDetectFailed: { report?: boolean } | undefined;
+  BeforeStartScreen: { report?: boolean } | undefined;
   JustForYou: undefined;
   /** The lists are passed by the deck's header and read by no screen. */
   언어: { learners?: unknown; speakers?: unknown } | undefined;

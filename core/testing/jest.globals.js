@@ -5,3 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The camera's native libraries: tests script the camera through its own fake, so these only keep
+// an accidental import from reaching native code.
+jest.mock('react-native-vision-camera', () => ({
+  VisionCamera: { cameraPermissionStatus: 'authorized', requestCameraPermission: async () => true },
+  useCameraDevice: () => undefined,
+  usePhotoOutput: () => ({ capturePhotoToFile: async () => ({ filePath: '/tmp/photo.jpg' }) }),
+}));
+jest.mock('react-native-vision-camera-face-detector', () => ({ Camera: () => null }));

@@ -1,5 +1,7 @@
 import { ImpactFeedbackStyle, NotificationFeedbackType, impactAsync, notificationAsync, selectionAsync } from 'expo-haptics';
 
+import { Vibration } from 'react-native';
+
 import type { HapticPattern, Haptics } from './types';
 
 function play(pattern: HapticPattern): Promise<void> {
@@ -21,4 +23,5 @@ export const haptics: Haptics = {
   trigger: (pattern) => {
     play(pattern).catch(() => {});
   },
+  vibrate: (pattern) => Vibration.vibrate(pattern),
 };

@@ -5,4 +5,6 @@ export type HapticPattern = 'selection' | 'impactLight' | 'soft' | 'rigid' | 'no
 export interface Haptics {
   /** Plays the pattern; never fails (a device without haptics stays still). */
   trigger(pattern: HapticPattern): void;
+  /** Vibrates by a pattern of milliseconds, alternating pause and vibration; never fails. */
+  vibrate(pattern: number[]): void;
 }

@@ -1,6 +1,12 @@
-// Trust and safety: reports and their read marks, appeals, and the face-check service that lives
-// under /face.
+// Trust and safety: reports and their read marks, appeals, face verification and the face-check
+// service that lives under /face.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { userOf } from './core.mjs';
+
+const POSE_PICTURE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'assets', 'images', 'avatar_lg.png');
 
 export default function safetyRoutes(router, ctx) {
   ctx.onReset((state) => {
@@ -8,8 +14,14 @@ export default function safetyRoutes(router, ctx) {
     state.reportsAgainst = ctx.fixture('reports.json');
     state.reportsSent = [];
     state.objections = [];
+    state.verifyRequests = [];
     // User id → the face-check service's status for that user's main photo.
     state.faceCheck = {};
+    // The poses' pictures are served as uploaded files; their addresses name this server.
+    state.poseIds = [1, 2];
+    for (const id of state.poseIds) {
+      state.blobs[`images/pose-${id}.png`] = { bytes: readFileSync(POSE_PICTURE), contentType: 'image/png' };
+    }
   });
 
   const auth = (handler) => (req) => {
@@ -18,7 +30,7 @@ export default function safetyRoutes(router, ctx) {
     return handler({ ...req, me });
   };
 
-  // The sender of a report or an appeal is the bearer of the token, so a body
+  // The sender of a report, an appeal or a verification is the bearer of the token, so a body
   // naming anyone else is refused.
   router.add('POST', '/reports', auth(({ me, body, state }) => {
     if (body?.reportSendUser !== me.id) return { status: 400, body: { message: 'reportSendUser is not you' } };
@@ -41,6 +53,21 @@ export default function safetyRoutes(router, ctx) {
     state.objections.push(body);
     me.objection = 2;
     return { status: 201, body: { id: state.objections.length } };
+  }));
+
+  router.add('GET', '/verify/pose/list', auth(({ headers, state }) => ({
+    body: state.poseIds.map((id) => ({ id, pose_image: `http://${headers.host}/cdn/images/pose-${id}.png` })),
+  })));
+  router.add('POST', '/verify/request', auth(({ me, body, state }) => {
+    if (body?.user !== me.id) return { status: 400, body: { message: 'user is not you' } };
+    state.verifyRequests.push(body);
+    me.verify_status = 2;
+    me.verify_report = body.verify_report;
+    return { status: 201, body: {} };
+  }));
+  router.add('PUT', '/verify/check', auth(({ me }) => {
+    me.verify_check = false;
+    return { body: {} };
   }));
 
   router.add('GET', '/face/face-check/:id', auth(({ me, params, state }) => {
