@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileHeader } from '../../account';
-import { ReportModal, ZunoModal } from '../../core/dialogs';
+import { ZunoModal } from '../../core/dialogs';
+import { ReportModal } from '../../safety';
 import { t, useScreenDimensions } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Card, Common, Swipe } from '../../core/icons';
