@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { usePresence } from '../../core/components/usePresence';
+import { useZoomPresence } from '../../core/components/usePresence';
 import { COLOR, PADDING } from '../../core/theme';
 
 /** A centred card that zooms in and out; the backdrop closes it and the Android back button does nothing. */
 export function CenterDialog({ visible, onBackdrop, testID, children }: { visible: boolean; onBackdrop: () => void; testID: string; children: ReactNode }) {
-  const { mounted, progress } = usePresence(visible);
-  const cardStyle = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ scale: 0.85 + 0.15 * progress.value }] }));
-  const dimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const { mounted, cardStyle, backdropStyle: dimStyle } = useZoomPresence(visible);
   if (!mounted) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
