@@ -1,5 +1,5 @@
-// Trust and safety: reports and their read marks, appeals, face verification and the face-check
-// service that lives under /face.
+// Trust and safety: reports, appeals, face verification and the face-check service that lives
+// under /face. The reports' read marks and the result's seen mark are answered with the deck's routes.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +10,8 @@ const POSE_PICTURE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '
 
 export default function safetyRoutes(router, ctx) {
   ctx.onReset((state) => {
-    // Reports made against each user id, as the account warning reads them.
-    state.reportsAgainst = ctx.fixture('reports.json');
+    // The reports against the safety flows' accounts join those the deck's routes answer from.
+    state.myReports = { ...(state.myReports ?? {}), ...ctx.fixture('reports.json') };
     state.reportsSent = [];
     state.objections = [];
     state.verifyRequests = [];
@@ -37,17 +37,6 @@ export default function safetyRoutes(router, ctx) {
     state.reportsSent.push(body);
     return { status: 201, body: { id: state.reportsSent.length } };
   }));
-  router.add('GET', '/Reports/my/:id', auth(({ me, params, state }) => {
-    if (String(me.id) !== params.id) return { status: 401, body: { message: 'not yours' } };
-    return { body: state.reportsAgainst[params.id] ?? [] };
-  }));
-  router.add('PUT', '/Reports/:id', auth(({ me, params, body, state }) => {
-    const report = (state.reportsAgainst[me.id] ?? []).find((r) => String(r.id) === params.id);
-    if (!report) return { status: 404, body: { message: 'no such report' } };
-    Object.assign(report, body ?? {});
-    return { body: report };
-  }));
-
   router.add('POST', '/objections', auth(({ me, body, state }) => {
     if (body?.userId !== me.id) return { status: 400, body: { message: 'userId is not you' } };
     state.objections.push(body);
@@ -65,11 +54,6 @@ export default function safetyRoutes(router, ctx) {
     me.verify_report = body.verify_report;
     return { status: 201, body: {} };
   }));
-  router.add('PUT', '/verify/check', auth(({ me }) => {
-    me.verify_check = false;
-    return { body: {} };
-  }));
-
   router.add('GET', '/face/face-check/:id', auth(({ me, params, state }) => {
     if (String(me.id) !== params.id) return { status: 401, body: { message: 'not yours' } };
     const status = state.faceCheck[params.id] ?? 200;
