@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { fakeAnalytics } from '../../core/platform/analytics/fake';
+import { fakeKeyValueStore } from '../../core/platform/storage/fake';
+import { setUserData } from '../../core/state/authSlice';
+import { getData, storeData } from '../../core/storage';
+import { makeUser } from '../../core/testing/factories';
+import { renderWithProviders } from '../../core/testing/render';
+import { makeStore } from '../../core/testing/store';
+import { mockWire, type Wire } from '../../core/testing/wire';
+import type { UserRecord } from '../../core/types/user';
+import SwipeHistoryScreen from './SwipeHistoryScreen';
+
+const entries = (from: number, count: number, status = 'PASS') =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    follow: { id: 900 + from + i, username: `p${from + i}`, image_list: [] },
+    status,
+    created_at: '2026-03-05T08:00:00.000Z',
+  }));
+
+let wire: Wire;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  wire = mockWire();
+});
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+
+async function open(fields: Partial<UserRecord> = {}) {
+  const store = makeStore();
+  store.dispatch(setUserData(makeUser({ id: 7, super_like: 2, ...fields })));
+  await renderWithProviders(<SwipeHistoryScreen />, { store, routes: ['프리뷰'] });
+  await settle();
+  return store;
+}
+
+const pages = () => wire.requests.filter((r) => r.path === '/user-follows/history').map((r) => r.query.start);
+const list = () => screen.getByTestId('discovery.history.list');
+// Scrolled to the end of a list as tall as its window.
+const endReached = async () => {
+  await fireEvent.scroll(list(), {
+    nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: 400 } },
+  });
+  await settle();
+};
+
+describe('pages', () => {
+  it('an empty history shows the footer alone', async () => {
+    wire.on('GET', '/user-follows/history', { status: 200, data: { data: [] } });
+    await open();
+    expect(screen.getByText('Your history is available up to 24 hours')).toBeTruthy();
+    expect(screen.queryByTestId(/^discovery\.history\.row\./)).toBeNull();
+  });
+
+  it('7 entries never ask for more', async () => {
+    wire.on('GET', '/user-follows/history', { status: 200, data: { data: entries(1, 7) } });
+    await open();
+    await endReached();
+    expect(pages()).toEqual(['0']);
+  });
+
+  it('a short page stops the paging until a refresh', async () => {
+    wire.on('GET', '/user-follows/history', (request) => ({
+      status: 200,
+      data: { data: request.query.start === '0' ? entries(1, 10) : entries(11, 4) },
+    }));
+    const store = await open();
+    await endReached();
+    expect(store.getState().like.swipeHistoryList).toHaveLength(14);
+    await endReached();
+    expect(pages()).toEqual(['0', '10']);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    // The refresh starts the paging again: the next page is asked once more, and stops there.
+    await endReached();
+    expect(pages()).toEqual(['0', '10', '0', '10']);
+    expect(store.getState().like.swipeHistoryList).toHaveLength(14);
+  });
+
+  it('a failing page leaves the entries and clears its spinner', async () => {
+    wire.on('GET', '/user-follows/history', (request) =>
+      request.query.start === '0' ? { status: 200, data: { data: entries(1, 10) } } : { status: 500 },
+    );
+    const store = await open();
+    await endReached();
+    expect(store.getState().like.swipeHistoryList).toHaveLength(10);
+    expect(screen.queryByTestId('discovery.history.loadingMore')).toBeNull();
+    expect(screen.getByText('Your history is available up to 24 hours')).toBeTruthy();
+  });
+
+  it('a failing first page clears the full spinner', async () => {
+    wire.on('GET', '/user-follows/history', { status: 500 });
+    const store = await open();
+    expect(store.getState().like.swipeHistoryLoading).toBe(false);
+  });
+});
+
+describe('rewinds', () => {
+  beforeEach(() => {
+    wire.on('GET', '/user-follows/history', { status: 200, data: { data: entries(1, 3) } });
+  });
+
+  const tap = async (button: 'like' | 'superLike', id = 1, times = 1) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    for (let i = 0; i < times; i += 1) {
+      await fireEvent.press(screen.getByTestId(`discovery.history.row.${id}.${button}`));
+      await act(() => jest.advanceTimersByTime(100));
+    }
+    await act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    await settle();
+  };
+  const puts = () => wire.requests.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body]);
+
+  it.each([
+    ['none left', 0],
+    ['nothing stored', undefined],
+    ['an unreadable count', 'broken'],
+  ])('with %s a rewind shows the daily limit and sends nothing', async (_case, stored) => {
+    if (stored === 'broken') fakeKeyValueStore.data.set('7/history_cnt', '{nope');
+    else if (stored !== undefined) await storeData('7/history_cnt', stored);
+    const store = await open();
+    await tap('like');
+    await tap('superLike');
+    expect(store.getState().like.noRewindsVisible).toBe(true);
+    expect(screen.getByText('You have reached your daily limit of rewinds.')).toBeTruthy();
+    expect(puts()).toEqual([]);
+  });
+
+  it('with rewinds but no super like left, a super like raises the home tab’s notice and a like still goes', async () => {
+    await storeData('7/history_cnt', 2);
+    const store = await open({ super_like: 0 });
+    await tap('superLike');
+    expect([store.getState().like.noSuperLike, puts()]).toEqual([true, []]);
+    await tap('like');
+    expect(puts()).toEqual([['/user-follows/history/1', { status: 'REQUEST', follow: 901 }]]);
+  });
+
+  it.each([
+    ['like', 'REQUEST', 'sentLikeDone', 'a_history_like'],
+    ['superLike', 'SUPER_LIKE', 'sentSuperLikeDone', 'a_history_superlike'],
+  ] as const)('a %s rewind is sent, shows its toast, lowers the pill and reloads the first page', async (button, status, type, event) => {
+    await storeData('7/history_cnt', 2);
+    const store = await open();
+    expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('2');
+    await tap(button, 2);
+    expect(puts()).toEqual([['/user-follows/history/2', { status, follow: 902 }]]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type }));
+    expect(fakeAnalytics.names()).toContain(event);
+    expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('1');
+    expect(pages()).toEqual(['0', '0']);
+    expect(store.getState().like.noMoreSwipeHistory).toBe(false);
+  });
+
+  it('a refused rewind keeps the pill, shows no toast and does not reload', async () => {
+    await storeData('7/history_cnt', 2);
+    wire.on('PUT', '/user-follows/history/1', { status: 500 });
+    await open();
+    await tap('like');
+    expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('2');
+    expect(await getData('7/history_cnt')).toBe(2);
+    expect(toast).not.toHaveBeenCalled();
+    expect(pages()).toEqual(['0']);
+  });
+
+  it('three taps within 500 ms send one rewind', async () => {
+    await storeData('7/history_cnt', 2);
+    await open();
+    await tap('like', 1, 3);
+    expect(puts()).toHaveLength(1);
+  });
+
+  it('a photo opens the preview over the history at that user', async () => {
+    await storeData('7/history_cnt', 2);
+    await open();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await fireEvent.press(screen.getByTestId('discovery.history.row.3.photo'));
+    await act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(JSON.parse(String(screen.getByTestId('route.프리뷰').props.children))).toEqual({
+      follower: { id: 903, username: 'p3', image_list: [] },
+      historyCnt: 2,
+      isCarousel: true,
+      previewType: 2,
+    });
+  });
+});
