@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -57,6 +57,12 @@ export default function FriendListScreen() {
   const [showSearch, setShowSearch] = useState(false);
   const [writing, setWriting] = useState<ReadonlySet<number>>(new Set());
   const [openRows] = useState(() => new OpenRows());
+  // Rows dragged since their touch began: the press that ends a drag (a mouse drag on the web)
+  // neither opens the chat or the preview nor toggles the star.
+  const dragged = useRef(new Set<number>());
+  const unlessDragged = (linkId: number, action: () => void) => () => {
+    if (!dragged.current.has(linkId)) action();
+  };
 
   useEffect(() => {
     analytics.logEvent('p_friends');
@@ -141,31 +147,41 @@ export default function FriendListScreen() {
         friction={2}
         rightThreshold={30}
         overshootRight={false}
-        onSwipeableOpenStartDrag={() => openRows.willOpen(link.id)}
+        onSwipeableOpenStartDrag={() => {
+          dragged.current.add(link.id);
+          openRows.willOpen(link.id);
+        }}
+        onSwipeableCloseStartDrag={() => dragged.current.add(link.id)}
         renderRightActions={() => <DeleteAction testID={`${id}.delete`} onPress={() => void unfriend(link)} />}
       >
-        <View style={styles.rowBack}>
+        <View
+          style={styles.rowBack}
+          onStartShouldSetResponderCapture={() => {
+            dragged.current.delete(link.id);
+            return false;
+          }}
+        >
           <FriendRow
             testID={id}
             image={friend.image_list?.[0]}
             username={friend.username}
             verified={friend.verify_status === 1}
             country={friend.country}
-            onPressAvatar={() =>
+            onPressAvatar={unlessDragged(link.id, () =>
               navigation.navigate('프리뷰', {
                 follower: friend,
                 isCarousel: true,
                 previewType: section === 'favorite' ? Preview.Favorite : Preview.Friend,
-              })
-            }
-            onPressName={() => void openChat(link)}
+              }),
+            )}
+            onPressName={unlessDragged(link.id, () => void openChat(link))}
             right={
               <Pressable
                 testID={`${id}.star`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: starred }}
                 hitSlop={5}
-                onPress={() => void toggleFavorite(link)}
+                onPress={unlessDragged(link.id, () => void toggleFavorite(link))}
                 style={styles.star}
               >
                 {starred ? <Chat.StarFill width={20} height={20} /> : <Chat.StarEmpty width={20} height={20} />}

@@ -1,0 +1,73 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND_URL, backend, prepareDevice } from './backend';
+
+const DEVICE = 'web-demo-device';
+
+const writes = async (request: APIRequestContext) =>
+  (await backend(request).requests()).filter((r) => !r.path.startsWith('/__e2e') && r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
+
+async function signIn(page: Page) {
+  await prepareDevice(page, DEVICE, { token: 'dev-token-1' });
+  await page.goto('/');
+  await expect(page.getByTestId('core.tabBar')).toBeVisible();
+  await page.getByTestId('core.tabBar.좋아요').click();
+  await expect(page.getByTestId('social.like.screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('reporting from the preview of a request reports, then blocks the link', async ({ page, request }) => {
+  await signIn(page);
+  await page.getByTestId('social.like.row.42.avatar').click();
+  await expect(page.getByTestId('social.preview.card.41')).toBeVisible();
+  await backend(request).clearRequests();
+
+  await page.getByTestId('account.profileHeader.report').click();
+  await page.getByTestId('safety.report.reason.1').click();
+
+  await expect(page.getByText('Thanks For Reporting')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/preview-report.png' });
+  const sent = await writes(request);
+  expect(sent.map(([method, path]) => `${method} ${path}`)).toEqual(['POST /reports', 'PUT /user-follows/42']);
+  expect(sent[1][2]).toEqual({ status: 'BLOCK' });
+});
+
+test('unfriending by a swipe removes the row', async ({ page, request }) => {
+  const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  const now = Date.now();
+  const more = [60, 61, 62].map((id, i) => ({
+    id: 70 + i,
+    status: 'ACCEPT',
+    user: { id: 1, username: 'Mina' },
+    follow: { id, username: `Friend ${id}`, image_list: [] },
+    is_chat: true,
+    created_at: new Date(now - (100 + i) * 3600000).toISOString(),
+    updated_at: new Date(now - (100 + i) * 3600000).toISOString(),
+  }));
+  await backend(request).setState({ follows: [...state.follows, ...more] });
+  await signIn(page);
+  await page.getByTestId('social.friendsStrip.group').click();
+  await expect(page.getByTestId('social.friendList.screen')).toBeVisible();
+
+  const row = page.getByTestId('social.friends.friend-44');
+  const box = (await row.boundingBox())!;
+  // Dragged by the middle of the row, clear of the avatar and the star.
+  await backend(request).clearRequests();
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6 - 120, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByTestId('social.friends.friend-44.delete').click();
+  await expect(page.getByTestId('safety.unfollow')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.artifacts/friends-unfriend.png' });
+  await page.getByTestId('safety.unfollow.confirm').click();
+
+  await expect(page.getByTestId('social.friends.friend-44')).toHaveCount(0);
+  await expect(page.getByText('Friends 4')).toBeVisible();
+  // The drag itself wrote nothing: only the unfriend reached the backend.
+  await expect.poll(async () => (await writes(request)).map(([method, path]) => `${method} ${path}`)).toEqual(['DELETE /user-follows/44']);
+});
