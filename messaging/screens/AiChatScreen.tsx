@@ -13,11 +13,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t, useFadeAnimation } from '../../core/hooks';
-import { Chat } from '../../core/icons';
+import { t } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
 import { haptics } from '../../core/platform/haptics';
 import { selectAuth, type AuthState } from '../../core/state/authSlice';
@@ -28,6 +27,7 @@ import { AiChatBox } from '../components/aiChat/AiChatBox';
 import { AiChatHeader } from '../components/aiChat/AiChatHeader';
 import { AiChatList, type AiRowActions } from '../components/aiChat/AiChatList';
 import { ChatMessageTextModal, type ChatMessageButton } from '../components/ChatMessageTextModal';
+import { farFromNewest, ToBottomButton, useSelectionDim } from '../components/chatRoom/roomChrome';
 import type { AiCharacter } from '../constants/aiCharacters';
 import { getChatMessages } from '../services/chatMsgsApi';
 import { postAiChat, removeChatRoom } from '../services/chatRoomsApi';
@@ -35,9 +35,8 @@ import { deleteChatRoom, selectChat, setSelectedMessageId, updateChatList } from
 import type { ChatMessageRecord } from '../types';
 import { aiRoomEntry, listAfterAnswer, listAfterFailure, listAfterRetry, listAfterSend } from '../utils/aiChat';
 import { logFailure } from '../utils/logFailure';
-import { appendOlderPage, indexOfMessage, messageKey } from '../utils/messageList';
-import { isOwnMessage } from '../utils/ownMessage';
-import { getFormattedDate } from '../utils/rows';
+import { buildCells, type Cell } from '../utils/cells';
+import { appendOlderPage, indexOfMessage } from '../utils/messageList';
 import { textToSend } from '../utils/sending';
 
 export interface AiChatRouteParams {
@@ -47,33 +46,6 @@ export interface AiChatRouteParams {
 
 const SEND_DELAY_MS = 500;
 type List = ChatMessageRecord[];
-
-interface Cell {
-  item: ChatMessageRecord;
-  key: string;
-  isMineBefore: boolean;
-  isMineAfter: boolean;
-  previousMsgData: string | null;
-  lastChatCreatedAt: string;
-}
-
-function cellsOf(list: List, userId: number | null): Cell[] {
-  const n = list.length;
-  const own = list.map((entry) => isOwnMessage(entry, userId));
-  const second = n > 1 ? getFormattedDate(list[n - 2].created_at) : '';
-  const cells: Cell[] = new Array(n);
-  for (let i = 0; i < n; i += 1) {
-    cells[n - 1 - i] = {
-      item: list[i],
-      key: messageKey(list[i], i),
-      isMineBefore: i + 1 < n ? own[i + 1] : false,
-      isMineAfter: i > 0 ? own[i - 1] : false,
-      previousMsgData: i + 1 < n ? getFormattedDate(list[i + 1].created_at) : null,
-      lastChatCreatedAt: list[i].msg === '' ? second : '',
-    };
-  }
-  return cells;
-}
 
 /** The "Delete Chat" confirmation. */
 function AiChatModal({ visible, onCancel, onDelete, name }: { visible: boolean; onCancel: () => void; onDelete: () => void; name: string }) {
@@ -281,7 +253,7 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
     navigation.goBack();
   };
 
-  const cells = useMemo(() => cellsOf(messageList, userId), [messageList, userId]);
+  const cells = useMemo(() => buildCells(messageList, userId), [messageList, userId]);
   const renderItem = useCallback(
     ({ item: cell }: { item: Cell }) => (
       <AiChatList
@@ -297,18 +269,10 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
     [isRefreshLoading, actions],
   );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    setShowToBottom(contentSize.height - (contentOffset.y + layoutMeasurement.height) > windowHeight / 10);
-  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setShowToBottom(farFromNewest(event, windowHeight));
 
   const dimmed = selectedMessageId !== null;
-  const headerDim = useFadeAnimation(dimmed, 300);
-  const bodyProgress = useSharedValue(0);
-  useEffect(() => {
-    bodyProgress.set(withTiming(dimmed ? 1 : 0, { duration: 300, easing: Easing.inOut(Easing.ease) }));
-  }, [dimmed, bodyProgress]);
-  const bodyStyle = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(bodyProgress.value, [0, 1], ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']) }));
+  const { headerDim, bodyStyle } = useSelectionDim(dimmed);
 
   const top = noMore ? (
     <View>
@@ -345,9 +309,7 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
             maintainVisibleContentPosition={{ autoscrollToBottomThreshold: 0.2 }}
           />
           {showToBottom ? (
-            <Pressable testID="messaging.aiChat.toBottom" accessibilityRole="button" style={styles.toBottom} onPress={goToBottom}>
-              <Chat.ToBottom width={24} height={24} />
-            </Pressable>
+            <ToBottomButton testID="messaging.aiChat.toBottom" onPress={goToBottom} />
           ) : null}
         </Animated.View>
         <AiChatBox msg={msg} onChangeText={setMsg} sendText={sendText} isSendLoading={isSendLoading} isTyping={isTyping} isRefreshLoading={isRefreshLoading} />
@@ -375,21 +337,6 @@ const styles = StyleSheet.create({
   notice: { color: COLOR.white, opacity: 0.67, fontSize: 12, textAlign: 'center', marginTop: 25, marginHorizontal: 20 },
   firstInfo: { alignSelf: 'flex-start', marginLeft: 12, marginTop: 12, borderRadius: 20, padding: 10, backgroundColor: COLOR.gray1 },
   firstInfoText: { color: 'rgba(249,249,249,0.67)', fontSize: 15, fontWeight: '600', fontStyle: 'italic', lineHeight: 21 },
-  toBottom: {
-    position: 'absolute',
-    right: 12,
-    bottom: 24,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: COLOR.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    elevation: 4,
-  },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '86%', borderRadius: 24, backgroundColor: COLOR.gray1, padding: PADDING },
   dialogTitle: { color: COLOR.white, fontSize: 18, fontWeight: '800', marginBottom: 12, textAlign: 'center' },

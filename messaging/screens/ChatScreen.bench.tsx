@@ -13,7 +13,8 @@ import { fakeVoiceDevice } from '../../core/platform/audio/fake';
 import { fakeFileSystem } from '../../core/platform/fileSystem/fake';
 import { pendingEntry, replacePending, sendBody } from '../utils/sending';
 import ChatListScreen from './ChatListScreen';
-import ChatScreen, { buildCells } from './ChatScreen';
+import { buildCells } from '../utils/cells';
+import ChatScreen from './ChatScreen';
 
 // Counts how often each row component draws; the rows themselves are the real ones.
 const draws = { text: 0, room: 0, voice: 0 };

@@ -9,7 +9,8 @@ import { mockWire, type Wire } from '../../core/testing/wire';
 import { setChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import type { ChatMessageRecord } from '../types';
-import ChatScreen, { buildCells } from './ChatScreen';
+import { buildCells } from '../utils/cells';
+import ChatScreen from './ChatScreen';
 
 let wire: Wire;
 beforeEach(() => {

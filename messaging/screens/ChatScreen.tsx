@@ -6,7 +6,6 @@ import {
   BackHandler,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,17 +14,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { LanguageModal } from '../../account';
 import { ZunoModal, type ListModalEntry } from '../../core/dialogs';
-import { t, useFadeAnimation, useInAppReview } from '../../core/hooks';
+import { t, useInAppReview } from '../../core/hooks';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { analytics } from '../../core/platform/analytics';
-import { Chat } from '../../core/icons';
 import { appState } from '../../core/platform/appState';
 import { linking } from '../../core/platform/linking';
 import { push } from '../../core/platform/push';
@@ -45,6 +43,7 @@ import { DEFAULT_AVATAR } from '../components/chatList/ChatListItem';
 import { ChatNewFriend } from '../components/ChatNewFriend';
 import { ChatBox } from '../components/chatRoom/ChatBox';
 import { ChatList } from '../components/chatRoom/ChatList';
+import { farFromNewest, ToBottomButton, useSelectionDim } from '../components/chatRoom/roomChrome';
 import { ChatScreenModalGroup } from '../components/chatRoom/ChatScreenModalGroup';
 import { PhotoModal } from '../components/chatRoom/PhotoModal';
 import { ReplyChatBox } from '../components/chatRoom/ReplyChatBox';
@@ -58,11 +57,11 @@ import { deleteChatRoom, IS_LEAVE_CHAT_ROOM, readLastMessage, selectChat, setCur
 import type { ChatMessageRecord } from '../types';
 import { openableLink, type OpenableLink } from '../utils/links';
 import { logFailure } from '../utils/logFailure';
-import { appendOlderPage, indexOfMessage, messageKey } from '../utils/messageList';
+import { buildCells, type Cell } from '../utils/cells';
+import { appendOlderPage, indexOfMessage } from '../utils/messageList';
 import { isOwnMessage } from '../utils/ownMessage';
 import { freshReportProgress, resolveFollowId, runReportSubmit } from '../utils/reportSubmit';
 import { applyRoomPush, readRoomPush } from '../utils/roomPush';
-import { getFormattedDate } from '../utils/rows';
 
 /** What the room is opened with. */
 export interface ChatRouteParams {
@@ -78,36 +77,6 @@ type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 type List = ChatMessageRecord[];
 
 const OLDER_PAGE_MIN = 10;
-
-/** The entry as the list draws it, with what its row needs of its neighbours. */
-interface Cell {
-  item: ChatMessageRecord;
-  key: string;
-  isMineBefore: boolean;
-  isMineAfter: boolean;
-  previousMsgData: string | null;
-  lastChatCreatedAt: string;
-}
-
-/** Oldest first for drawing, newest at the bottom; only entries whose neighbours changed get new values. */
-export function buildCells(list: List, userId: number | null): Cell[] {
-  const n = list.length;
-  const own = list.map((entry) => isOwnMessage(entry, userId));
-  const secondOldest = n > 1 ? getFormattedDate(list[n - 2].created_at) : '';
-  const cells: Cell[] = new Array(n);
-  for (let i = 0; i < n; i += 1) {
-    const item = list[i];
-    cells[n - 1 - i] = {
-      item,
-      key: messageKey(item, i),
-      isMineBefore: i + 1 < n ? own[i + 1] : false,
-      isMineAfter: i > 0 ? own[i - 1] : false,
-      previousMsgData: i + 1 < n ? getFormattedDate(list[i + 1].created_at) : null,
-      lastChatCreatedAt: item.msg === '' ? secondOldest : '',
-    };
-  }
-  return cells;
-}
 
 /** The one-to-one chat room. */
 export default function ChatScreen() {
@@ -458,19 +427,10 @@ export default function ChatScreen() {
     [room, target.username, isReplyMode, actions],
   );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const fromNewest = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    setShowToBottom(fromNewest > windowHeight / 10);
-  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setShowToBottom(farFromNewest(event, windowHeight));
 
   const dimmed = selectedMessageId !== null;
-  const headerDim = useFadeAnimation(dimmed, 300);
-  const bodyProgress = useSharedValue(0);
-  useEffect(() => {
-    bodyProgress.value = withTiming(dimmed ? 1 : 0, { duration: 300, easing: Easing.inOut(Easing.ease) });
-  }, [dimmed, bodyProgress]);
-  const bodyStyle = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(bodyProgress.value, [0, 1], ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']) }));
+  const { headerDim, bodyStyle } = useSelectionDim(dimmed);
 
   const sheetRows: ListModalEntry[] = list.map((row) => ({ label: row.label, icon: row.icon, color: row.color, onPress: row.onPress }));
 
@@ -512,9 +472,7 @@ export default function ChatScreen() {
         }
       />
       {showToBottom ? (
-        <Pressable testID="messaging.chatRoom.toBottom" accessibilityRole="button" style={styles.toBottom} onPress={goToBottom}>
-          <Chat.ToBottom width={24} height={24} />
-        </Pressable>
+        <ToBottomButton testID="messaging.chatRoom.toBottom" onPress={goToBottom} />
       ) : null}
     </Animated.View>
   );
@@ -640,23 +598,6 @@ const styles = StyleSheet.create({
   leftPill: { backgroundColor: '#2D2F34', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
   leftText: { color: COLOR.white, fontSize: 12 },
   footerSpace: { height: 20 },
-  toBottom: {
-    position: 'absolute',
-    right: 12,
-    bottom: 24,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    padding: 6,
-    backgroundColor: COLOR.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
   submitBar: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#21242D' },
   submit: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   submitOn: { backgroundColor: '#FF5D8F' },

@@ -13,7 +13,7 @@ import { messageTime } from '../../utils/rows';
 import { ImageViewer } from './ImageViewer';
 import type { MediaRowProps } from './mediaRow';
 import { PendingControls } from './PendingControls';
-import { DimOverlay, MessageRightButton, Read, SwipeToReply } from './rowWidgets';
+import { DimOverlay, Read, RowHeart, SwipeToReply } from './rowWidgets';
 
 /** The thumbnail's size: a quarter of the window wide, as high as its shape says (0.7 of the window without one). */
 export function imageSize(windowWidth: number, aspectRatio: unknown): { width: number; height: number } {
@@ -27,24 +27,11 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const { width } = useWindowDimensions();
   const userId = useAppSelector(selectAuth).user?.id ?? null;
   const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
-  const reportMode = useAppSelector((state: { menu: { chat: boolean; reportTitle: string } }) => state.menu.chat && state.menu.reportTitle !== '');
-  const checked = useAppSelector((state: { menu: { reportIds: (number | string)[] } }) => state.menu.reportIds.includes(item.id));
   const [viewer, setViewer] = useState(false);
   const own = isOwnMessage(item, userId);
   const size = imageSize(width, item.aspect_ratio);
   const loadable = isCdnAddress(item.msg);
-  const heart =
-    !own || item.like ? (
-      <MessageRightButton
-        id={item.id}
-        isLiked={item.like === true}
-        isReport={reportMode}
-        isChecked={checked}
-        isMine={own}
-        disabled={disabled}
-        onPress={() => (reportMode ? actions.onPressCheck(item.id) : onPressLike())}
-      />
-    ) : null;
+  const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
     <View testID={`messaging.chatRoom.message.${item.id}`}>
       <SwipeToReply event="SWIPE_IMAGE_MESSAGE" onReply={() => onSwipeToLeft(item.msg_type, item.id)}>

@@ -27,7 +27,7 @@ import { messageTime, textAlignFor, textDirection, timeSideFor, timeSpacer } fro
 import { ReplyTarget } from '../ReplyTarget';
 import { PendingControls } from './PendingControls';
 import type { RoomActions } from './roomActions';
-import { DateDivider, DimOverlay, MessageRightButton, Read, SwipeToReply } from './rowWidgets';
+import { DateDivider, DimOverlay, Read, RowHeart, selectReportMode, SwipeToReply } from './rowWidgets';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -87,8 +87,7 @@ function TextMessageView({
   const { width, height } = useWindowDimensions();
   const user = useAppSelector(selectAuth).user;
   const userId = user?.id ?? null;
-  const reportMode = useAppSelector((state: { menu: { chat: boolean; reportTitle: string } }) => state.menu.chat && state.menu.reportTitle !== '');
-  const reportChecked = useAppSelector((state: { menu: { reportIds: (number | string)[] } }) => state.menu.reportIds.includes(item.id));
+  const reportMode = useAppSelector(selectReportMode);
   const selectedMessageId = useAppSelector(selectChat).selectedMessageId;
   const bubble = useRef<View>(null);
   const [isTranslating, setIsTranslating] = useState(false);
@@ -213,18 +212,7 @@ function TextMessageView({
     </View>
   );
 
-  const heart =
-    !own || item.like ? (
-      <MessageRightButton
-        id={item.id}
-        isLiked={item.like === true}
-        isReport={reportMode}
-        isChecked={reportChecked}
-        isMine={own}
-        disabled={!enable}
-        onPress={() => (reportMode ? actions.onPressCheck(item.id) : onPressLike())}
-      />
-    ) : null;
+  const heart = <RowHeart item={item} own={own} disabled={!enable} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
 
   return (
     <View testID={`messaging.chatRoom.message.${item.clientKey ? `pending.${item.clientKey}` : item.id}`}>

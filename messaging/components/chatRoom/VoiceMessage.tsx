@@ -13,7 +13,7 @@ import { messageTime } from '../../utils/rows';
 import { AudioIndicator } from './AudioIndicator';
 import type { MediaRowProps } from './mediaRow';
 import { PendingControls } from './PendingControls';
-import { DimOverlay, MessageRightButton, Read, SwipeToReply } from './rowWidgets';
+import { DimOverlay, Read, RowHeart, SwipeToReply } from './rowWidgets';
 
 /** A voice message: plays on the app's one player; the row that plays follows the player's progress. */
 function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onLongPress, onSwipeToLeft, actions }: MediaRowProps) {
@@ -21,8 +21,6 @@ function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const userId = useAppSelector(selectAuth).user?.id ?? null;
   const playingMark = useAppSelector(selectAuth).isPlaying;
   const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
-  const reportMode = useAppSelector((state: { menu: { chat: boolean; reportTitle: string } }) => state.menu.chat && state.menu.reportTitle !== '');
-  const checked = useAppSelector((state: { menu: { reportIds: (number | string)[] } }) => state.menu.reportIds.includes(item.id));
   const { onStartPlay, onPausePlay, setCurrentPositionSec, currentPositionSec, currentDurationSec, isLoading, formatTime } = useAudioRecorder();
   const own = isOwnMessage(item, userId);
   const uploading = item.id === -1;
@@ -40,18 +38,7 @@ function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
 
   const lengthText = uploading ? 'uploading' : playing ? formatTime(currentPositionSec) : (item.duration ?? '');
   const textColor = own ? '#16181E' : '#F9F9F9';
-  const heart =
-    !own || item.like ? (
-      <MessageRightButton
-        id={item.id}
-        isLiked={item.like === true}
-        isReport={reportMode}
-        isChecked={checked}
-        isMine={own}
-        disabled={disabled}
-        onPress={() => (reportMode ? actions.onPressCheck(item.id) : onPressLike())}
-      />
-    ) : null;
+  const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
     <View testID={`messaging.chatRoom.message.${item.id === -1 ? `pending.${item.clientKey}` : item.id}`}>
       <SwipeToReply event="SWIPE_VOICE_MESSAGE" onReply={() => onSwipeToLeft(item.msg_type, item.id)}>

@@ -8,6 +8,7 @@ import { Chat, Plus } from '../../../core/icons';
 import { analytics } from '../../../core/platform/analytics';
 import { haptics } from '../../../core/platform/haptics';
 import { COLOR } from '../../../core/theme';
+import { useAppSelector } from '../../../core/state/hooks';
 import { getMessageFormatTime } from '../../../core/utils';
 
 /** A black layer at half strength over a row while another message is selected; it takes touches while shown. */
@@ -62,6 +63,42 @@ export const MessageRightButton = memo(function MessageRightButton({ id, isLiked
     </Pressable>
   );
 });
+
+/** Report mode of the room: a report reason is chosen in a chat. */
+export const selectReportMode = (state: { menu: { chat: boolean; reportTitle: string } }) => state.menu.chat && state.menu.reportTitle !== '';
+
+/**
+ * The right button of a row by the shared rule: on every received message and on an own one the
+ * partner liked; the heart likes, and in report mode the check box picks the message.
+ */
+export function RowHeart({
+  item,
+  own,
+  disabled,
+  onPressLike,
+  onPressCheck,
+}: {
+  item: { id: number | string; like?: boolean };
+  own: boolean;
+  disabled: boolean;
+  onPressLike: () => void;
+  onPressCheck: (id: number | string) => void;
+}) {
+  const reportMode = useAppSelector(selectReportMode);
+  const checked = useAppSelector((state: { menu: { reportIds: (number | string)[] } }) => state.menu.reportIds.includes(item.id));
+  if (own && !item.like) return null;
+  return (
+    <MessageRightButton
+      id={item.id}
+      isLiked={item.like === true}
+      isReport={reportMode}
+      isChecked={checked}
+      isMine={own}
+      disabled={disabled}
+      onPress={() => (reportMode ? onPressCheck(item.id) : onPressLike())}
+    />
+  );
+}
 
 /** The read mark of an own message: blue once the partner has read it. */
 export const Read = memo(function Read({ isRead, isMine }: { isRead: boolean; isMine: boolean }) {
