@@ -1,4 +1,4 @@
-import appConfig from './app.config';
+import appConfig, { declareWebLinkQuery } from './app.config';
 
 const context = { config: {}, projectRoot: '.', staticConfigPath: null, packageJsonPath: null } as never;
 const ORIGINS = {
@@ -39,5 +39,32 @@ describe('the build configuration', () => {
       else process.env[name] = value;
     }
     expect(() => appConfig(context)).toThrow(message);
+  });
+});
+
+describe('the Android manifest', () => {
+  const manifest = (queries?: unknown[]) =>
+    ({ manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, queries } }) as never;
+  const httpsQueries = (result: ReturnType<typeof declareWebLinkQuery>) =>
+    result.manifest.queries.filter((query) => query.intent?.some((intent) => intent.data?.some((d) => d.$['android:scheme'] === 'https')));
+
+  it('declares that the app opens web links, so the system answers whether one can open', () => {
+    const result = declareWebLinkQuery(manifest());
+    expect(result.manifest.queries).toEqual([
+      { intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }] },
+    ]);
+  });
+
+  it('keeps the queries other libraries declared and never adds the web one twice', () => {
+    const other = { package: [{ $: { 'android:name': 'com.example.maps' } }] };
+    const once = declareWebLinkQuery(manifest([other]));
+    const twice = declareWebLinkQuery(once);
+    expect(twice.manifest.queries[0]).toEqual(other);
+    expect(httpsQueries(twice)).toHaveLength(1);
+  });
+
+  it('is applied to the generated project', () => {
+    const config = appConfig(context) as { mods?: { android?: { manifest?: unknown } } };
+    expect(config.mods?.android?.manifest).toBeDefined();
   });
 });

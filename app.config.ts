@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
 
 // Over-the-air updates are on only when an update server is configured, and then every package
 // must be signed: the certificate path comes with the build's settings.
@@ -9,6 +10,32 @@ if (updatesUrl && !updatesCertificate) {
 }
 
 const env = (name: string) => process.env[name]?.trim() || undefined;
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+/**
+ * Android 11 and later answer "can this link open?" only for the kinds of link an app declares:
+ * without this, web links (surveys, social profiles, site pages) would all count as unopenable.
+ */
+export function declareWebLinkQuery(manifest: AndroidManifest): AndroidManifest {
+  const queries = manifest.manifest.queries ?? [];
+  const declared = queries.some((query) =>
+    query.intent?.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === 'https')),
+  );
+  if (!declared) {
+    queries.push({
+      intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }],
+    });
+  }
+  manifest.manifest.queries = queries;
+  return manifest;
+}
+
+const withWebLinkQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    mod.modResults = declareWebLinkQuery(mod.modResults);
+    return mod;
+  });
 
 /** The build setting that marks a release build. */
 export const RELEASE_SETTING = 'APP_RELEASE';
@@ -65,7 +92,7 @@ function nativeServicePlugins(): ExpoConfig['plugins'] {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkReleaseOrigins();
-  return appConfig(config);
+  return withWebLinkQuery(appConfig(config));
 };
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
