@@ -31,7 +31,7 @@ import { TumbraReport } from '../../safety';
 import { RecommendationsList } from '../../social';
 import { checkIsFollow } from '../../social/services/followApi';
 import type { RecommendationRecord } from '../../social/types';
-import { distanceText, genderChip, nextPhotoIndex, vibeChip } from '../../core/utils/profileDetail';
+import { distanceText, genderChip, nextPhotoIndex, photoTapX, vibeChip } from '../../core/utils/profileDetail';
 import { LanguageIcons } from './LanguageIcons';
 import { ProfileHeader } from './ProfileHeader';
 import { Status } from './Status';
@@ -106,8 +106,7 @@ export function ProfileDetailModal({
   const onPhotoTap = (event: GestureResponderEvent) => {
     if (photos.length <= 1) return;
     haptics.trigger(ios ? 'selection' : 'impactLight');
-    const { locationX, pageX } = event.nativeEvent;
-    const next = nextPhotoIndex(locationX ?? pageX, width, currentIndex, photos.length);
+    const next = nextPhotoIndex(photoTapX(event.nativeEvent), width, currentIndex, photos.length);
     if (next !== null) setCurrentIndex?.(next);
   };
 

@@ -15,4 +15,4 @@ export { decodeJwtPayload } from './jwt';
 export { SITE_PAGES, sitePageUrl, webAddressVerdict } from './sitePages';
 export type { SitePage, WebAddressVerdict } from './sitePages';
 export { openExternalLink } from './openExternalLink';
-export { distanceText, genderChip, nextPhotoIndex, vibeChip } from './profileDetail';
+export { distanceText, genderChip, nextPhotoIndex, photoTapX, vibeChip } from './profileDetail';

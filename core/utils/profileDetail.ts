@@ -12,6 +12,15 @@ export function nextPhotoIndex(x: number, width: number, index: number, count: n
   return null;
 }
 
+/**
+ * Where across the photo a tap landed. A touch tells its place in the touched view; a mouse click
+ * in a browser reaches the press handler as a plain mouse event, which tells only its place on the
+ * page. Photos start at the screen's left edge or a few points in, so either serves the halves.
+ */
+export function photoTapX(event: { locationX?: number; pageX?: number }): number {
+  return event.locationX ?? event.pageX ?? Number.NaN;
+}
+
 /** The gender chip of a stored value; anything but "W" and "M" reads as other. */
 export function genderChip(gender: unknown): { Icon: Icon; label: string } {
   if (gender === 'W') return { Icon: Common.GenderFemale, label: 'gender2' };

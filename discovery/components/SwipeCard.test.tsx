@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList } from '../../core/state/likeSlice';
@@ -91,6 +92,28 @@ describe('the buttons', () => {
     expect(handleDone).not.toHaveBeenCalled();
     await wait(1);
     expect(handleDone.mock.calls).toEqual([[candidate, 'REQUEST']]);
+  });
+});
+
+describe('photo paging', () => {
+  const photos = ['https://cdn/31a.jpg', 'https://cdn/31b.jpg'];
+  const right = Dimensions.get('window').width - 40;
+  const shown = () => screen.getByTestId('discovery.deck.card.31.photo.image').props.source[0].uri;
+
+  it.each([
+    // A browser's click reaches the press as a mouse event with only its place on the page.
+    ['a touch on the right half', { locationX: right, pageX: right + 6 }, photos[1]],
+    ['a click on the right half in a browser', { locationX: undefined, pageX: right }, photos[1]],
+    ['a touch on the left half of the first photo', { locationX: 50, pageX: 56 }, photos[0]],
+  ])('%s', async (_case, nativeEvent, expected) => {
+    const store = makeStore();
+    store.dispatch(setUserData(makeUser(ordinary)));
+    await renderWithProviders(
+      <SwipeCard users={deckFromPage([{ ...candidate, image_list: photos }])} heights={600} handleDone={jest.fn()} dequeue={jest.fn()} setDeleteUser={jest.fn()} />,
+      { store, navigation: true },
+    );
+    await fireEvent.press(screen.getByTestId('discovery.deck.card.31.photo'), { nativeEvent });
+    expect(shown()).toBe(expected);
   });
 });
 

@@ -14,7 +14,7 @@ import type { LikeState } from '../../core/state/likeSlice';
 import { setReport } from '../../core/state/menuSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
 import type { UserRecord } from '../../core/types/user';
-import { getCountryText, isFlaggedUser, nextPhotoIndex } from '../../core/utils';
+import { getCountryText, isFlaggedUser, nextPhotoIndex, photoTapX } from '../../core/utils';
 import { setEditTarget } from '../../social/state/recommendationsSlice';
 import type { RecommendationRecord } from '../../social/types';
 import type { Deck } from '../utils/deckQueue';
@@ -69,7 +69,7 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
 
   const onPhotoTap = (event: GestureResponderEvent) => {
     if (photos.length > 1) tick();
-    const next = nextPhotoIndex(event.nativeEvent.locationX, window, photoIndex, photos.length);
+    const next = nextPhotoIndex(photoTapX(event.nativeEvent), window, photoIndex, photos.length);
     if (next !== null) setPhotoIndex(next);
   };
 
@@ -81,6 +81,7 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
         {/* Untouchable, so a browser never starts dragging the picture itself instead of the card. */}
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Image
+            testID={`${id}.photo.image`}
             source={photo ? { uri: photo } : AVATAR_LG}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

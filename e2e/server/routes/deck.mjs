@@ -29,7 +29,20 @@ export function makeCandidates(origin, fixture, count = 40) {
       instagram: i % 4 === 1 ? `insta_${i}` : null,
       snapchat: null,
       tiktok: i % 7 === 3 ? `tt_${i}` : null,
-      recommends: i % 6 === 0 ? [{ id: 900 + i, text: 'A great language partner!', emoji: ['🤗'] }] : [],
+      // Written by the candidate after them, as the recommendation service sends its records.
+      recommends:
+        i % 6 === 0
+          ? [
+              {
+                id: 900 + i,
+                text: 'A great language partner, patient and always on time!',
+                emoji: ['👍', '😊'],
+                writer: { id: 102 + i, username: names[(i + 1) % names.length], image_list: [photo(1)], country: countries[(i + 1) % countries.length] },
+                user: 101 + i,
+                created_at: new Date(Date.UTC(2026, 0, 1 + i)).toISOString(),
+              },
+            ]
+          : [],
     };
   });
 }
