@@ -6,10 +6,11 @@ import { fakeKeyValueStore } from '../../core/platform/storage/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { getData, storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderStack, renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
+import PreviewScreen from '../../social/screens/PreviewScreen';
 import SwipeHistoryScreen from './SwipeHistoryScreen';
 
 const entries = (from: number, count: number, status = 'PASS') =>
@@ -179,6 +180,27 @@ describe('rewinds', () => {
     await open();
     await tap('like', 1, 3);
     expect(puts()).toHaveLength(1);
+  });
+
+  it('with the preview over the history, the daily limit shows once, the preview’s own', async () => {
+    const store = makeStore();
+    store.dispatch(setUserData(makeUser({ id: 7, super_like: 2 })));
+    await storeData('7/history_cnt', 0);
+    const { route } = await renderStack({ SwipeHistory: SwipeHistoryScreen, 프리뷰: PreviewScreen }, { store });
+    await settle();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await fireEvent.press(screen.getByTestId('discovery.history.row.1.photo'));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(route()).toBe('프리뷰');
+    await fireEvent.press(screen.getByTestId('social.preview.historyLike'));
+    await act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    await settle();
+    expect(store.getState().like.noRewindsVisible).toBe(true);
+    // The history below stays mounted, hidden from the reader but drawn.
+    expect(screen.getAllByText('You have reached your daily limit of rewinds.', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('social.noRewinds')).toBeTruthy();
+    expect(puts()).toEqual([]);
   });
 
   it('a photo opens the preview over the history at that user', async () => {

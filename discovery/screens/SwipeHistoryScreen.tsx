@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -107,6 +107,7 @@ const HistoryRow = memo(HistoryRowBase);
 export default function SwipeHistoryScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const store = useSliceStore<{ auth: AuthState; like: LikeState }>();
   const { height } = useScreenDimensions();
   const { user } = useAppSelector(selectAuth);
@@ -224,15 +225,19 @@ export default function SwipeHistoryScreen() {
     rewinds,
   );
 
+  // The preview over this screen raises the same flag and shows its own notice: this one shows,
+  // and takes the Android back key, only while the history is in front.
+  const noticeShown = focused && noRewindsVisible;
+
   // The notice closes with the Android back key too; the screen stays.
   useEffect(() => {
-    if (!noRewindsVisible) return undefined;
+    if (!noticeShown) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       dispatch(setNoRewindsVisible(false));
       return true;
     });
     return () => subscription.remove();
-  }, [noRewindsVisible, dispatch]);
+  }, [noticeShown, dispatch]);
 
   const closeNotice = () => dispatch(setNoRewindsVisible(false));
   const pill =
@@ -268,7 +273,7 @@ export default function SwipeHistoryScreen() {
         />
       )}
       <ZunoModal
-        visible={noRewindsVisible}
+        visible={noticeShown}
         onRequestClose={closeNotice}
         description={t('swipeHistoryNoRewinds')}
         confirmBtn={t('animation_modal3')}

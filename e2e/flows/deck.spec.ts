@@ -92,6 +92,40 @@ test('after 17 passes on a 20-user page exactly one refill asks the rule’s ski
   ]);
 });
 
+test('the card’s report button reports and blocks its user and drops the card', async ({ page, request }) => {
+  await openDeck(page, request);
+  await page.getByTestId('discovery.deck.card.101.swiper').getByTestId('discovery.deck.card.101.report').click();
+  await expect(page.getByTestId('safety.report')).toBeVisible();
+  await page.getByTestId('safety.report.reason.2').click();
+  await expect(page.getByTestId('safety.report.thanks')).toBeVisible();
+  await page.getByTestId('safety.report.thanks.confirm').click();
+  await expect(page.getByTestId('safety.report.thanks')).toHaveCount(0);
+  await expect(front(page, 102)).toBeVisible();
+  const sent = (await appRequests(request)).filter((r) => r.method === 'POST' && ['/reports', '/user-follows'].includes(r.path));
+  expect(sent.map((r) => [r.path, r.body])).toEqual([
+    ['/reports', { title: 'Abusive behavior', user: 101, reportSendUser: 1 }],
+    ['/user-follows', { user: 1, follow: { id: 101 }, status: 'BLOCK' }],
+  ]);
+});
+
+test('a filter applied reloads the deck with the new first page', async ({ page, request }) => {
+  await openDeck(page, request);
+  await expect(front(page, 101)).toBeVisible();
+  await page.getByTestId('discovery.home.filter').click();
+  await backend(request).clearRequests();
+  await page.getByTestId('discovery.filter.basic.gender').click();
+  await page.getByTestId('discovery.filter.genderModal.M').click();
+  await page.getByTestId('discovery.filter.genderModal.done').click();
+  await page.getByTestId('discovery.filter.basic.apply').click();
+  // The stand-in keeps only men now: Sofia, a woman, gives way to Kenji.
+  await expect(front(page, 102)).toBeVisible();
+  await expect(page.getByTestId('discovery.deck.card.101')).toHaveCount(0);
+  const sent = (await appRequests(request)).filter((r) => !r.path.startsWith('/photos'));
+  expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /users/1', 'GET /auth/me', 'GET /users/recommendV2']);
+  expect(sent[0].body).toEqual({ gender_filter_v2: ['M'] });
+  expect(sent[2].query).toEqual({ user: '1', skipId: '', limit: '50' });
+});
+
 test('a one-user page ends on "No Friends Available"', async ({ page, request }) => {
   await backend(request).setState({ candidateCount: 1 });
   await openDeck(page, request);

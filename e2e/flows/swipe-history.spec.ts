@@ -70,3 +70,17 @@ test('a refused rewind leaves the pill as it was', async ({ page, request }) => 
   await expect(page.getByTestId('core.toast.sentLikeDone')).toHaveCount(0);
   expect(await historyPages(request)).toHaveLength(1);
 });
+
+test('with no rewind left, the preview over the history shows its own notice alone', async ({ page, request }) => {
+  await openHistory(page, request, { history_cnt: 0 });
+  await page.getByTestId('discovery.history.row.501.photo').click();
+  await expect(page.getByTestId('social.preview.historyLike')).toBeVisible();
+  await page.getByTestId('social.preview.historyLike').click();
+  await expect(page.getByTestId('social.noRewinds')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByText('You have reached your daily limit of rewinds.')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/.artifacts/history-preview-no-rewinds.png' });
+  await page.getByTestId('social.noRewinds.close').click();
+  await expect(page.getByText('You have reached your daily limit of rewinds.')).toHaveCount(0);
+  expect(await rewindsSent(request)).toEqual([]);
+});

@@ -129,9 +129,17 @@ export default function deckRoutes(router, ctx) {
     return { body: state.candidates.slice(0, 4).map((data, i) => ({ category: CATEGORIES[i], data })) };
   }));
 
-  router.add('POST', '/user-follows', auth(({ body }) => {
+  router.add('POST', '/user-follows', auth(({ me, body, state }) => {
     if (!body?.follow?.id || !body?.status) return { status: 400, body: { message: 'bad link' } };
-    return { status: 201, body: { id: Date.now() % 100000, ...body } };
+    const link = { id: Date.now() % 100000, ...body };
+    // A swipe on a candidate heads the swiper's history, in place of an older swipe on the same person.
+    const candidate = state.candidates.find((u) => u.id === body.follow.id);
+    if (candidate && ['PASS', 'REQUEST', 'SUPER_LIKE'].includes(body.status)) {
+      const id = Math.max(500, ...state.history.map((entry) => entry.id)) + 1;
+      const others = state.history.filter((entry) => !(entry.user === me.id && entry.follow.id === candidate.id));
+      state.history = [{ id, user: me.id, follow: candidate, status: body.status, created_at: new Date().toISOString() }, ...others];
+    }
+    return { status: 201, body: link };
   }));
 
   router.add('GET', '/Reports/my/:id', auth(({ me, params, state }) => {

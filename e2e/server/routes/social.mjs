@@ -171,7 +171,8 @@ export default function socialRoutes(router, ctx) {
   router.add('GET', '/users/:id', auth(({ params, query, state }) => {
     const id = Number(params.id);
     const sides = state.follows.flatMap((link) => [link.user, link.follow]).filter((side) => typeof side === 'object' && side?.id === id);
-    const known = state.users.find((u) => u.id === id);
+    // The deck's candidates are people too: the history's and the daily cards' previews ask for them.
+    const known = state.users.find((u) => u.id === id) ?? state.candidates?.find((u) => u.id === id);
     if (!known && sides.length === 0) return { status: 404, body: { message: 'no such user' } };
     const person = Object.assign({}, ...sides, known);
     let km = person.km ?? null;
