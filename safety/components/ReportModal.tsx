@@ -1,9 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { usePresence } from '../../core/components/usePresence';
 import { reportUser } from '../../core/services/usersApi';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
@@ -11,7 +8,7 @@ import { deleteFriends, deleteRequest, selectLike, type LikeState } from '../../
 import { selectMenu, setReport, setReportTitle } from '../../core/state/menuSlice';
 import { setChatReload, setLikeReload } from '../../core/state/userSlice';
 import { getData, storeData } from '../../core/storage';
-import { ModalToastHost, showToast } from '../../core/toast';
+import { showToast } from '../../core/toast';
 import { toId } from '../../core/push/pushData';
 import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
 import { addFollowUser, blockFollowUser } from '../../social/services/followApi';
@@ -19,7 +16,7 @@ import type { ReportReason } from '../reportReasons';
 import { goBackTimes, reportGotItBacks, rootRouteNames } from '../utils/backRules';
 import { resolveFollowId } from '../utils/resolveFollowId';
 import { roomGone } from './BlockModal';
-import { ReportReasons, ReportThanks } from './ReportSheetParts';
+import { ReportSheetFrame } from './ReportSheetParts';
 
 export interface ReportModalProps {
   /** Drops the deck's front card (the home tab's host). */
@@ -63,8 +60,6 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
   const [busy, setBusy] = useState(false);
   const progress = useRef<Progress>(fresh());
   const routeCount = useRef(0);
-  const { mounted, progress: shown } = usePresence(report);
-  const sheetStyle = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ translateY: (1 - shown.value) * 40 }] }));
 
   // Every opening starts on the reasons, with a report of its own.
   const [openedFor, setOpenedFor] = useState(report);
@@ -168,32 +163,15 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
     if (!thanks) closeSheet();
   };
 
-  if (!mounted) return null;
-
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onBack}>
-      <View style={styles.root} pointerEvents={report ? 'auto' : 'none'}>
-        {thanks ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre, styles.dim]}>
-            <ReportThanks testID="safety.report.thanks" onConfirm={onGotIt} />
-          </View>
-        ) : (
-          <>
-            <Pressable testID="safety.report.backdrop" accessibilityLabel="backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={onBack} />
-            <Animated.View style={[styles.bottom, sheetStyle]}>
-              <ReportReasons testID="safety.report" busy={busy} onReason={(reason) => void onReason(reason)} />
-            </Animated.View>
-          </>
-        )}
-      </View>
-      <ModalToastHost />
-    </Modal>
+    <ReportSheetFrame
+      testID="safety.report"
+      visible={report}
+      thanks={thanks}
+      busy={busy}
+      onReason={(reason) => void onReason(reason)}
+      onConfirm={onGotIt}
+      onClose={onBack}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  bottom: { paddingHorizontal: 12 },
-});

@@ -1,10 +1,60 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePresence } from '../../core/components/usePresence';
 import { t } from '../../core/hooks';
 import { ios } from '../../core/hooks/ios';
 import { COLOR, PADDING } from '../../core/theme';
+import { ModalToastHost } from '../../core/toast';
 import { REPORT_REASONS, type ReportReason } from '../reportReasons';
+
+export interface ReportSheetFrameProps {
+  visible: boolean;
+  /** The thanks card shows in place of the reasons. */
+  thanks: boolean;
+  busy: boolean;
+  onReason: (reason: ReportReason) => void;
+  onConfirm: () => void;
+  /** The Android back button, or a tap on the dimmed area around the reasons. */
+  onClose: () => void;
+  /** Fades the reasons on top of their own rise and fall (the deck's sheet fades them into the thanks). */
+  reasonsOpacity?: SharedValue<number>;
+  testID: string;
+}
+
+/**
+ * The frame both report sheets share: the reasons rising at the bottom over a dimmed backdrop,
+ * or the centred thanks, in a modal of their own with a toast host above them.
+ */
+export function ReportSheetFrame({ visible, thanks, busy, onReason, onConfirm, onClose, reasonsOpacity, testID }: ReportSheetFrameProps) {
+  const { mounted, progress } = usePresence(visible);
+  const reasonsStyle = useAnimatedStyle(() => ({
+    opacity: (reasonsOpacity ? reasonsOpacity.value : 1) * progress.value,
+    transform: [{ translateY: (1 - progress.value) * 40 }],
+  }));
+  if (!mounted) return null;
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
+        {thanks ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre, styles.dim]}>
+            <ReportThanks testID={`${testID}.thanks`} onConfirm={onConfirm} />
+          </View>
+        ) : (
+          <>
+            <Pressable testID={`${testID}.backdrop`} accessibilityLabel="backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={onClose} />
+            <Animated.View style={[styles.bottom, reasonsStyle]}>
+              <ReportReasons testID={testID} busy={busy} onReason={onReason} />
+            </Animated.View>
+          </>
+        )}
+      </View>
+      <ModalToastHost />
+    </Modal>
+  );
+}
 
 /** The sheet's card of reasons: title, subtitle and one row per reason, all disabled while busy. */
 export function ReportReasons({ busy, onReason, testID }: { busy: boolean; onReason: (reason: ReportReason) => void; testID: string }) {
@@ -47,6 +97,10 @@ export function ReportThanks({ onConfirm, testID }: { onConfirm: () => void; tes
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  bottom: { paddingHorizontal: 12 },
   sheet: { alignSelf: 'center', width: '100%', maxWidth: 600, backgroundColor: COLOR.gray1, borderRadius: 20, paddingTop: 20, paddingHorizontal: 4 },
   title: { color: COLOR.white, fontSize: 17, fontWeight: '800', textAlign: 'center' },
   subtitle: { color: COLOR.gray3, fontSize: 13, textAlign: 'center', marginTop: 4, marginBottom: 12 },

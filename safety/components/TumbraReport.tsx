@@ -1,16 +1,14 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { usePresence } from '../../core/components/usePresence';
 import { reportUser } from '../../core/services/usersApi';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
-import { ModalToastHost, showToast } from '../../core/toast';
+import { showToast } from '../../core/toast';
 import type { UserRecord } from '../../core/types/user';
 import { blockTumbraUser } from '../../social/services/followApi';
 import type { ReportReason } from '../reportReasons';
-import { ReportReasons, ReportThanks } from './ReportSheetParts';
+import { ReportSheetFrame } from './ReportSheetParts';
 
 /** How long the reasons fade before the thanks show. */
 export const REASONS_FADE_MS = 300;
@@ -37,11 +35,6 @@ export function TumbraReport({ visible, onRequestClose, item, setVisible, setDel
   const [thanks, setThanks] = useState(false);
   const running = useRef(false);
   const opacity = useSharedValue(1);
-  const { mounted, progress } = usePresence(visible);
-  const reasonsStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value * progress.value,
-    transform: [{ translateY: (1 - progress.value) * 40 }],
-  }));
 
   const onReason = async (reason: ReportReason) => {
     const reporter = user?.id;
@@ -73,37 +66,16 @@ export function TumbraReport({ visible, onRequestClose, item, setVisible, setDel
     setDeleteUser?.(true);
   };
 
-  if (!mounted) return null;
-
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
-      <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
-        {thanks ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre, styles.dim]}>
-            <ReportThanks testID="safety.tumbraReport.thanks" onConfirm={onGotIt} />
-          </View>
-        ) : (
-          <>
-            <Pressable
-              testID="safety.tumbraReport.backdrop"
-              accessibilityLabel="backdrop"
-              style={[StyleSheet.absoluteFill, styles.dim]}
-              onPress={onRequestClose}
-            />
-            <Animated.View style={[styles.bottom, reasonsStyle]}>
-              <ReportReasons testID="safety.tumbraReport" busy={busy} onReason={onReason} />
-            </Animated.View>
-          </>
-        )}
-      </View>
-      <ModalToastHost />
-    </Modal>
+    <ReportSheetFrame
+      testID="safety.tumbraReport"
+      visible={visible}
+      thanks={thanks}
+      busy={busy}
+      onReason={(reason) => void onReason(reason)}
+      onConfirm={onGotIt}
+      onClose={onRequestClose}
+      reasonsOpacity={opacity}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  bottom: { paddingHorizontal: 12 },
-});
