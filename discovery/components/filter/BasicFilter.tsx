@@ -22,15 +22,24 @@ const ROWS: readonly { key: string; type: FilterRowType }[] = [
 
 /** The basic filter tab: whom the user sees on the deck. */
 export function BasicFilter() {
+  return (
+    <FilterTabPage tab="basic">
+      {ROWS.map((row) => (
+        <FilterListRow key={row.type} label={t(row.key)} type={row.type} />
+      ))}
+    </FilterTabPage>
+  );
+}
+
+/** A filter tab's scrolling rows over its Apply band, which shows while the working copy differs. */
+export function FilterTabPage({ tab, children }: { tab: 'basic' | 'plus'; children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
-  const { changed, disabled, apply } = useFilterTab('basic');
+  const { changed, disabled, apply } = useFilterTab(tab);
 
   return (
-    <View style={styles.page} testID="discovery.filter.basic">
+    <View style={styles.page} testID={`discovery.filter.${tab}`}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {ROWS.map((row) => (
-          <FilterListRow key={row.type} label={t(row.key)} type={row.type} />
-        ))}
+        {children}
         <View style={{ height: insets.bottom + (changed ? BAND_HEIGHT : 0) }} />
       </ScrollView>
       <ConfirmBand
@@ -38,15 +47,13 @@ export function BasicFilter() {
         text={t('bottomSheet_apply')}
         disable={disabled}
         onPress={() => void apply()}
-        testID="discovery.filter.basic.apply"
+        testID={`discovery.filter.${tab}.apply`}
       />
     </View>
   );
 }
 
-export const tabStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.black },
   list: { paddingHorizontal: PADDING, paddingTop: 12 },
 });
-
-const styles = tabStyles;

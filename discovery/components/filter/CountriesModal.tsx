@@ -15,7 +15,7 @@ import { selectFilter, updateBasicFilter, updatePlusFilter, type CountryId } fro
 import { toggleCountry } from '../../utils/filterModel';
 import type { FilterSheetProps } from './ChoiceSheets';
 import { BAND_HEIGHT } from './ConfirmBand';
-import { PickerPage, pickerStyles } from './PickerPage';
+import { PickerPage, pickerStyles, restoreActions } from './PickerPage';
 
 /** The longest search text the pickers take. */
 export const COUNTRY_SEARCH_MAX = 10;
@@ -54,15 +54,7 @@ function CountriesPicker({
       visible={visible}
       testID={testID}
       title={t('bottomSheet_countries1')}
-      showDone={restore.changed}
-      onCancel={() => {
-        restore.cancel();
-        onRequestClose();
-      }}
-      onDone={() => {
-        restore.done();
-        onRequestClose();
-      }}
+      {...restoreActions(restore, onRequestClose)}
       headerRight={
         <Pressable testID={`${testID}.clear`} accessibilityRole="button" onPress={() => write([])}>
           <Common.Refresh2 width={24} height={24} />

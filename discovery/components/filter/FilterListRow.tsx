@@ -18,7 +18,7 @@ import { selectFilter, updateBasicFilter } from '../../state/filterSlice';
 import { AGE_RANGE, DISTANCE_RANGE, UNLIMITED_DISTANCE, ageThumbs, basicVerifyDecision } from '../../utils/filterModel';
 import { ageRangeLabel, distanceLabel, getGenderLabel, getVibeLabel, joinLabels } from '../../utils/filterLabels';
 import { RangeSlider } from './RangeSlider';
-import { BoxText, CountryFlags, LanguageFlags, OpenerBox, RowTitle, SwitchBox, CountryFlag, rowStyles } from './rowParts';
+import { BoxText, CountriesBox, CountryFlag, LanguageFlags, OpenerBox, RowTitle, SummaryBox, SwitchBox, rowStyles } from './rowParts';
 
 export type FilterRowType = 'gender' | 'age' | 'distance' | 'vibe' | 'language' | 'learning' | 'country' | 'sameCountry' | 'verify';
 
@@ -45,28 +45,26 @@ export function FilterListRow({ label, type }: FilterListRowProps) {
   switch (type) {
     case 'gender':
       body = (
-        <OpenerBox
+        <SummaryBox
           testID={testID}
+          summary={joinLabels(filter.gender, getGenderLabel)}
           onPress={() => {
             log('a_filter_gender');
             dispatch(setIsVisibleGenderModal(true));
           }}
-        >
-          <BoxText testID={`${testID}.summary`}>{joinLabels(filter.gender, getGenderLabel)}</BoxText>
-        </OpenerBox>
+        />
       );
       break;
     case 'vibe':
       body = (
-        <OpenerBox
+        <SummaryBox
           testID={testID}
+          summary={joinLabels(filter.vibe, getVibeLabel)}
           onPress={() => {
             log('a_filter_vibe');
             dispatch(setIsVisibleVibeModal(true));
           }}
-        >
-          <BoxText testID={`${testID}.summary`}>{joinLabels(filter.vibe, getVibeLabel)}</BoxText>
-        </OpenerBox>
+        />
       );
       break;
     case 'age': {
@@ -140,22 +138,14 @@ export function FilterListRow({ label, type }: FilterListRowProps) {
       break;
     case 'country':
       body = (
-        <OpenerBox
+        <CountriesBox
           testID={testID}
+          ids={filter.country}
           onPress={() => {
             log('a_filter_country');
             dispatch(setIsVisibleCountriesModal(true));
           }}
-        >
-          {filter.country?.length ? (
-            <CountryFlags ids={filter.country} testID={`${testID}.flags`} />
-          ) : (
-            <>
-              <Common.Earth width={24} height={24} />
-              <BoxText testID={`${testID}.summary`}>{t('all_countries')}</BoxText>
-            </>
-          )}
-        </OpenerBox>
+        />
       );
       break;
     case 'sameCountry':

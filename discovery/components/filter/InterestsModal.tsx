@@ -13,7 +13,7 @@ import { selectFilter, updatePlusFilter } from '../../state/filterSlice';
 import { toggleValue } from '../../utils/filterModel';
 import type { FilterSheetProps } from './ChoiceSheets';
 import { BAND_HEIGHT } from './ConfirmBand';
-import { PickerPage } from './PickerPage';
+import { PickerPage, restoreActions } from './PickerPage';
 
 /** The candidates' interests: any number, chosen by category, shown first in the order chosen. */
 export function InterestsModal({ visible, onRequestClose }: FilterSheetProps) {
@@ -51,15 +51,7 @@ export function InterestsModal({ visible, onRequestClose }: FilterSheetProps) {
       visible={visible}
       testID={testID}
       title={t('profile_interests')}
-      showDone={restore.changed}
-      onCancel={() => {
-        restore.cancel();
-        onRequestClose();
-      }}
-      onDone={() => {
-        restore.done();
-        onRequestClose();
-      }}
+      {...restoreActions(restore, onRequestClose)}
     >
       <FlashList
         data={CATEGORY}

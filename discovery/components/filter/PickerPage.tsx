@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePresence } from '../../../core/components/usePresence';
+import type { RestorePoint } from '../../hooks/useRestorePoint';
 import { t } from '../../../core/hooks';
 import { Card } from '../../../core/icons';
 import { COLOR } from '../../../core/theme';
@@ -57,6 +58,24 @@ export function PickerPage({ visible, title, onCancel, showDone, onDone, headerR
       </Animated.View>
     </Modal>
   );
+}
+
+/**
+ * The cross, the back button and Done of a picker that edits the filter in place: cancelling
+ * writes its restore point back, Done keeps the edits, and both close it.
+ */
+export function restoreActions(restore: Pick<RestorePoint<unknown>, 'changed' | 'done' | 'cancel'>, close: () => void) {
+  return {
+    showDone: restore.changed,
+    onCancel: () => {
+      restore.cancel();
+      close();
+    },
+    onDone: () => {
+      restore.done();
+      close();
+    },
+  };
 }
 
 export const pickerStyles = StyleSheet.create({

@@ -1,11 +1,7 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../../core/hooks';
-import { useFilterTab } from '../../hooks/useFilterTab';
-import { tabStyles as styles } from './BasicFilter';
-import { BAND_HEIGHT, ConfirmBand } from './ConfirmBand';
+import { FilterTabPage } from './BasicFilter';
 import { PlusFilterListRow, type PlusFilterRowType } from './PlusFilterListRow';
 
 const ROWS: readonly { key: string; type: PlusFilterRowType }[] = [
@@ -21,24 +17,11 @@ const ROWS: readonly { key: string; type: PlusFilterRowType }[] = [
 
 /** The plus filter tab: to whom the user is shown, and the candidates' star signs and interests. */
 export function PlusFilter() {
-  const insets = useSafeAreaInsets();
-  const { changed, disabled, apply } = useFilterTab('plus');
-
   return (
-    <View style={styles.page} testID="discovery.filter.plus">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {ROWS.map((row) => (
-          <PlusFilterListRow key={row.type} label={t(row.key)} type={row.type} />
-        ))}
-        <View style={{ height: insets.bottom + (changed ? BAND_HEIGHT : 0) }} />
-      </ScrollView>
-      <ConfirmBand
-        visible={changed}
-        text={t('bottomSheet_apply')}
-        disable={disabled}
-        onPress={() => void apply()}
-        testID="discovery.filter.plus.apply"
-      />
-    </View>
+    <FilterTabPage tab="plus">
+      {ROWS.map((row) => (
+        <PlusFilterListRow key={row.type} label={t(row.key)} type={row.type} />
+      ))}
+    </FilterTabPage>
   );
 }

@@ -19,7 +19,7 @@ import { selectFilter, updatePlusFilter } from '../../state/filterSlice';
 import { AGE_RANGE, ageThumbs, plusVerifyDecision } from '../../utils/filterModel';
 import { ageRangeLabel, getGenderLabel, getVibeLabel, joinLabels } from '../../utils/filterLabels';
 import { RangeSlider } from './RangeSlider';
-import { BoxText, CountryFlags, OpenerBox, RowTitle, SwitchBox, CountryFlag, rowStyles } from './rowParts';
+import { CountriesBox, CountryFlag, RowTitle, SummaryBox, SwitchBox, rowStyles } from './rowParts';
 
 export type PlusFilterRowType = 'gender' | 'age' | 'vibe' | 'country' | 'sameCountry' | 'verify' | 'starSign' | 'interest';
 
@@ -42,15 +42,14 @@ export function PlusFilterListRow({ label, type }: PlusFilterListRowProps) {
   switch (type) {
     case 'gender':
       body = (
-        <OpenerBox
+        <SummaryBox
           testID={testID}
+          summary={joinLabels(filter.gender, getGenderLabel)}
           onPress={() => {
             log('a_plusf_gender');
             dispatch(setIsVisibleGenderPlusModal(true));
           }}
-        >
-          <BoxText testID={`${testID}.summary`}>{joinLabels(filter.gender, getGenderLabel)}</BoxText>
-        </OpenerBox>
+        />
       );
       break;
     case 'age':
@@ -68,35 +67,26 @@ export function PlusFilterListRow({ label, type }: PlusFilterListRowProps) {
       break;
     case 'vibe':
       body = (
-        <OpenerBox
+        <SummaryBox
           testID={testID}
+          summary={joinLabels(filter.vibe, getVibeLabel)}
           onPress={() => {
             log('a_plusf_vibe');
             dispatch(setIsVisibleVibePlusModal(true));
           }}
-        >
-          <BoxText testID={`${testID}.summary`}>{joinLabels(filter.vibe, getVibeLabel)}</BoxText>
-        </OpenerBox>
+        />
       );
       break;
     case 'country':
       body = (
-        <OpenerBox
+        <CountriesBox
           testID={testID}
+          ids={filter.country}
           onPress={() => {
             log('a_plusf_country');
             dispatch(setIsVisibleCountriesPlusModal(true));
           }}
-        >
-          {filter.country?.length ? (
-            <CountryFlags ids={filter.country} testID={`${testID}.flags`} />
-          ) : (
-            <>
-              <Common.Earth width={24} height={24} />
-              <BoxText testID={`${testID}.summary`}>{t('all_countries')}</BoxText>
-            </>
-          )}
-        </OpenerBox>
+        />
       );
       break;
     case 'sameCountry':

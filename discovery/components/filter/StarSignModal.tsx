@@ -12,7 +12,7 @@ import { selectFilter, updatePlusFilter } from '../../state/filterSlice';
 import { toggleValue } from '../../utils/filterModel';
 import type { FilterSheetProps } from './ChoiceSheets';
 import { BAND_HEIGHT } from './ConfirmBand';
-import { PickerPage, pickerStyles } from './PickerPage';
+import { PickerPage, pickerStyles, restoreActions } from './PickerPage';
 
 /** The candidates' star signs: any number of the twelve, in the order they were ticked. */
 export function StarSignModal({ visible, onRequestClose }: FilterSheetProps) {
@@ -28,15 +28,7 @@ export function StarSignModal({ visible, onRequestClose }: FilterSheetProps) {
       visible={visible}
       testID={testID}
       title={t('filter_star_sign1')}
-      showDone={restore.changed}
-      onCancel={() => {
-        restore.cancel();
-        onRequestClose();
-      }}
-      onDone={() => {
-        restore.done();
-        onRequestClose();
-      }}
+      {...restoreActions(restore, onRequestClose)}
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {STAR_SIGN.map((sign, index) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { t } from '../../../core/hooks';
 import { Common } from '../../../core/icons';
 import { COLOR } from '../../../core/theme';
 import type { LanguageLevel } from '../../../core/types/user';
@@ -67,6 +68,31 @@ export function SwitchBox({
         {...{ activeThumbColor: COLOR.white }}
       />
     </View>
+  );
+}
+
+/** An opener box that shows the chosen values as one line (genders, vibes). */
+export function SummaryBox({ summary, onPress, testID }: { summary: string; onPress: () => void; testID: string }) {
+  return (
+    <OpenerBox testID={testID} onPress={onPress}>
+      <BoxText testID={`${testID}.summary`}>{summary}</BoxText>
+    </OpenerBox>
+  );
+}
+
+/** An opener box of a country list: the chosen flags, or the globe with "All Countries". */
+export function CountriesBox({ ids, onPress, testID }: { ids?: CountryId[]; onPress: () => void; testID: string }) {
+  return (
+    <OpenerBox testID={testID} onPress={onPress}>
+      {ids?.length ? (
+        <CountryFlags ids={ids} testID={`${testID}.flags`} />
+      ) : (
+        <>
+          <Common.Earth width={24} height={24} />
+          <BoxText testID={`${testID}.summary`}>{t('all_countries')}</BoxText>
+        </>
+      )}
+    </OpenerBox>
   );
 }
 
