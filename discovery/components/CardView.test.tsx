@@ -8,6 +8,7 @@ import { getData, storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
+import { settle } from '../../core/testing/settle';
 import type { JustForYouItem, JustForYouStep } from '../types';
 import { CardView } from './CardView';
 
@@ -46,11 +47,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 async function show(item: JustForYouItem, { step = 'Back', reveals = 3 }: { step?: JustForYouStep; reveals?: unknown } = {}) {
   await renderWithProviders(<Host item={item} step={step} reveals={reveals} />, { routes: ['프리뷰'] });

@@ -8,6 +8,7 @@ import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
+import { settle } from '../../core/testing/settle';
 import type { UserRecord } from '../../core/types/user';
 import { Location, Pause } from './DeckCards';
 import { LanguageIcon } from './LanguageIcon';
@@ -21,11 +22,6 @@ afterEach(() => {
   wire.restore();
   jest.restoreAllMocks();
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 async function show(ui: React.ReactElement, fields: Partial<UserRecord> = {}, routes: string[] = []) {
   const store = makeStore();

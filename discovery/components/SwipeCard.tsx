@@ -14,7 +14,7 @@ import type { LikeState } from '../../core/state/likeSlice';
 import { setReport } from '../../core/state/menuSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
 import type { UserRecord } from '../../core/types/user';
-import { getCountryText, isFlaggedUser, nextPhotoIndex, photoTapX } from '../../core/utils';
+import { SOCIAL_SERVICES, getCountryText, isFlaggedUser, nextPhotoIndex, photoTapX, type SocialService } from '../../core/utils';
 import { setEditTarget } from '../../social/state/recommendationsSlice';
 import type { RecommendationRecord } from '../../social/types';
 import type { Deck } from '../utils/deckQueue';
@@ -43,6 +43,8 @@ export interface SwipeCardProps {
 
 const tick = () => haptics.trigger(ios ? 'selection' : 'impactLight');
 
+const SOCIAL_ICON: Record<SocialService, typeof Card.Instargram> = { instagram: Card.Instargram, snapchat: Card.SnapChat, tiktok: Card.TikTok };
+
 interface UserCardProps {
   user: UserRecord;
   width: number;
@@ -64,8 +66,7 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
   const photos = user.image_list ?? [];
   const photo = photos[photoIndex];
   const recommends = (user.recommends ?? []) as RecommendationRecord[];
-  const socials = (['instagram', 'snapchat', 'tiktok'] as const).filter((handle) => Boolean(user[handle]));
-  const SOCIAL_ICON = { instagram: Card.Instargram, snapchat: Card.SnapChat, tiktok: Card.TikTok } as const;
+  const socials = SOCIAL_SERVICES.filter((handle) => Boolean(user[handle]));
 
   const onPhotoTap = (event: GestureResponderEvent) => {
     if (photos.length > 1) tick();
@@ -196,33 +197,70 @@ const COLOR_DARK = '#16181E';
 /** Drawn again only for another candidate: the front card's moves never redraw it. */
 const UserCard = memo(UserCardBase, (before, after) => before.user.id === after.user.id && before.width === after.width && before.height === after.height);
 
-function LikeOverlay() {
+/** A direction's badge: a disc 100 across, 20 points in from the card's edge on its side. */
+function OverlayBadge({ side, colors, children }: { side: 'left' | 'right'; colors: readonly [string, string]; children: React.ReactNode }) {
+  const place = side === 'left' ? { marginLeft: 20 } : { marginRight: 20 };
   return (
-    <View style={[styles.overlayArea, { alignItems: 'flex-start' }]}>
-      <LinearGradient colors={['#B9FAF8', '#B298DC']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.badge, { marginLeft: 20 }]}>
-        <Card.Favorite width={60} height={60} />
+    <View style={[styles.overlayArea, { alignItems: side === 'left' ? 'flex-start' : 'flex-end' }]}>
+      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.badge, place]}>
+        {children}
       </LinearGradient>
     </View>
+  );
+}
+
+function LikeOverlay() {
+  return (
+    <OverlayBadge side="left" colors={['#B9FAF8', '#B298DC']}>
+      <Card.Favorite width={60} height={60} />
+    </OverlayBadge>
   );
 }
 
 function PassOverlay() {
   return (
-    <View style={[styles.overlayArea, { alignItems: 'flex-end' }]}>
-      <View style={[styles.badge, { backgroundColor: '#FF5D8F', marginRight: 20 }]}>
-        <Card.Close width={60} height={60} />
-      </View>
-    </View>
+    <OverlayBadge side="right" colors={['#FF5D8F', '#FF5D8F']}>
+      <Card.Close width={60} height={60} />
+    </OverlayBadge>
   );
 }
 
 function SuperLikeOverlay() {
   return (
-    <View style={[styles.overlayArea, { alignItems: 'flex-start' }]}>
-      <LinearGradient colors={['#B9FAF8', '#73EEDC']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.badge, { marginLeft: 20 }]}>
-        <Plus.SuperLikeWhite width={60} height={60} />
-      </LinearGradient>
-    </View>
+    <OverlayBadge side="left" colors={['#B9FAF8', '#73EEDC']}>
+      <Plus.SuperLikeWhite width={60} height={60} />
+    </OverlayBadge>
+  );
+}
+
+/** One of the deck's three square buttons. */
+function DeckButton({
+  testID,
+  label,
+  size,
+  disabled,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  size: 'big' | 'small';
+  disabled?: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, styles[size]]}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -350,31 +388,15 @@ function SwipeCardBase({ users, heights, handleDone, dequeue, setDeleteUser }: S
         />
       </Swiper>
       <View style={styles.buttons} pointerEvents="box-none">
-        <Pressable testID={`${id}.pass`} accessibilityRole="button" accessibilityLabel="pass" onPress={() => onAction('pass')} style={[styles.button, styles.big]}>
+        <DeckButton testID={`${id}.pass`} label="pass" size="big" onPress={() => onAction('pass')}>
           <Common.CloseRed width={32} height={32} />
-        </Pressable>
-        <Pressable
-          testID={`${id}.superLike`}
-          accessibilityRole="button"
-          accessibilityLabel="super like"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={() => onAction('superLike')}
-          style={[styles.button, styles.small]}
-        >
+        </DeckButton>
+        <DeckButton testID={`${id}.superLike`} label="super like" size="small" disabled={disabled} onPress={() => onAction('superLike')}>
           <Plus.SuperLike width={28} height={28} />
-        </Pressable>
-        <Pressable
-          testID={`${id}.like`}
-          accessibilityRole="button"
-          accessibilityLabel="like"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={() => onAction('like')}
-          style={[styles.button, styles.big]}
-        >
+        </DeckButton>
+        <DeckButton testID={`${id}.like`} label="like" size="big" disabled={disabled} onPress={() => onAction('like')}>
           <Card.LikeColor width={34} height={34} />
-        </Pressable>
+        </DeckButton>
       </View>
       <ZunoModal
         visible={socialName !== null}

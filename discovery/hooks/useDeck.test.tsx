@@ -8,6 +8,7 @@ import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
+import { settle } from '../../core/testing/settle';
 import { getIds } from '../utils/deckQueue';
 import { useDeck } from './useDeck';
 
@@ -33,11 +34,6 @@ afterEach(() => {
   wire.restore();
   jest.restoreAllMocks();
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 /** The deck with its first page in; the refill the mount asks for answers nothing. */
 async function start(firstPage: { id: number }[]) {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getData, storeData } from '../../core/storage';
 import { renderWithProviders } from '../../core/testing/render';
+import { settle } from '../../core/testing/settle';
 import { Header } from '../components/Header';
 import { JustForYouBubble } from '../components/JustForYouBubble';
 import { useJustForYouEntry } from './useJustForYouEntry';
@@ -15,11 +16,6 @@ function Entry() {
     </>
   );
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 async function show(stored: Record<string, unknown>) {
   for (const [key, value] of Object.entries(stored)) await storeData(key, value);

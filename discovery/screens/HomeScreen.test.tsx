@@ -10,6 +10,7 @@ import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
+import { settle } from '../../core/testing/settle';
 import type { UserRecord } from '../../core/types/user';
 import HomeScreen from './HomeScreen';
 
@@ -37,11 +38,6 @@ afterEach(() => {
   wire.restore();
   jest.restoreAllMocks();
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 async function mount(fields: Partial<UserRecord> = {}) {
   const store = makeStore();

@@ -5,6 +5,7 @@ import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire } from '../../core/testing/wire';
+import { settle } from '../../core/testing/settle';
 import { justForYouClient } from '../services/justForYouApi';
 import JustForYouScreen from './JustForYouScreen';
 
@@ -20,11 +21,6 @@ jest.mock('../utils/justForYou', () => {
     },
   };
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 it('turning the four cards over draws no card again', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

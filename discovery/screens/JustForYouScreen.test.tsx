@@ -8,6 +8,7 @@ import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
+import { settle } from '../../core/testing/settle';
 import type { UserRecord } from '../../core/types/user';
 import { justForYouClient } from '../services/justForYouApi';
 import JustForYouScreen from './JustForYouScreen';
@@ -38,12 +39,6 @@ afterEach(() => {
   wire.restore();
   jest.useRealTimers();
 });
-
-// Lets storage and the wire answer; setImmediate is left real for this.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 async function open(fields: Partial<UserRecord> = {}) {
   const store = makeStore();

@@ -5,6 +5,7 @@ import { appendSwipeHistoryList } from '../../core/state/likeSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
+import { settle } from '../../core/testing/settle';
 import { mockWire } from '../../core/testing/wire';
 import SwipeHistoryScreen from './SwipeHistoryScreen';
 
@@ -32,9 +33,7 @@ it('appending a page of 10 to a history of 500 draws only rows of the new page',
   const store = makeStore();
   store.dispatch(setUserData(makeUser({ id: 7 })));
   await renderWithProviders(<SwipeHistoryScreen />, { store, routes: ['프리뷰'] });
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
+  await settle();
   const before = drawn.length;
   drawn.length = 0;
   await act(async () => {
