@@ -14,6 +14,8 @@ export interface BottomSheetProps {
   closeOnBack?: boolean;
   /** Whether a tap beside the sheet closes it. */
   closeOnBackdrop?: boolean;
+  /** Whether the screen behind is darkened; a screen that dims itself around a selection says no. */
+  dimBackdrop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
@@ -23,7 +25,16 @@ export interface BottomSheetProps {
  * A sheet at the bottom edge that fades in rising and fades out sinking. The backdrop goes the
  * moment it closes, so the screen behind takes taps again at once.
  */
-export function BottomSheet({ visible, onRequestClose, closeOnBack = true, closeOnBackdrop = true, style, testID, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onRequestClose,
+  closeOnBack = true,
+  closeOnBackdrop = true,
+  dimBackdrop = true,
+  style,
+  testID,
+  children,
+}: BottomSheetProps) {
   const { mounted, progress } = usePresence(visible);
   const sheetStyle = useAnimatedStyle(() => ({
     opacity: progress.value,
@@ -39,7 +50,7 @@ export function BottomSheet({ visible, onRequestClose, closeOnBack = true, close
           <Pressable
             testID={testID ? `${testID}.backdrop` : undefined}
             accessibilityLabel="backdrop"
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            style={[StyleSheet.absoluteFill, dimBackdrop && styles.backdrop]}
             onPress={closeOnBackdrop ? onRequestClose : undefined}
           />
         ) : null}

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, prepareDevice } from './backend';
+import { BACKEND_URL, backend, prepareDevice } from './backend';
 
 const SHOTS = 'e2e/.artifacts';
 const recorded = async (request: APIRequestContext) => (await backend(request).requests()).filter((r) => !r.path.startsWith('/__e2e'));
@@ -101,6 +101,67 @@ test('a photo picked through the file input is uploaded and posted with its publ
   expect(String((post!.body as { msg: string }).msg)).toMatch(new RegExp(`/cdn/images/${name}$`));
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/chat-photo.png` });
+
+  const picture = page.getByTestId('messaging.chatRoom.message.5000.image');
+  await picture.click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('messaging.imageViewer.download').click();
+  expect((await download).suggestedFilename()).toBe(name);
+  await page.getByTestId('messaging.imageViewer.close').click();
+  await expect(page.getByTestId('messaging.imageViewer')).toHaveCount(0);
+
+  // A drag that starts on the picture is a reply, and its release opens no viewer.
+  const box = (await picture.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 40, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByTestId('messaging.chatRoom.reply.quote')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('messaging.imageViewer')).toHaveCount(0);
+});
+
+test("a report from the room's menu sends the chosen messages, deletes the room and blocks the friendship", async ({ page, request }) => {
+  await openRoom(page, 'Lucas');
+  await expect(page.getByTestId('messaging.chatRoom.message.1025')).toBeVisible();
+  await page.getByTestId('messaging.chatRoom.header.menu').click();
+  await page.getByTestId('social.menu.report').click();
+  await page.getByTestId('safety.report.reason.1').click();
+  await page.getByTestId('messaging.chatRoom.message.1025.check').click();
+  await page.screenshot({ path: `${SHOTS}/chat-report-mode.png` });
+  await backend(request).clearRequests();
+  await page.getByTestId('messaging.chatRoom.submitReport').click();
+  await expect(page.getByTestId('messaging.chatList.screen')).toBeVisible();
+  await expect(page.getByTestId('messaging.chatList.room.21')).toHaveCount(0);
+  const sent = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
+  expect(sent).toEqual([
+    ['POST', '/reports', { title: 'Fake profile', user: 2, reportSendUser: 1, chatIds: [1025] }],
+    ['DELETE', '/chat-rooms/21', null],
+    ['PUT', '/user-follows/12', { status: 'BLOCK' }],
+  ]);
+});
+
+test('without a translation target, translate opens the settings; once a language is picked it translates', async ({ page, request }) => {
+  const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  const users = state.users.map((user: { id: number }) => (user.id === 1 ? { ...user, translation: null } : user));
+  await backend(request).setState({ users });
+  await openRoom(page, 'Lucas');
+  await expect(page.getByTestId('messaging.chatRoom.message.1025')).toBeVisible();
+  await page.getByTestId('messaging.chatRoom.message.1025.translate').click();
+  await page.getByTestId('account.translation.row').click();
+  await page.getByText('English', { exact: true }).click();
+  await expect.poll(async () => (await recorded(request)).filter((r) => r.path === '/users/1').map((r) => [r.method, r.body])).toEqual([
+    ['PUT', { translation: 'EN' }],
+  ]);
+  await page.getByTestId('core.header.back').click();
+  await expect(page.getByTestId('messaging.chatRoom.message.1025')).toBeVisible();
+  await page.getByTestId('messaging.chatRoom.message.1025.translate').click();
+  await expect.poll(async () => (await recorded(request)).filter((r) => r.path === '/chat-msgs/translate/1025').map((r) => r.body)).toEqual([
+    { msg: 'Olá! Tudo bem?', to: 'EN', userId: 1 },
+  ]);
+  await expect(page.getByText('[EN] Olá! Tudo bem?')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/chat-translated.png` });
 });
 
 test('the AI coach asks for an icebreaker in the stored language and its use fills the input', async ({ page, request }) => {

@@ -87,15 +87,19 @@ test('a room of fewer than ten messages never asks for more', async ({ page, req
   expect(older).toEqual([]);
 });
 
-test('the favourite swipe posts the room and shows the toast', async ({ page, request }) => {
-  await openChatTab(page);
-  const row = page.getByTestId('messaging.chatList.room.22');
-  const box = (await row.boundingBox())!;
+/** Drags a row leftwards far enough to open its buttons. */
+async function swipeRow(page: Page, id: number) {
+  const box = (await page.getByTestId(`messaging.chatList.room.${id}`).boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 8 });
   await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
+}
+
+test('the favourite swipe posts the room and shows the toast', async ({ page, request }) => {
+  await openChatTab(page);
+  await swipeRow(page, 22);
   await page.getByTestId('messaging.chatList.room.22.favorite').click();
   await expect(page.getByText('Added to Favorites')).toBeVisible();
   const posted = (await recorded(request)).filter((r) => r.path === '/chat-rooms/favorite').map((r) => [r.method, r.body]);
@@ -131,4 +135,44 @@ test('a flagged user who taps a room lands back on the list with the verificatio
   await expect(page.getByTestId('messaging.chatList.screen')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/chat-verify.png` });
+});
+
+test('a swipe opens no room; its Unfriend asks first, then deletes the room and the friendship', async ({ page, request }) => {
+  await openChatTab(page);
+  await backend(request).clearRequests();
+  await swipeRow(page, 21);
+  await expect(page.getByTestId('messaging.chatList.room.21.unfriend')).toBeVisible();
+  await page.waitForTimeout(500);
+  // The release that ended the drag is no tap on the row.
+  await expect(page.getByTestId('messaging.chat.screen')).toHaveCount(0);
+  expect((await recorded(request)).map((r) => r.path)).not.toContain('/chat-rooms/readV2');
+  await page.getByTestId('messaging.chatList.room.21.unfriend').click();
+  await expect(page.getByTestId('safety.unfollow.confirm')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/chat-list-unfriend.png` });
+  await page.getByTestId('safety.unfollow.confirm').click();
+  await expect(page.getByTestId('messaging.chatList.room.21')).toHaveCount(0);
+  await expect
+    .poll(async () => (await recorded(request)).filter((r) => r.method === 'DELETE').map((r) => r.path).sort())
+    .toEqual(['/chat-rooms/21', '/user-follows/12']);
+});
+
+test("a departed partner's room keeps its leave bar after a settings page, and Leave deletes the room", async ({ page, request }) => {
+  const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  // Without a translation target, the translate button opens the translation settings.
+  const users = state.users.map((user: { id: number }) => (user.id === 1 ? { ...user, translation: null } : user));
+  await backend(request).setState({ users });
+  await openChatTab(page);
+  await page.getByText('Bruno', { exact: true }).click();
+  await expect(page.getByTestId('messaging.chatRoom.leaveChat')).toBeVisible();
+  await page.getByTestId('messaging.chatRoom.message.2004.translate').click();
+  await page.getByTestId('core.header.back').click();
+  await expect(page.getByTestId('messaging.chatRoom.leaveChat')).toBeVisible();
+  await expect(page.getByTestId('messaging.chatRoom.input')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/chat-room-left.png` });
+  await backend(request).clearRequests();
+  await page.getByTestId('messaging.chatRoom.leaveChat').click();
+  await expect(page.getByTestId('messaging.chatList.screen')).toBeVisible();
+  await expect(page.getByTestId('messaging.chatList.room.23')).toHaveCount(0);
+  const deleted = (await recorded(request)).filter((r) => r.method === 'DELETE').map((r) => [r.path, r.query]);
+  expect(deleted).toEqual([['/chat-rooms/23', { is_ai: 'false' }]]);
 });

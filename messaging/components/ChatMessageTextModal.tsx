@@ -23,8 +23,9 @@ export interface ChatMessageTextModalProps {
 /** The action sheet of a long-pressed message: a row runs its action, then the sheet asks to close. */
 export function ChatMessageTextModal({ visible, onRequestClose, buttonList }: ChatMessageTextModalProps) {
   const insets = useSafeAreaInsets();
+  // The chat dims everything but the chosen message itself, so the sheet adds no shade of its own.
   return (
-    <BottomSheet testID="messaging.messageSheet" visible={visible} onRequestClose={onRequestClose}>
+    <BottomSheet testID="messaging.messageSheet" visible={visible} onRequestClose={onRequestClose} dimBackdrop={false}>
       <View style={[styles.panel, { marginBottom: insets.bottom + (Platform.OS === 'ios' ? 20 : 12) }]}>
         {buttonList.map((button, index) => {
           const IconView = button.icon;

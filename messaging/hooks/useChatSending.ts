@@ -15,7 +15,7 @@ import type { MessageListUpdate, ReplyTargetValue } from '../components/chatRoom
 import { sendChatMessage } from '../services/chatMsgsApi';
 import { updateChatList } from '../state/ChatSlice';
 import type { ChatMessageRecord, ReplyQuote } from '../types';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '../../core/http/logFailure';
 import {
   dropPending,
   patchPending,

@@ -15,7 +15,7 @@ import { COLOR, PADDING } from '../../core/theme';
 import { language } from '../../i18n';
 import { findAiCharacter } from '../constants/aiCharacters';
 import { addChatRoom, getRoomId } from '../services/chatRoomsApi';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '../../core/http/logFailure';
 import { shownTags } from './AiChatMain';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;

@@ -34,7 +34,7 @@ import { postAiChat, removeChatRoom } from '../services/chatRoomsApi';
 import { deleteChatRoom, selectChat, setSelectedMessageId, updateChatList } from '../state/ChatSlice';
 import type { ChatMessageRecord } from '../types';
 import { aiRoomEntry, listAfterAnswer, listAfterFailure, listAfterRetry, listAfterSend } from '../utils/aiChat';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '../../core/http/logFailure';
 import { buildCells, type Cell } from '../utils/cells';
 import { appendOlderPage, indexOfMessage } from '../utils/messageList';
 import { textToSend } from '../utils/sending';

@@ -28,7 +28,8 @@ import { appendChatList, readLastMessage, selectChat, setChatList, setLeaveChatR
 import type { ChatRoomMember, ChatRoomRecord } from '../types';
 import { partnerOf, roomsShown } from '../utils/chatListRow';
 import { flagOf } from '../utils/flags';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '../../core/http/logFailure';
+import { useDragGuard } from '../hooks/useDragGuard';
 
 const TYPES: ChatRoomsType[] = ['ALL', 'UNREAD', 'FAVORITES'];
 const PAGE = 10;
@@ -83,6 +84,7 @@ const RoomRow = memo(function RoomRow({
 }) {
   const partner = partnerOf(room, userId);
   const id = Number(room.id);
+  const guard = useDragGuard();
   return (
     <View style={styles.rowBox}>
       <ReanimatedSwipeable
@@ -90,12 +92,20 @@ const RoomRow = memo(function RoomRow({
         friction={2}
         rightThreshold={40}
         overshootRight={false}
+        onSwipeableOpenStartDrag={guard.dragStarted}
+        onSwipeableCloseStartDrag={guard.dragStarted}
         onSwipeableWillOpen={() => onWillOpen(id)}
         renderRightActions={() => <SwipePanel room={room} partner={partner} onAction={onAction} />}
       >
-        <Pressable testID={`messaging.chatList.room.${room.id}`} accessibilityRole="button" onPress={() => onAction({ type: 'chat', room, partner })}>
-          <ChatListItem room={room} partner={partner} userId={userId} CountryImage={flagOf(partner?.country)} />
-        </Pressable>
+        <View onStartShouldSetResponderCapture={guard.touchStarted}>
+          <Pressable
+            testID={`messaging.chatList.room.${room.id}`}
+            accessibilityRole="button"
+            onPress={guard.unlessDragged(() => onAction({ type: 'chat', room, partner }))}
+          >
+            <ChatListItem room={room} partner={partner} userId={userId} CountryImage={flagOf(partner?.country)} />
+          </Pressable>
+        </View>
       </ReanimatedSwipeable>
     </View>
   );

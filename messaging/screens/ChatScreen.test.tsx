@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakePush } from '../../core/platform/push/fake';
+import { setUserData } from '../../core/state/authSlice';
 import { setChat, setReportIds, setReportTitle } from '../../core/state/menuSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
@@ -26,11 +27,15 @@ const partner = makeUser({ id: 9, username: 'Lucas', time_zone: 0 });
 // Every room begins with the backend's opening row; a room holding only that shows its intro page.
 const opening = () => makeChatMessage({ msg: '', user: -1, created_at: '2025-12-31T00:00:00.000Z' });
 
-async function openRoom(messages: ChatMessageRecord[], { routeFollowId, noMore = true }: { routeFollowId?: number; noMore?: boolean } = {}) {
+async function openRoom(
+  messages: ChatMessageRecord[],
+  { routeFollowId, noMore = true, leaveChatRoom = 0 }: { routeFollowId?: number; noMore?: boolean; leaveChatRoom?: number } = {},
+) {
   const page = [...messages, opening()];
   wire.on('GET', '/chat-msgs', (req) => ({ status: 200, data: req.query.msg_id ? { data: [], noMore: true } : { data: page, noMore, followId: 31 } }));
+  const chat = { chatList: [], currentRoom: null, noMoreChat: false, selectedMessageId: null, unread: false, leaveChatRoom };
   const result = await renderWithProviders(withRoutes(ChatScreen, { room: '5', target: partner, verify: 1, followId: routeFollowId }), {
-    preloadedState: { auth: { user: me } as never },
+    preloadedState: { auth: { user: me } as never, chat },
   });
   await screen.findByTestId('messaging.chat.screen');
   await act(async () => {});
@@ -83,6 +88,21 @@ describe('the room', () => {
     expect(screen.getByText('meanwhile')).toBeTruthy();
     expect(wire.requests.filter((r) => r.path === '/chat-msgs/like').map((r) => r.body)).toEqual([{ msgId: liked.id, chat_room: 5, user: ME }]);
     expect(shownIds()).toHaveLength(2);
+  });
+
+  it.each([
+    // Without a translation target, the translate button leads to the settings.
+    ['the preview', 0, me, () => 'messaging.chatRoom.header.avatar', '프리뷰', 'messaging.chatRoom.input'],
+    ['the translation settings, the partner gone', 1, { ...me, translation: null }, (id: number | string) => `messaging.chatRoom.message.${id}.translate`, 'TranslationScreen', 'messaging.chatRoom.leaveChat'],
+  ])('back from %s, it is the open room again with its partner state', async (_case, leave, user, button, route, bar) => {
+    const received = makeChatMessage();
+    const { store } = await openRoom([received], { leaveChatRoom: leave });
+    await act(async () => void store.dispatch(setUserData(user)));
+    await fireEvent.press(screen.getByTestId(button(received.id)));
+    await fireEvent.press(await screen.findByText(`route:${route}`));
+    await act(async () => {});
+    expect([store.getState().chat.currentRoom, store.getState().chat.leaveChatRoom]).toEqual([5, leave]);
+    expect(screen.getByTestId(bar)).toBeTruthy();
   });
 
   it('comes back to the foreground with page one again', async () => {

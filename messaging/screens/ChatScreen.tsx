@@ -53,10 +53,21 @@ import { ChatRoomHeader } from '../components/chatRoom/ChatRoomHeader';
 import type { ActionRow, MessageListUpdate, ReplyTargetValue, RoomActions } from '../components/chatRoom/roomActions';
 import { getChatMessages } from '../services/chatMsgsApi';
 import { readMessage, removeChatRoom } from '../services/chatRoomsApi';
-import { deleteChatRoom, IS_LEAVE_CHAT_ROOM, readLastMessage, selectChat, setCurrentRoom, setLeaveChatRoom, setSelectedMessageId } from '../state/ChatSlice';
+import {
+  deleteChatRoom,
+  IS_BANNED_USER_ROOM,
+  IS_DELETED_USER_ROOM,
+  IS_LEAVE_CHAT_ROOM,
+  readLastMessage,
+  selectChat,
+  setCurrentRoom,
+  setLeaveChatRoom,
+  setSelectedMessageId,
+  type ChatState,
+} from '../state/ChatSlice';
 import type { ChatMessageRecord } from '../types';
 import { openableLink, type OpenableLink } from '../utils/links';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '../../core/http/logFailure';
 import { buildCells, type Cell } from '../utils/cells';
 import { appendOlderPage, indexOfMessage } from '../utils/messageList';
 import { isOwnMessage } from '../utils/ownMessage';
@@ -88,7 +99,7 @@ export default function ChatScreen() {
   const target = useMemo(() => params.target ?? ({} as UserRecord), [params.target]);
   const room = Number(routeRoom);
   const dispatch = useAppDispatch();
-  const store = useSliceStore<{ menu: MenuState; like: LikeState }>();
+  const store = useSliceStore<{ menu: MenuState; like: LikeState; chat: ChatState }>();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const focused = useIsFocused();
@@ -196,13 +207,10 @@ export default function ChatScreen() {
     [setMessageList, dispatch, reportModeNow, retrySend, removePending],
   );
 
-  // Opening: no report of an earlier visit survives, and this room is the one on screen.
+  // Opening: no report of an earlier visit survives.
   useEffect(() => {
     dispatch(setCleanMenu());
   }, [dispatch]);
-  useEffect(() => {
-    dispatch(setCurrentRoom(room));
-  }, [room, dispatch]);
 
   // A flagged user who is not verified may not chat.
   useEffect(() => {
@@ -312,16 +320,39 @@ export default function ChatScreen() {
   useEffect(() => {
     if (focused) beneathNow.current = beneath;
   }, [beneath, focused]);
+  // In front again (back from the preview or a settings page), the room is the open one once more
+  // and keeps its partner's state: push handling would otherwise take its messages for another
+  // room's, and a departed partner's room would offer the input bar.
+  const leftMarker = useRef(0);
+  // A browser drops the scroll position of a covered screen, which would bring the reader back at
+  // the oldest messages; the room goes back to where it was left.
+  const scrollOffset = useRef(0);
+  const scrolledTo = useRef<number | null>(null);
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      dispatch(setCurrentRoom(room));
+      const offset = scrolledTo.current;
+      const frame = offset === null ? null : requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: false }));
+      const marker = leftMarker.current;
+      if (marker !== 0) {
+        dispatch(
+          setLeaveChatRoom({
+            delete_user_id: marker === IS_LEAVE_CHAT_ROOM ? (target.id ?? 0) : null,
+            banned: marker === IS_BANNED_USER_ROOM,
+            deleted: marker === IS_DELETED_USER_ROOM,
+          }),
+        );
+      }
+      return () => {
+        if (frame !== null) cancelAnimationFrame(frame);
+        scrolledTo.current = scrollOffset.current;
+        leftMarker.current = store.getState().chat.leaveChatRoom;
         dispatch(setLeaveChatRoom({ delete_user_id: null, banned: false, deleted: false }));
         dispatch(setCurrentRoom(null));
         const held = heldIcebreaker.current;
         if (held.icebreaker && beneathNow.current === '메인탭') postIcebreakerStatistic({ ...held, sent: false });
-      },
-      [dispatch],
-    ),
+      };
+    }, [dispatch, room, target.id, store]),
   );
   useEffect(() => navigation.addListener('beforeRemove', () => void countReview()), [navigation, countReview]);
 
@@ -341,7 +372,7 @@ export default function ChatScreen() {
   const submitReport = useCallback(async () => {
     if (userId === null || submitting) return;
     const { menu: m, like } = store.getState();
-    const link = resolveFollowId(routeFollowId, pageFollowId, like.friendsList, target?.id);
+    const link = resolveFollowId(routeFollowId, pageFollowId, like.friendsList, userId, target?.id);
     setSubmitting(true);
     const result = await runReportSubmit(
       reportProgress.current,
@@ -427,6 +458,9 @@ export default function ChatScreen() {
     [room, target.username, isReplyMode, actions],
   );
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setShowToBottom(farFromNewest(event, windowHeight));
 
   const dimmed = selectedMessageId !== null;
@@ -457,6 +491,7 @@ export default function ChatScreen() {
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         onStartReached={() => void getMoreMessage()}
         onStartReachedThreshold={0.2}
+        onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         contentContainerStyle={styles.listContent}
         ListFooterComponent={
@@ -598,9 +633,4 @@ const styles = StyleSheet.create({
   leftPill: { backgroundColor: '#2D2F34', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
   leftText: { color: COLOR.white, fontSize: 12 },
   footerSpace: { height: 20 },
-  submitBar: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#21242D' },
-  submit: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  submitOn: { backgroundColor: '#FF5D8F' },
-  submitOff: { backgroundColor: COLOR.gray2 },
-  submitText: { color: COLOR.white, fontSize: 16, fontWeight: '700' },
 });

@@ -7,7 +7,7 @@ import { t } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { appSettings } from '../../core/platform/appSettings';
 import { COLOR } from '../../core/theme';
-import { logFailure } from '../utils/logFailure';
+import { logFailure } from '../../core/http/logFailure';
 
 /** Saving a photo needs access to the library: the notice and the way to the settings. */
 export default function PermissionScreen() {

@@ -13,9 +13,10 @@ const Stack = createNativeStackNavigator();
 /** Every route a messaging screen may open, drawn as its name and the params it got. */
 export const opened: { name: string; params: unknown }[] = [];
 
-function Stub({ route }: { route: { name: string; params?: unknown } }) {
+function Stub({ route, navigation }: { route: { name: string; params?: unknown }; navigation: { goBack(): void } }) {
   opened.push({ name: route.name, params: route.params });
-  return <Text>{`route:${route.name}`}</Text>;
+  // A press leaves the stand-in, as its real screen's back button would.
+  return <Text onPress={() => navigation.goBack()}>{`route:${route.name}`}</Text>;
 }
 
 const STUBS = ['채팅', 'AiChatScreen', 'AiChatMain', 'AiChatProfile', 'BeforeStartScreen', 'TranslationScreen', 'WebViewScreen', '프리뷰', '홈'];

@@ -66,6 +66,6 @@ describe("the report's follow link", () => {
     ['none', undefined, undefined, 99, null],
     ['a route value that is not an id', 'x', undefined, 99, null],
   ])('from %s', (_case, route, page, partner, link) => {
-    expect(resolveFollowId(route, page, friends, partner)).toBe(link);
+    expect(resolveFollowId(route, page, friends, 7, partner)).toBe(link);
   });
 });

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { FollowRecord } from '../../core/types/follow';
+import { findLinkWith } from '../../core/utils';
 
 /** The steps of a report already done, so a retry resumes instead of sending them again. */
 export interface ReportProgress {
@@ -20,21 +21,19 @@ export interface ReportSteps {
   finish(followId: number | null): void;
 }
 
-const idOf = (side: FollowRecord['user']) => (typeof side === 'object' && side !== null ? side.id : side);
-
 /** The friendship's link: the route's, else the room's page's, else the friends list's entry for the partner. */
 export function resolveFollowId(
   routeFollowId: unknown,
   pageFollowId: unknown,
   friendsList: FollowRecord[],
+  viewerId: number | null | undefined,
   partnerId: number | null | undefined,
 ): number | null {
   for (const candidate of [routeFollowId, pageFollowId]) {
     const id = Number(candidate);
     if (candidate !== null && candidate !== undefined && candidate !== '' && Number.isSafeInteger(id)) return id;
   }
-  if (partnerId === null || partnerId === undefined) return null;
-  const link = friendsList.find((entry) => Number(idOf(entry.follow)) === Number(partnerId) || Number(idOf(entry.user)) === Number(partnerId));
+  const link = findLinkWith([friendsList], viewerId, partnerId);
   return link && Number.isSafeInteger(link.id) ? link.id : null;
 }
 

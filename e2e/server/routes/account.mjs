@@ -65,6 +65,8 @@ export default function accountRoutes(router, ctx) {
       speakers: body.speakings ?? [],
       learners: body.learnings ?? [],
       verify_status: 0,
+      // A new account has no reports; without the count it would count as flagged.
+      reportCount: 0,
       super_like: 3,
       status: 0,
     });

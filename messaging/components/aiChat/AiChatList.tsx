@@ -13,7 +13,7 @@ import { COLOR } from '../../../core/theme';
 import { selectChat, setSelectedMessageId } from '../../state/ChatSlice';
 import type { ChatMessageRecord } from '../../types';
 import { AI_PLACEHOLDER_ID } from '../../utils/aiChat';
-import { logFailure } from '../../utils/logFailure';
+import { logFailure } from '../../../core/http/logFailure';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { getFormattedDate, getMarginVertical, textAlignFor, textDirection } from '../../utils/rows';
 import type { ChatMessageButton } from '../ChatMessageTextModal';

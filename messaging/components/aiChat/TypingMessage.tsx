@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ActionPiece } from '../../utils/chatListRow';
 
@@ -99,4 +99,10 @@ export const TypingMessage = memo(function TypingMessage({ text, style, setIsTyp
   );
 });
 
-const ACTION: TextStyle = { fontFamily: 'OpenSans-BoldItalic', fontStyle: 'italic', fontWeight: '400', color: 'rgba(249, 249, 249, 0.48)' };
+// A browser without the face falls back to the system face like the text around it, not to a serif.
+const ACTION: TextStyle = {
+  fontFamily: Platform.OS === 'web' ? 'OpenSans-BoldItalic, System' : 'OpenSans-BoldItalic',
+  fontStyle: 'italic',
+  fontWeight: '400',
+  color: 'rgba(249, 249, 249, 0.48)',
+};

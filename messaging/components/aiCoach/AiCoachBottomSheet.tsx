@@ -17,7 +17,7 @@ import { getAiCoachIcebreakers } from '../../services/chatMsgsApi';
 import { createIcebreakerStatistic, type IcebreakerStatistic } from '../../services/icebreakerApi';
 import { languageBadge } from '../../utils/aiCoach';
 import { AI_COACH_LANGUAGE_KEY } from '../../utils/aiCoachLanguage';
-import { logFailure } from '../../utils/logFailure';
+import { logFailure } from '../../../core/http/logFailure';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

@@ -32,8 +32,10 @@ export const ChatListItemProfile = memo(function ChatListItemProfile({ target, C
   else if (!gone && !item.is_ai && photo) source = { uri: photo };
   const online = !item.is_ai && isOnline(target?.updated_at);
   const showFlag = !item.is_ai && !gone && CountryImage;
+  // Touches pass through the picture to the row, so a drag that starts on it still swipes (a
+  // browser would otherwise drag the image itself).
   return (
-    <View style={styles.avatarBox}>
+    <View style={styles.avatarBox} pointerEvents="none">
       <Image source={source as never} style={styles.avatar} contentFit="cover" />
       {online ? <View testID={`messaging.chatList.room.${item.id}.online`} style={styles.online} /> : null}
       {showFlag ? (

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
 import type { PickedImage } from '../../../core/upload/uploadImage';
 import { selectChat } from '../../state/ChatSlice';
-import { logFailure } from '../../utils/logFailure';
+import { logFailure } from '../../../core/http/logFailure';
 import { AudioIndicator } from './AudioIndicator';
 
 const AUTO_STOP_MS = 60000;

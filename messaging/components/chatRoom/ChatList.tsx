@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useSliceStore } from '../../../core/sta
 import { deleteChatMessage, likeChatMessage } from '../../services/chatMsgsApi';
 import { updateChatList, type ChatState } from '../../state/ChatSlice';
 import type { ChatMessageRecord } from '../../types';
-import { logFailure } from '../../utils/logFailure';
+import { logFailure } from '../../../core/http/logFailure';
 import { patchMessage } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { getFormattedDate, getMarginVertical } from '../../utils/rows';

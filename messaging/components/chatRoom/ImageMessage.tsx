@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
 import { selectChat } from '../../state/ChatSlice';
 import { isCdnAddress } from '../../../core/audio/voiceFile';
+import { useDragGuard } from '../../hooks/useDragGuard';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
 import { ImageViewer } from './ImageViewer';
@@ -28,13 +29,14 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const userId = useAppSelector(selectAuth).user?.id ?? null;
   const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
   const [viewer, setViewer] = useState(false);
+  const guard = useDragGuard();
   const own = isOwnMessage(item, userId);
   const size = imageSize(width, item.aspect_ratio);
   const loadable = isCdnAddress(item.msg);
   const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
     <View testID={`messaging.chatRoom.message.${item.id}`}>
-      <SwipeToReply event="SWIPE_IMAGE_MESSAGE" onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
+      <SwipeToReply event="SWIPE_IMAGE_MESSAGE" guard={guard} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <View style={[styles.row, own ? styles.own : styles.other, { marginTop: chatMarginVertical.mt, marginBottom: chatMarginVertical.mb }]}>
           {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}
@@ -42,16 +44,20 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
             <DoubleTap
               testID={`messaging.chatRoom.message.${item.id}.image`}
               delay={300}
-              onPress={() => {
+              onPress={guard.unlessDragged(() => {
                 if (loadable) setViewer(true);
-              }}
+              })}
               doublePress={() => {
                 if (!own) onPressLike();
               }}
               onLongPress={() => onLongPress()}
               style={[styles.frame, size]}
             >
-              {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : <View style={styles.broken} />}
+              {/* Touches pass through the picture, so a drag that starts on it still swipes to reply (a
+                  browser would otherwise drag the image itself). */}
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : <View style={styles.broken} />}
+              </View>
             </DoubleTap>
             <View style={[styles.timePill, own ? styles.pillOwn : styles.pillOther]}>
               <Text style={[styles.time, { color: own ? COLOR.black : COLOR.white }]}>{messageTime(item.created_at)}</Text>

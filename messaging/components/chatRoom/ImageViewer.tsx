@@ -12,7 +12,7 @@ import { photoLibrary } from '../../../core/platform/photoLibrary';
 import { uuid } from '../../../core/platform/uuid';
 import { COLOR } from '../../../core/theme';
 import { imageFileName, isDownloadableImage } from '../../utils/imageDownload';
-import { logFailure } from '../../utils/logFailure';
+import { logFailure } from '../../../core/http/logFailure';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 

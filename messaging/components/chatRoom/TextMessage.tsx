@@ -19,7 +19,7 @@ import { translateMsg } from '../../services/chatMsgsApi';
 import { selectChat, setSelectedMessageId } from '../../state/ChatSlice';
 import { KeywordType, type ChatMessageRecord } from '../../types';
 import { splitLinks } from '../../utils/links';
-import { logFailure } from '../../utils/logFailure';
+import { logFailure } from '../../../core/http/logFailure';
 import { replaceMessage } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import type { MarginPair } from '../../utils/rows';

@@ -10,6 +10,7 @@ import { haptics } from '../../../core/platform/haptics';
 import { COLOR } from '../../../core/theme';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getMessageFormatTime } from '../../../core/utils';
+import type { DragGuard } from '../../hooks/useDragGuard';
 
 /** A black layer at half strength over a row while another message is selected; it takes touches while shown. */
 export const DimOverlay = memo(function DimOverlay({ visible }: { visible: boolean }) {
@@ -122,12 +123,14 @@ export interface SwipeToReplyProps {
   event: 'SWIPE_TEXT_MESSAGE' | 'SWIPE_IMAGE_MESSAGE' | 'SWIPE_VOICE_MESSAGE';
   /** The text row also waits for a drag that starts clear of the left edge. */
   leftEdge?: number;
+  /** Told of the row's drags, for content whose press must not follow a swipe. */
+  guard?: DragGuard;
   children: React.ReactNode;
   style?: ViewStyle;
 }
 
 /** A row that a drag to the left turns into a reply; it closes itself as it opens. */
-export function SwipeToReply({ onReply, event, leftEdge, children, style }: SwipeToReplyProps) {
+export function SwipeToReply({ onReply, event, leftEdge, guard, children, style }: SwipeToReplyProps) {
   const handle = useRef<SwipeableMethods>(null);
   return (
     <ReanimatedSwipeable
@@ -136,6 +139,7 @@ export function SwipeToReply({ onReply, event, leftEdge, children, style }: Swip
       dragOffsetFromRightEdge={30}
       dragOffsetFromLeftEdge={leftEdge ?? 50}
       overshootRight={false}
+      onSwipeableOpenStartDrag={guard?.dragStarted}
       renderRightActions={() => <RightAction />}
       onSwipeableWillOpen={() => {
         haptics.trigger('rigid');
@@ -144,7 +148,7 @@ export function SwipeToReply({ onReply, event, leftEdge, children, style }: Swip
         analytics.logEvent(event);
       }}
     >
-      {children}
+      {guard ? <View onStartShouldSetResponderCapture={guard.touchStarted}>{children}</View> : children}
     </ReanimatedSwipeable>
   );
 }
