@@ -11,6 +11,7 @@ import { selectDevice } from '../../core/state/deviceSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { selectMenu, setChat, setReport, setShowBlock, setShowFollow, setShowMenu, type MenuState } from '../../core/state/menuSlice';
 import { COLOR } from '../../core/theme';
+import { logFailure } from '../../core/http/logFailure';
 import { useRecommendForm, type SendOutcome } from '../hooks/useRecommendForm';
 import { createRecommend, recommendationCheck } from '../services/recommendApi';
 import {
@@ -64,7 +65,7 @@ function CreateRecommendForm() {
       dispatch(setNoMoreRecommend(false));
       return 'done';
     } catch (error) {
-      console.log('recommendation not sent', String(error));
+      logFailure('recommendation not sent', error);
       return 'failed';
     }
   };
@@ -119,7 +120,7 @@ export function MenuModal() {
       dispatch(setDotActon(false));
       dispatch(setEditRecommend(true));
     } catch (error) {
-      console.log('recommendation check failed', String(error));
+      logFailure('recommendation check failed', error);
     }
   };
 

@@ -10,6 +10,7 @@ import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
 import { formatTime } from '../../core/utils';
+import { logFailure } from '../../core/http/logFailure';
 import { COUNTRIES } from '../../i18n/countries';
 import { getFriendRecommend, getRecommendForMe } from '../services/recommendApi';
 import {
@@ -145,7 +146,7 @@ export function RecommendationsList({
     dispatch(setNoMoreRecommend(false));
     pagingPaused.current = false;
     loadFirstPage()
-      .catch((error: unknown) => console.log('recommendations not loaded', String(error)))
+      .catch((error: unknown) => logFailure('recommendations not loaded', error))
       .finally(() => {
         if (live) setSettled(load);
       });
@@ -162,7 +163,7 @@ export function RecommendationsList({
     try {
       await loadFirstPage();
     } catch (error) {
-      console.log('recommendations not refreshed', String(error));
+      logFailure('recommendations not refreshed', error);
     }
     pagingPaused.current = false;
     dispatch(setNoMoreRecommend(false));
@@ -190,7 +191,7 @@ export function RecommendationsList({
       }
     } catch (error) {
       pagingPaused.current = true;
-      console.log('recommendations page not loaded', String(error));
+      logFailure('recommendations page not loaded', error);
     } finally {
       moreRef.current = false;
       setLoadingMore(false);

@@ -12,6 +12,7 @@ import { selectDevice } from '../../core/state/deviceSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
 import { ModalToastHost, showToast } from '../../core/toast';
+import { logFailure } from '../../core/http/logFailure';
 import { useRecommendForm, type SendOutcome } from '../hooks/useRecommendForm';
 import { deleteRecommend, getFriendRecommend, getRecommendForMe, modifyRecommend, reportRecommend } from '../services/recommendApi';
 import {
@@ -160,7 +161,7 @@ export function RecommendationsModal() {
     try {
       await modifyRecommend(recommend.id, { text, emoji });
     } catch (error) {
-      console.log('recommendation not changed', String(error));
+      logFailure('recommendation not changed', error);
       return 'failed';
     }
     return 'done';
@@ -173,7 +174,7 @@ export function RecommendationsModal() {
     try {
       if (await reloadFriendList()) showToast('updateSuccess');
     } catch (error) {
-      console.log('recommendations not reloaded after an edit', String(error));
+      logFailure('recommendations not reloaded after an edit', error);
     }
   };
 
@@ -183,7 +184,7 @@ export function RecommendationsModal() {
     try {
       await deleteRecommend(recommend.id);
     } catch (error) {
-      console.log('recommendation not deleted', String(error));
+      logFailure('recommendation not deleted', error);
       showToast('Error');
       setDeleting(false);
       return;
@@ -198,7 +199,7 @@ export function RecommendationsModal() {
       if (Array.isArray(mine) && mine.length > 0) dispatch(setRecommendList(mine));
       await reloadFriendList();
     } catch (error) {
-      console.log('recommendations not reloaded after a deletion', String(error));
+      logFailure('recommendations not reloaded after a deletion', error);
     }
   };
 

@@ -5,6 +5,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList, setNoMoreRequests, setRequestsList, setSuperLikeList } from '../../core/state/likeSlice';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
+import { storeData } from '../../core/storage';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
@@ -142,6 +143,23 @@ describe('the likes tab', () => {
     await renderTab({ requests: [link(2, AIKO, 'REQUEST')] });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(wire.requests.filter((r) => r.path.endsWith('/REQUEST')).length).toBe(1);
+  });
+
+  it.each([
+    ['a refused pass', 'PUT', '/user-follows/2', () => fireEvent.press(screen.getByTestId('social.like.row.2.pass'))],
+    ['a failed refresh', 'GET', '/user-follows/my/list/ACCEPT', () => screen.getByTestId('social.like.list').props.refreshControl.props.onRefresh()],
+  ])('%s is logged without the login token', async (_case, method, path, act_) => {
+    await storeData('jwt', 'secret.login.token');
+    wire.on(method, path, { status: 500 });
+    await renderTab({ requests: [link(2, AIKO, 'REQUEST')] });
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    await act(async () => {
+      await act_();
+    });
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret.login.token');
+    expect(log.mock.calls.map((call) => call.join(' '))).toContainEqual(expect.stringContaining(`${method} ${path} 500`));
   });
 
   it('reloads the friends when it gains focus, and empties them when none are left', async () => {

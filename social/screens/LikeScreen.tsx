@@ -15,6 +15,7 @@ import { selectNavigation } from '../../core/state/navigationSlice';
 import { COLOR, PADDING } from '../../core/theme';
 import type { FollowRecord } from '../../core/types/follow';
 import { otherParty } from '../../core/utils/followSides';
+import { logFailure } from '../../core/http/logFailure';
 import { MyFriendsList } from '../components/MyFriendsList';
 import { RequestRow, type RowBusy } from '../components/RequestRow';
 import { VerifyDialog } from '../components/VerifyDialog';
@@ -22,7 +23,7 @@ import { Preview } from '../preview';
 import { acceptRequest, getMoreRequests, getRequestsList, passRequest, reloadFriends } from '../state/followActions';
 import { requestRows } from '../utils/requests';
 
-const log = (what: string) => (error: unknown) => console.log(what, error);
+const log = (what: string) => (error: unknown) => logFailure(what, error);
 
 /** The tab "좋아요": the friends strip, then the super likes and requests of the last 48 hours. */
 export default function LikeScreen() {
@@ -89,7 +90,7 @@ export default function LikeScreen() {
       try {
         await dispatch(passRequest(link, { userIdInBody: 'sender' }));
       } catch (error) {
-        console.log('pass failed', error);
+        logFailure('pass failed', error);
       } finally {
         markRow(link.id, undefined);
       }
@@ -117,7 +118,7 @@ export default function LikeScreen() {
       await dispatch(reloadFriends());
       await dispatch(getRequestsList());
     } catch (error) {
-      console.log('refresh failed', error);
+      logFailure('refresh failed', error);
     } finally {
       setRefreshing(false);
       pagingPaused.current = false;
@@ -136,7 +137,7 @@ export default function LikeScreen() {
       await dispatch(getMoreRequests());
     } catch (error) {
       pagingPaused.current = true;
-      console.log('requests page failed', error);
+      logFailure('requests page failed', error);
     } finally {
       pageLoadingRef.current = false;
       setPageLoading(false);

@@ -25,6 +25,7 @@ import { addChatRoom, getRoomId } from '../../messaging/services/chatRoomsApi';
 import { setNoMoreChat } from '../../messaging/state/ChatSlice';
 import { getRequest, updateRequest } from '../services/followApi';
 import type { ChatRouteParams } from '../../core/navigation/params';
+import { logFailure } from '../../core/http/logFailure';
 
 type Thunk<R> = AppThunk<R, { auth: AuthState; like: LikeState }>;
 
@@ -173,7 +174,7 @@ export const acceptRequest =
         };
       }
     } catch (error) {
-      console.log('room for the new friend not made', String(error));
+      logFailure('room for the new friend not made', error);
     }
     logAccept();
     return { kind: 'accepted', chat };
