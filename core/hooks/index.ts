@@ -11,4 +11,5 @@ export { useInAppReview } from './useInAppReview';
 export { useKeyboardStatus } from './useKeyboardStatus';
 export { usePermissions } from './usePermissions';
 export { useScreenDimensions } from './useScreenDimensions';
+export { useShrinkKey } from './useShrinkKey';
 export { useTrailingDebounce } from './useTrailingDebounce';

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, prepareDevice } from './backend';
+import { backend, BACKEND_URL, prepareDevice } from './backend';
+import { addFriends } from './friends';
 
 const DEVICE = 'web-demo-device';
 
@@ -64,4 +65,31 @@ test('a refusal shows its text and "Got it" reloads the requests', async ({ page
   await expect
     .poll(async () => (await recorded(request)).filter((r) => r.path.startsWith('/user-follows/my/list/')).map((r) => `${r.path} ${r.query.limit}`))
     .toEqual(['/user-follows/my/list/REQUEST 10', '/user-follows/my/list/SUPER_LIKE 100']);
+});
+
+test('a friend’s tile opens the chat with them, and the strip is whole again after a friend left meanwhile', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Five friends: the strip leads with the tile of the full list.
+  await addFriends(request);
+  await openLikesTab(page);
+  await expect(page.getByTestId('social.friendsStrip.group')).toBeVisible();
+  await backend(request).clearRequests();
+
+  await page.getByTestId('social.friendsStrip.tile.12').click();
+  await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
+  const roomLookups = (await recorded(request)).filter((r) => r.path.startsWith('/chat-rooms/chatRoomId/'));
+  expect(roomLookups.map((r) => [r.path, r.query])).toEqual([['/chat-rooms/chatRoomId/2', { user: '1' }]]);
+
+  // Chloe ends the friendship while the chat is open.
+  const { follows } = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  await backend(request).setState({ follows: follows.filter((link: { id: number }) => link.id !== 44) });
+  await page.getByTestId('messaging.chatRoom.header.back').click();
+
+  await expect(page.getByTestId('social.friendsStrip.tile.44')).toHaveCount(0);
+  await expect(page.getByTestId('social.friendsStrip.group')).toHaveCount(0);
+  for (const id of [12, 70, 71, 72]) await expect(page.getByTestId(`social.friendsStrip.tile.${id}`)).toBeVisible();
+  await expect(page.getByTestId('social.friendsStrip')).toContainText('(4)');
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'e2e/.artifacts/likes-strip-shrunk.png' });
 });

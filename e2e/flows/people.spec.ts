@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND_URL, backend, prepareDevice } from './backend';
+import { backend, prepareDevice } from './backend';
+import { addFriends } from './friends';
 
 const DEVICE = 'web-demo-device';
 
@@ -17,28 +18,6 @@ async function signIn(page: Page) {
 async function openLikesTab(page: Page) {
   await page.getByTestId('core.tabBar.좋아요').click();
   await expect(page.getByTestId('social.like.screen')).toBeVisible();
-}
-
-/** Gives the signed-in user three more friends, so the strip leads to the full list. */
-async function addFriends(request: APIRequestContext) {
-  const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
-  const now = Date.now();
-  const friends = [
-    ['Noah', 60],
-    ['Yuna', 61],
-    ['Ines', 62],
-  ].map(([username, id], i) => ({
-    id: 70 + i,
-    status: 'ACCEPT',
-    user: { id: 1, username: 'Mina' },
-    follow: { id, username, image_list: [], verify_status: 0 },
-    favorite_user: false,
-    favorite_follow: false,
-    is_chat: true,
-    created_at: new Date(now - (100 + i) * 3600000).toISOString(),
-    updated_at: new Date(now - (100 + i) * 3600000).toISOString(),
-  }));
-  await backend(request).setState({ follows: [...state.follows, ...friends] });
 }
 
 async function openFriendsList(page: Page, request: APIRequestContext) {

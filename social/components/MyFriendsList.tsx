@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../core/hooks';
+import { t, useShrinkKey } from '../../core/hooks';
 import { Like } from '../../core/icons';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -14,6 +14,7 @@ import { COLOR, PADDING } from '../../core/theme';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { otherParty } from '../../core/utils/followSides';
+import { logFailure } from '../../core/http/logFailure';
 import { useCountdownString } from '../hooks/useCountdownString';
 import { getMoreFriends, openFriendChat } from '../state/followActions';
 
@@ -96,7 +97,7 @@ export function MyFriendsList() {
     dispatch(getMoreFriends())
       .catch((error: unknown) => {
         failed.current = true;
-        console.log('friends page failed', error);
+        logFailure('friends page failed', error);
       })
       .finally(() => {
         loadingRef.current = false;
@@ -112,7 +113,7 @@ export function MyFriendsList() {
         .then((params) => {
           if (params) navigation.navigate('채팅', params);
         })
-        .catch((error: unknown) => console.log('chat with a friend not opened', error))
+        .catch((error: unknown) => logFailure('chat with a friend not opened', error))
         .finally(() => opening.current.delete(link.id));
     },
     [me, navigation],
@@ -128,9 +129,10 @@ export function MyFriendsList() {
     [me, navigation, openChat],
   );
 
-  if (!friendsCount) return <NoFriends />;
-
   const data: Entry[] = friendsList.length >= GROUP_FROM ? [GROUP, ...friendsList] : friendsList;
+  const listKey = useShrinkKey(data.length);
+
+  if (!friendsCount) return <NoFriends />;
 
   return (
     <View testID="social.friendsStrip">
@@ -138,6 +140,7 @@ export function MyFriendsList() {
         {t('likes_main2')} ({friendsCount})
       </Text>
       <FlashList
+        key={listKey}
         horizontal
         data={data}
         keyExtractor={(item) => (item === GROUP ? GROUP : String(item.id))}

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useShrinkKey } from '../../core/hooks';
 import { Glob } from '../../core/icons';
 import type { UserRecord } from '../../core/types/user';
 import { formatActiveTime } from '../../core/utils';
@@ -31,6 +32,7 @@ export function VerticalFriendsProfileList({
     ...(friends.length >= GROUP_FROM ? [{ kind: 'group' } as const] : []),
     ...friends.map((entry) => ({ kind: 'friend', entry }) as const),
   ];
+  const listKey = useShrinkKey(data.length);
 
   const choose = useCallback(
     (entry: MapFriend) => {
@@ -76,6 +78,7 @@ export function VerticalFriendsProfileList({
   return (
     <View testID="worldmap.glob.strip" style={styles.strip}>
       <FlashList
+        key={listKey}
         horizontal
         data={data}
         renderItem={renderItem}
