@@ -5,6 +5,7 @@ export { ProfileDetailModal } from './components/ProfileDetailModal';
 export type { ProfileDetailModalProps } from './components/ProfileDetailModal';
 export { ProfileHeader } from './components/ProfileHeader';
 export type { ProfileHeaderProps } from './components/ProfileHeader';
+export { ProfileAbout, ProfileInterests, ProfileSocials, ProfileVibe, socialsOf } from './components/ProfileSections';
 export { Status } from './components/Status';
 export { AlertModal } from './components/AlertModal';
 export type { AlertModalProps } from './components/AlertModal';

@@ -26,7 +26,7 @@ import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
 import type { UserRecord } from '../../core/types/user';
 import { COLOR, PADDING } from '../../core/theme';
-import { SOCIAL_SERVICES, getCountryText, socialProfileUrl, type SocialService } from '../../core/utils';
+import { getCountryText, socialProfileUrl, type SocialService } from '../../core/utils';
 import { TumbraReport } from '../../safety';
 import { RecommendationsList } from '../../social';
 import { checkIsFollow } from '../../social/services/followApi';
@@ -34,6 +34,7 @@ import type { RecommendationRecord } from '../../social/types';
 import { distanceText, genderChip, nextPhotoIndex, photoTapX, vibeChip } from '../../core/utils/profileDetail';
 import { LanguageIcons } from './LanguageIcons';
 import { ProfileHeader } from './ProfileHeader';
+import { ProfileAbout, ProfileInterests, ProfileSocials, ProfileVibe, socialsOf } from './ProfileSections';
 import { Status } from './Status';
 
 const AVATAR_LG = require('../../assets/images/avatar_lg.png');
@@ -42,12 +43,6 @@ const AVATAR_LG = require('../../assets/images/avatar_lg.png');
 export const DECISION_DELAY_MS = 300;
 /** How far the content must be pulled down past its top to close the modal. */
 export const PULL_CLOSE_OFFSET = -150;
-
-const SOCIAL_ICONS: Record<SocialService, typeof Card.Instargram> = {
-  instagram: Card.Instargram,
-  snapchat: Card.SnapChat,
-  tiktok: Card.TikTok,
-};
 
 export interface ProfileDetailModalProps {
   visible: boolean;
@@ -61,10 +56,6 @@ export interface ProfileDetailModalProps {
   swipeTop?: () => void;
   recommendArr?: RecommendationRecord[];
   setDeleteUser?: (deleted: boolean) => void;
-}
-
-function Heading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
 }
 
 /** The full-screen profile of a deck candidate, with the deck's three decisions and the report. */
@@ -144,8 +135,7 @@ export function ProfileDetailModal({
   const mbti = user.mbti ? findMbti(user.mbti) : undefined;
   const distance = distanceText(user.km);
   const interests = user.interests ?? [];
-  const mine = new Set(me?.interests ?? []);
-  const socials = SOCIAL_SERVICES.filter((service) => typeof user[service] === 'string' && user[service] !== '');
+  const socials = socialsOf(user);
   const recommendations = recommendArr ?? [];
 
   return (
@@ -212,44 +202,9 @@ export function ProfileDetailModal({
             </View>
             <LanguageIcons user={user} disabled backgroundColor="rgba(249, 249, 249, 0.1)" />
 
-            {vibe ? (
-              <View testID="account.profileDetail.vibe" style={styles.section}>
-                <Heading>{t('looking_for')}</Heading>
-                <View style={styles.chip}>
-                  <Text style={styles.chipText}>
-                    {vibe.emoji}
-                    {t(vibe.label)}
-                  </Text>
-                </View>
-              </View>
-            ) : null}
-
-            {typeof user.desc === 'string' && user.desc !== '' ? (
-              <View testID="account.profileDetail.about" style={styles.section}>
-                <Heading>{t('label_about_me')}</Heading>
-                <Text style={styles.bio}>{user.desc}</Text>
-              </View>
-            ) : null}
-
-            {interests.length > 0 ? (
-              <View testID="account.profileDetail.interests" style={styles.section}>
-                <Heading>{t('label_interests')}</Heading>
-                <View style={styles.chips}>
-                  {interests.map((interest) => {
-                    const shared = mine.has(interest);
-                    return (
-                      <View
-                        key={interest}
-                        testID={`account.profileDetail.interest.${interest}${shared ? '.shared' : ''}`}
-                        style={[styles.interest, { backgroundColor: shared ? '#B9FAF8' : 'rgba(249, 249, 249, 0.16)' }]}
-                      >
-                        <Text style={{ color: shared ? 'black' : 'white', fontSize: 14 }}>{t(`interests.${interest}`)}</Text>
-                      </View>
-                    );
-                  })}
-                </View>
-              </View>
-            ) : null}
+            {vibe ? <ProfileVibe testID="account.profileDetail" text={`${vibe.emoji}${t(vibe.label)}`} /> : null}
+            {typeof user.desc === 'string' && user.desc !== '' ? <ProfileAbout testID="account.profileDetail" desc={user.desc} /> : null}
+            {interests.length > 0 ? <ProfileInterests testID="account.profileDetail" interests={interests} viewerInterests={me?.interests} /> : null}
 
             {recommendations.length > 0 ? (
               <View style={styles.section}>
@@ -257,27 +212,7 @@ export function ProfileDetailModal({
               </View>
             ) : null}
 
-            {socials.length > 0 ? (
-              <View testID="account.profileDetail.socials" style={styles.section}>
-                <Heading>{t('label_socials')}</Heading>
-                <View style={styles.socialRow}>
-                  {socials.map((service) => {
-                    const ServiceIcon = SOCIAL_ICONS[service];
-                    return (
-                      <Pressable
-                        key={service}
-                        testID={`account.profileDetail.social.${service}`}
-                        accessibilityRole="button"
-                        onPress={() => void openSocial(service)}
-                        style={styles.socialButton}
-                      >
-                        <ServiceIcon width={24} height={24} />
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              </View>
-            ) : null}
+            {socials.length > 0 ? <ProfileSocials testID="account.profileDetail" services={socials} onOpen={(service) => void openSocial(service)} /> : null}
             <View style={styles.bottomSpace} />
           </View>
         </ScrollView>
@@ -344,11 +279,6 @@ const styles = StyleSheet.create({
   },
   chipText: { color: COLOR.white, fontSize: 14 },
   section: { marginTop: 12, gap: 10 },
-  heading: { color: COLOR.gray3, fontSize: 13, fontWeight: '800', letterSpacing: 0.5 },
-  bio: { color: COLOR.white, fontSize: 15, fontWeight: 'bold', lineHeight: 22 },
-  interest: { height: 32, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
-  socialRow: { flexDirection: 'row', gap: 12 },
-  socialButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLOR.gray1, alignItems: 'center', justifyContent: 'center' },
   bottomSpace: { height: 160 },
   buttonBar: {
     position: 'absolute',

@@ -1,37 +1,23 @@
-import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { t } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
-import { selectAuth } from '../../core/state/authSlice';
-import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
-import { deleteFriends, type LikeState } from '../../core/state/likeSlice';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { deleteFriends } from '../../core/state/likeSlice';
 import { selectMenu, setShowBlock } from '../../core/state/menuSlice';
 import { showToast } from '../../core/toast';
-import { toId } from '../../core/push/pushData';
 import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
 import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { blockFollowUser } from '../../social/services/followApi';
-import { blockBacks, goBackTimes, rootRouteNames } from '../utils/backRules';
-import { resolveFollowId } from '../utils/resolveFollowId';
+import { roomGone, useFriendDialog } from '../hooks/useFriendDialog';
+import { blockBacks, goBackTimes } from '../utils/backRules';
 import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
-
-/** A room already gone counts as deleted. */
-export const roomGone = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
 
 /** "Block [name]?": blocks the friendship, drops the friend and the shared room, and leaves the chat. */
 export function BlockModal() {
   const dispatch = useAppDispatch();
-  const store = useSliceStore<{ like: LikeState }>();
-  const { isShowBlock, item, follow } = useAppSelector(selectMenu);
-  const { user } = useAppSelector(selectAuth);
-  const [busy, setBusy] = useState(false);
-  const routes = useRef<string[]>([]);
-  // The stack as it stood when the dialog was last drawn decides how far to go back.
-  useEffect(() => {
-    routes.current = rootRouteNames();
-  });
+  const { isShowBlock } = useAppSelector(selectMenu);
+  const { item, user, busy, setBusy, routes, roomId, findLink } = useFriendDialog();
 
   const close = () => dispatch(setShowBlock(false));
 
@@ -39,9 +25,8 @@ export function BlockModal() {
     if (busy) return;
     setBusy(true);
     const drawnOn = routes.current;
-    const roomId = toId(follow?.roomId);
     try {
-      const linkId = await resolveFollowId({ givenId: follow?.id, roomId, personId: item?.id, ownId: user?.id, like: store.getState().like });
+      const linkId = await findLink();
       if (linkId === null) throw new Error('no link to block');
       await blockFollowUser(linkId, { status: 'BLOCK' });
       dispatch(deleteFriends(linkId));

@@ -15,7 +15,7 @@ import { addFollowUser, blockFollowUser } from '../../social/services/followApi'
 import type { ReportReason } from '../reportReasons';
 import { goBackTimes, reportGotItBacks, rootRouteNames } from '../utils/backRules';
 import { resolveFollowId } from '../utils/resolveFollowId';
-import { roomGone } from './BlockModal';
+import { roomGone } from '../hooks/useFriendDialog';
 import { ReportSheetFrame } from './ReportSheetParts';
 
 export interface ReportModalProps {

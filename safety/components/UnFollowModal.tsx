@@ -1,33 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { t } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
-import { selectAuth } from '../../core/state/authSlice';
-import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
-import { deleteFriends, type LikeState } from '../../core/state/likeSlice';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { deleteFriends } from '../../core/state/likeSlice';
 import { selectMenu, setShowFollow } from '../../core/state/menuSlice';
 import { showToast } from '../../core/toast';
-import { toId } from '../../core/push/pushData';
 import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
 import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { removeFollowUser } from '../../social/services/followApi';
-import { goBackTimes, rootRouteNames, unfollowBacks } from '../utils/backRules';
-import { resolveFollowId } from '../utils/resolveFollowId';
+import { useFriendDialog } from '../hooks/useFriendDialog';
+import { goBackTimes, unfollowBacks } from '../utils/backRules';
 import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 
 /** "Unfriend name?": deletes the shared room and the friendship, then goes back as the stack calls for. */
 export function UnFollowModal() {
   const dispatch = useAppDispatch();
-  const store = useSliceStore<{ like: LikeState }>();
-  const { isShowFollow, item, follow } = useAppSelector(selectMenu);
-  const { user } = useAppSelector(selectAuth);
-  const [busy, setBusy] = useState(false);
-  const routes = useRef<string[]>([]);
-  // The stack as it stood when the dialog was last drawn decides how far to go back.
-  useEffect(() => {
-    routes.current = rootRouteNames();
-  });
+  const { isShowFollow } = useAppSelector(selectMenu);
+  const { item, user, busy, setBusy, routes, roomId, findLink } = useFriendDialog();
 
   const close = () => dispatch(setShowFollow(false));
 
@@ -35,9 +25,8 @@ export function UnFollowModal() {
     if (busy) return;
     setBusy(true);
     const drawnOn = routes.current;
-    const roomId = toId(follow?.roomId);
     // The link is found before the room goes: the room's page may be what names it.
-    const linkId = await resolveFollowId({ givenId: follow?.id, roomId, personId: item?.id, ownId: user?.id, like: store.getState().like });
+    const linkId = await findLink();
     if (roomId !== null) {
       // Not waited for: the room leaves the list at once whatever the answer.
       removeChatRoom(roomId).catch(() => {});

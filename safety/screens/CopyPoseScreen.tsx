@@ -5,12 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmBtn, Header } from '../../core/components';
-import { PermissionModal } from '../../core/dialogs';
 import { t, useScreenDimensions } from '../../core/hooks';
 import type { RootStackParamList } from '../../core/navigation/params';
-import { Camera } from '../components/camera/Camera';
 import { verificationStyles as styles } from '../components/verificationStyles';
-import { useCameraPermission } from '../hooks/useCameraPermission';
+import { useCameraStart } from '../hooks/useCameraStart';
 import { getPose, type PoseRecord } from '../services/verifyApi';
 
 /** One pose of the list, each as likely as the others. */
@@ -25,9 +23,7 @@ export default function CopyPoseScreen() {
   const report = route.params?.report ?? false;
   const { width } = useScreenDimensions();
   const [pose, setPose] = useState<PoseRecord | null>(null);
-  const [cameraOpen, setCameraOpen] = useState(false);
-  const [permissionSheet, setPermissionSheet] = useState(false);
-  const askCamera = useCameraPermission();
+  const camera = useCameraStart(report);
 
   useEffect(() => {
     let live = true;
@@ -40,11 +36,6 @@ export default function CopyPoseScreen() {
       live = false;
     };
   }, []);
-
-  const onReady = async () => {
-    if (await askCamera()) setCameraOpen(true);
-    else setPermissionSheet(true);
-  };
 
   return (
     <SafeAreaView testID="safety.copyPose.screen" style={styles.screen}>
@@ -59,15 +50,9 @@ export default function CopyPoseScreen() {
         </View>
       </View>
       <View style={styles.bottom}>
-        <ConfirmBtn testID="safety.copyPose.ready" text={t('verification_start3')} gradient onPress={() => void onReady()} />
+        <ConfirmBtn testID="safety.copyPose.ready" text={t('verification_start3')} gradient onPress={() => void camera.start()} />
       </View>
-      <PermissionModal
-        visible={permissionSheet}
-        onRequestClose={() => setPermissionSheet(false)}
-        title={t('profile_no_access1')}
-        description={t('profile_no_access2')}
-      />
-      {cameraOpen ? <Camera isActive={cameraOpen} onRequestClose={() => setCameraOpen(false)} report={report} /> : null}
+      {camera.views}
     </SafeAreaView>
   );
 }

@@ -4,25 +4,21 @@ import { Modal, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmBtn, Header } from '../../core/components';
-import { PermissionModal } from '../../core/dialogs';
 import { t, useScreenDimensions } from '../../core/hooks';
 import { Liveness } from '../../core/icons';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { accessibility } from '../../core/platform/accessibility';
 import { analytics } from '../../core/platform/analytics';
-import { Camera } from '../components/camera/Camera';
 import { verificationStyles } from '../components/verificationStyles';
-import { useCameraPermission } from '../hooks/useCameraPermission';
+import { useCameraStart } from '../hooks/useCameraStart';
 
 /** The liveness introduction: reduce motion must be off and the camera allowed before the camera opens. */
 export default function FaceDetectScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'FaceDetect'>>();
   const report = route.params?.report ?? false;
   const { width } = useScreenDimensions();
-  const [cameraOpen, setCameraOpen] = useState(false);
   const [reduceMotion, setReduceMotion] = useState(false);
-  const [permissionSheet, setPermissionSheet] = useState(false);
-  const askCamera = useCameraPermission();
+  const camera = useCameraStart(report);
 
   const onStart = async () => {
     // Asked at every Start: the animations the check relies on stay off while the setting is on.
@@ -30,12 +26,7 @@ export default function FaceDetectScreen() {
       setReduceMotion(true);
       return;
     }
-    if (await askCamera()) {
-      analytics.logEvent('a_verify_liveness');
-      setCameraOpen(true);
-    } else {
-      setPermissionSheet(true);
-    }
+    if (await camera.start()) analytics.logEvent('a_verify_liveness');
   };
 
   return (
@@ -68,13 +59,7 @@ export default function FaceDetectScreen() {
           </View>
         </SafeAreaView>
       </Modal>
-      <PermissionModal
-        visible={permissionSheet}
-        onRequestClose={() => setPermissionSheet(false)}
-        title={t('profile_no_access1')}
-        description={t('profile_no_access2')}
-      />
-      {cameraOpen ? <Camera isActive={cameraOpen} onRequestClose={() => setCameraOpen(false)} report={report} /> : null}
+      {camera.views}
     </SafeAreaView>
   );
 }

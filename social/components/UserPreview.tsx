@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LanguageIcons, Status } from '../../account';
+import { LanguageIcons, ProfileAbout, ProfileInterests, ProfileSocials, ProfileVibe, socialsOf, Status } from '../../account';
 import { Constellation, Mbti } from '../../core/components';
 import { findMbti } from '../../core/constants';
 import { ios, t, useScreenDimensions } from '../../core/hooks';
@@ -31,7 +31,6 @@ import {
   getCountryText,
   nextPhotoIndex,
   openExternalLink,
-  SOCIAL_SERVICES,
   strictSocialProfileUrl,
   vibeChip,
   type SocialService,
@@ -50,12 +49,6 @@ const AVATAR_SM = require('../../assets/images/avatar_sm.png');
 /** How far the card must be pulled down past its top to close the preview. */
 export const PULL_CLOSE_OFFSET = -150;
 
-const SOCIAL_ICONS: Record<SocialService, typeof Card.Instargram> = {
-  instagram: Card.Instargram,
-  snapchat: Card.SnapChat,
-  tiktok: Card.TikTok,
-};
-
 export interface UserPreviewProps {
   requestItem: PreviewItem;
   previewType?: Preview;
@@ -67,10 +60,6 @@ export interface UserPreviewProps {
 }
 
 const set = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
-
-function Heading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
-}
 
 /** One person's full profile card, as the preview shows it alone or as a page of its carousel. */
 export function UserPreview({ requestItem, previewType, justForYouStatus, handleNoFriendUserName, handleIsShowNoSNSAccessModal, width: pageWidth }: UserPreviewProps) {
@@ -132,8 +121,7 @@ export function UserPreview({ requestItem, previewType, justForYouStatus, handle
   const mbti = detail.mbti ? findMbti(detail.mbti) : undefined;
   const distance = distanceText(detail.km);
   const interests = detail.interests ?? [];
-  const mine = new Set(me?.interests ?? []);
-  const socials = SOCIAL_SERVICES.filter((service) => typeof detail[service] === 'string' && detail[service] !== '');
+  const socials = socialsOf(detail);
   const photo = photos[photoIndex];
 
   const onPhotoTap = (event: GestureResponderEvent) => {
@@ -223,45 +211,9 @@ export function UserPreview({ requestItem, previewType, justForYouStatus, handle
         </View>
         <LanguageIcons user={detail} disabled={previewType !== Preview.Owner} backgroundColor="rgba(249, 249, 249, 0.1)" />
 
-        {vibe ? (
-          <View style={styles.section} testID="social.preview.card.vibe">
-            <Heading>{t('looking_for')}</Heading>
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>
-                {vibe.emoji}
-                {t(vibe.label)}
-                {detail.vibe === 'FLIRT' ? ' ' : ''}
-              </Text>
-            </View>
-          </View>
-        ) : null}
-
-        {detail.desc ? (
-          <View style={styles.section} testID="social.preview.card.about">
-            <Heading>{t('label_about_me')}</Heading>
-            <Text style={styles.bio}>{detail.desc}</Text>
-          </View>
-        ) : null}
-
-        {interests.length > 0 ? (
-          <View style={styles.section} testID="social.preview.card.interests">
-            <Heading>{t('label_interests')}</Heading>
-            <View style={styles.chips}>
-              {interests.map((interest) => {
-                const shared = mine.has(interest);
-                return (
-                  <View
-                    key={interest}
-                    testID={`social.preview.card.interest.${interest}${shared ? '.shared' : ''}`}
-                    style={[styles.interest, shared ? styles.shared : null]}
-                  >
-                    <Text style={{ color: shared ? 'black' : 'white', fontSize: 14 }}>{t(`interests.${interest}`)}</Text>
-                  </View>
-                );
-              })}
-            </View>
-          </View>
-        ) : null}
+        {vibe ? <ProfileVibe testID="social.preview.card" text={`${vibe.emoji}${t(vibe.label)}${detail.vibe === 'FLIRT' ? ' ' : ''}`} /> : null}
+        {detail.desc ? <ProfileAbout testID="social.preview.card" desc={detail.desc} /> : null}
+        {interests.length > 0 ? <ProfileInterests testID="social.preview.card" interests={interests} viewerInterests={me?.interests} /> : null}
 
         {shownRecommendations.length > 0 ? (
           <View style={styles.section}>
@@ -269,27 +221,7 @@ export function UserPreview({ requestItem, previewType, justForYouStatus, handle
           </View>
         ) : null}
 
-        {socials.length > 0 ? (
-          <View style={styles.section} testID="social.preview.card.socials">
-            <Heading>{t('label_socials')}</Heading>
-            <View style={styles.socialRow}>
-              {socials.map((service) => {
-                const ServiceIcon = SOCIAL_ICONS[service];
-                return (
-                  <Pressable
-                    key={service}
-                    testID={`social.preview.card.social.${service}`}
-                    accessibilityRole="button"
-                    onPress={() => void openSocial(service)}
-                    style={styles.socialButton}
-                  >
-                    <ServiceIcon width={24} height={24} />
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-        ) : null}
+        {socials.length > 0 ? <ProfileSocials testID="social.preview.card" services={socials} onOpen={(service) => void openSocial(service)} /> : null}
         <View style={{ height: insets.bottom > 0 ? 160 : 100 }} />
       </View>
     </ScrollView>
@@ -324,10 +256,4 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', height: 28, paddingHorizontal: 10, borderRadius: 20, backgroundColor: COLOR.gray2, gap: 4 },
   chipText: { color: COLOR.white, fontSize: 14 },
   section: { marginTop: 12, gap: 10 },
-  heading: { color: COLOR.gray3, fontSize: 13, fontWeight: '800', letterSpacing: 0.5 },
-  bio: { color: COLOR.white, fontSize: 15, fontWeight: 'bold', lineHeight: 22 },
-  interest: { height: 32, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center', backgroundColor: 'rgba(249, 249, 249, 0.16)' },
-  shared: { backgroundColor: '#B9FAF8' },
-  socialRow: { flexDirection: 'row', gap: 12 },
-  socialButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLOR.gray1, alignItems: 'center', justifyContent: 'center' },
 });

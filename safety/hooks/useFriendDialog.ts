@@ -1,0 +1,33 @@
+import { isAxiosError } from 'axios';
+import { useEffect, useRef, useState } from 'react';
+
+import { toId } from '../../core/push/pushData';
+import { selectAuth } from '../../core/state/authSlice';
+import { useAppSelector, useSliceStore } from '../../core/state/hooks';
+import type { LikeState } from '../../core/state/likeSlice';
+import { selectMenu } from '../../core/state/menuSlice';
+import { rootRouteNames } from '../utils/backRules';
+import { resolveFollowId } from '../utils/resolveFollowId';
+
+/** A room already gone counts as deleted. */
+export const roomGone = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+
+/**
+ * What the block and unfriend dialogs share: the user menu's person and room, the signed-in user,
+ * a busy flag, the root stack as it stood when the dialog was last drawn (it decides how far to go
+ * back) and the lookup of the link to act on.
+ */
+export function useFriendDialog() {
+  const store = useSliceStore<{ like: LikeState }>();
+  const { item, follow } = useAppSelector(selectMenu);
+  const { user } = useAppSelector(selectAuth);
+  const [busy, setBusy] = useState(false);
+  const routes = useRef<string[]>([]);
+  useEffect(() => {
+    routes.current = rootRouteNames();
+  });
+
+  const roomId = toId(follow?.roomId);
+  const findLink = () => resolveFollowId({ givenId: follow?.id, roomId, personId: item?.id, ownId: user?.id, like: store.getState().like });
+  return { item, user, busy, setBusy, routes, roomId, findLink };
+}
