@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND_URL, backend, prepareDevice } from './backend';
+import { addFriends } from './friends';
 
 const DEVICE = 'web-demo-device';
 
@@ -36,18 +37,7 @@ test('reporting from the preview of a request reports, then blocks the link', as
 });
 
 test('unfriending by a swipe removes the row', async ({ page, request }) => {
-  const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
-  const now = Date.now();
-  const more = [60, 61, 62].map((id, i) => ({
-    id: 70 + i,
-    status: 'ACCEPT',
-    user: { id: 1, username: 'Mina' },
-    follow: { id, username: `Friend ${id}`, image_list: [] },
-    is_chat: true,
-    created_at: new Date(now - (100 + i) * 3600000).toISOString(),
-    updated_at: new Date(now - (100 + i) * 3600000).toISOString(),
-  }));
-  await backend(request).setState({ follows: [...state.follows, ...more] });
+  await addFriends(request);
   await signIn(page);
   await page.getByTestId('social.friendsStrip.group').click();
   await expect(page.getByTestId('social.friendList.screen')).toBeVisible();
@@ -70,4 +60,27 @@ test('unfriending by a swipe removes the row', async ({ page, request }) => {
   await expect(page.getByText('Friends 4')).toBeVisible();
   // The drag itself wrote nothing: only the unfriend reached the backend.
   await expect.poll(async () => (await writes(request)).map(([method, path]) => `${method} ${path}`)).toEqual(['DELETE /user-follows/44']);
+});
+
+test('reporting from the preview a friend’s map card opened reports, deletes the shared room, then blocks the link', async ({ page, request }) => {
+  const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  await backend(request).setState({ follows: [...state.follows, ...state.mapFriends] });
+  await prepareDevice(page, DEVICE, { token: 'dev-token-1' });
+  await page.goto('/');
+  await page.getByTestId('core.tabBar.Glob').click();
+  await page.getByTestId('worldmap.glob.strip.12').click();
+  await page.getByTestId('worldmap.friendsDetail.profile').click();
+  await expect(page.getByTestId('social.preview.screen')).toBeVisible();
+  await backend(request).clearRequests();
+
+  await page.getByTestId('account.profileHeader.report').click();
+  await page.getByTestId('safety.report.reason.2').click();
+
+  await expect(page.getByText('Thanks For Reporting')).toBeVisible();
+  expect(await writes(request)).toEqual([
+    ['POST', '/reports', { title: 'Abusive behavior', user: 2, reportSendUser: 1 }],
+    ['DELETE', '/chat-rooms/21', null],
+    ['PUT', '/user-follows/12', { status: 'BLOCK' }],
+  ]);
+  await page.screenshot({ path: 'e2e/.artifacts/map-preview-report.png' });
 });

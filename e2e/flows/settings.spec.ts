@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, prepareDevice, type RecordedRequest } from './backend';
+import { BACKEND_URL, backend, prepareDevice, type RecordedRequest } from './backend';
 
 const DEVICE = 'web-demo-device';
 
@@ -113,4 +113,40 @@ test('a deletion with a reason of its own sends it and ends on the sign-in scree
   expect(body).toEqual({ delete_reason: '4', delete_detail: 'Found my language partner', delete_at: expect.any(String) });
   expect(body.delete_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   expect((await recorded(request)).some((r) => JSON.stringify(r.body ?? {}).includes('device_token'))).toBe(false);
+});
+
+test('after a logout the next account sees and asks for only its own people', async ({ page, request }) => {
+  const { users } = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  await backend(request).setState({
+    users: users.map((user: { id: number }) => (user.id === 2 ? { ...user, oauth_id: 'dev-google-2', oauth_provider: 'google' } : user)),
+    identity: { id: 'dev-google-2', givenName: 'Lucas', idToken: 'dev-id-token.lucas' },
+  });
+  // Mina's likes and friends are loaded before she leaves.
+  await prepareDevice(page, DEVICE, { token: 'dev-token-1' });
+  await page.goto('/');
+  await page.getByTestId('core.tabBar.좋아요').click();
+  await expect(page.getByTestId('social.like.row.42')).toBeVisible();
+  await page.getByTestId('core.tabBar.유저').click();
+  await page.getByTestId('account.user.settings').click();
+  await page.getByTestId('account.setting.logout').click();
+  await page.getByTestId('account.logout.action').click();
+  await expect(page.getByTestId('account.auth.google')).toBeVisible();
+  await backend(request).clearRequests();
+
+  await page.getByTestId('account.auth.google').click();
+  await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
+  // Lucas has not seen the one-time prompt yet.
+  await page.getByTestId('social.joinMatchMaking.screen.close').click();
+  await page.getByTestId('core.tabBar.좋아요').click();
+
+  // Lucas's one friend is Mina; her requests and her other friend are not his.
+  await expect(page.getByTestId('social.friendsStrip.tile.12')).toBeVisible();
+  await expect(page.getByTestId('social.friendsStrip.tile.44')).toHaveCount(0);
+  await expect(page.getByTestId('social.like.row.42')).toHaveCount(0);
+  await expect(page.getByTestId('social.like.requestsTitle')).toHaveText('Requests (0)');
+  const signedIn = (await recorded(request)).filter((r) => r.headers.authorization !== undefined);
+  expect(signedIn.length).toBeGreaterThan(0);
+  expect(new Set(signedIn.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer dev-token-2']));
+  expect(signedIn.filter((r) => r.query.user !== undefined && r.query.user !== '2').map((r) => `${r.path}?user=${r.query.user}`)).toEqual([]);
+  expect(signedIn.filter((r) => /\/1$/.test(r.path)).map((r) => `${r.method} ${r.path}`)).toEqual([]);
 });

@@ -156,3 +156,55 @@ test('the map-share selection writes only the link, never the share mode', async
   const userWrites = (await recorded(request)).filter((r) => r.method === 'PUT' && r.path === '/users/1');
   expect(userWrites.filter((r) => 'is_map_friend' in ((r.body as object) ?? {}))).toEqual([]);
 });
+
+/** Opens the chat with Lucas (link 12, room 21) from his card on the map. */
+async function openLucasChatFromMap(page: Page, request: APIRequestContext) {
+  await withMapFriends(request);
+  await openMap(page);
+  await page.getByTestId('worldmap.glob.strip.12').click();
+  await expect(page.getByTestId('worldmap.friendsDetail')).toBeVisible();
+  await page.getByTestId('worldmap.friendsDetail.chat').click();
+  await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
+}
+
+test('blocking from the chat a friend’s card opened blocks the link, drops the room and takes the friend off the strip', async ({ page, request }) => {
+  await openLucasChatFromMap(page, request);
+  await page.getByTestId('messaging.chatRoom.header.menu').click();
+  await page.getByTestId('social.menu.block').click();
+  await expect(page.getByTestId('safety.block.confirm')).toBeVisible();
+  await backend(request).clearRequests();
+  await page.getByTestId('safety.block.confirm').click();
+
+  await expect(page.getByTestId('worldmap.glob.screen')).toBeVisible();
+  await expect(page.getByTestId('worldmap.glob.strip.12')).toHaveCount(0);
+  for (const id of [31, 32, 33, 35]) await expect(page.getByTestId(`worldmap.glob.strip.${id}`)).toBeVisible();
+  const writes = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
+  expect(writes).toEqual([
+    ['PUT', '/user-follows/12', { status: 'BLOCK' }],
+    ['DELETE', '/chat-rooms/21', null],
+  ]);
+  await page.screenshot({ path: 'e2e/.artifacts/worldmap-after-block.png' });
+});
+
+test('a friend who left while a chat was open is gone from the strip and the others stay in place', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openLucasChatFromMap(page, request);
+  // Lucas ends the friendship meanwhile.
+  const { follows } = await standIn(request);
+  await backend(request).setState({ follows: follows.filter((link) => (link as { id: number }).id !== 12) });
+  await page.getByTestId('messaging.chatRoom.header.back').click();
+
+  await expect(page.getByTestId('worldmap.glob.strip.12')).toHaveCount(0);
+  const lefts: number[] = [];
+  for (const id of [35, 33, 32, 31]) {
+    const box = await page.getByTestId(`worldmap.glob.strip.${id}`).boundingBox();
+    expect(box).not.toBeNull();
+    lefts.push(box!.x);
+  }
+  // One tile after another from the strip's start, none drawn over another.
+  expect(lefts[0]).toBeLessThan(30);
+  for (let i = 1; i < lefts.length; i++) expect(lefts[i] - lefts[i - 1]).toBeGreaterThan(40);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'e2e/.artifacts/worldmap-strip-shrunk.png' });
+});
