@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,5 +94,7 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, marginBottom: -10 },
+  // On a phone the extra 10 points sit off-screen; a browser page would grow by them instead and
+  // scroll them into view when a control near the bottom takes focus, pushing every header up.
+  root: { flex: 1, marginBottom: Platform.OS === 'web' ? 0 : -10 },
 });

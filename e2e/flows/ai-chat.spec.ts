@@ -46,6 +46,11 @@ test('a sent text posts to the character chat and the reply types out; a failed 
   const sent = (await recorded(request)).filter((r) => r.path === '/chat-msgs/character-chat').map((r) => r.body);
   expect(sent).toEqual([{ chatRoomId: 31, text: 'hello Ethan', language: 'en', characterCode: 3 }]);
   await page.screenshot({ path: `${SHOTS}/ai-chat.png` });
+  // The day's pill stands above its first message, and the page has not slid under the window's top.
+  const pill = await chat.getByText('today', { exact: true }).boundingBox();
+  const first = await chat.getByText('hello Ethan', { exact: true }).boundingBox();
+  expect(pill!.y + pill!.height).toBeLessThanOrEqual(first!.y);
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
   await backend(request).script({ method: 'POST', path: '/chat-msgs/character-chat', status: 500, body: {}, times: 1 });
   await page.getByTestId('messaging.aiChat.input').fill('are you there?');

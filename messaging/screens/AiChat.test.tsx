@@ -8,6 +8,8 @@ import { opened, withRoutes } from '../testing/roomHarness';
 import AiChatProfile from './AiChatProfile';
 import AiChatScreen from './AiChatScreen';
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 let wire: Wire;
 beforeEach(() => {
   wire = mockWire();
@@ -76,6 +78,33 @@ describe('the chat with a character', () => {
     await openChat(page, noMore);
     expect(screen.queryAllByTestId('messaging.aiChat.notice')).toHaveLength(shown ? 1 : 0);
     expect(screen.queryAllByTestId('messaging.aiChat.firstInfo')).toHaveLength(shown ? 1 : 0);
+  });
+
+  /** The list's texts from top to bottom: day pills and message texts as the user reads them. */
+  function listTexts(): string[] {
+    const texts: string[] = [];
+    const walk = (node: Node | string) => {
+      if (typeof node === 'string') texts.push(node);
+      else node.children.forEach(walk);
+    };
+    walk(screen.getByTestId('messaging.aiChat.list'));
+    return texts;
+  }
+
+  const DAY1 = '2026-01-01T12:00:00.000Z';
+  const DAY2 = '2026-01-02T12:00:00.000Z';
+  const row = (id: number, msg: string, created_at: string, user: unknown = 7) => ({ id, msg, msg_type: 'TEXT', user, chat_room: 31, created_at });
+
+  // Fixtures oldest first; the server pages newest first.
+  it.each([
+    ['one day', [row(1, 'a', DAY1), row(2, 'b', DAY1, { id: ethan.id })], ['Jan 1', 'a', 'b']],
+    ['two days', [row(1, 'a', DAY1), row(2, 'b', DAY2, { id: ethan.id }), row(3, 'c', DAY2)], ['Jan 1', 'a', 'Jan 2', 'b', 'c']],
+    ['the opening row on the day of the first message', [row(1, '', DAY1), row(2, 'a', DAY1)], ['Jan 1', 'a']],
+    ['the opening row a day before the first message', [row(1, '', DAY1), row(2, 'a', DAY2)], ['Jan 2', 'a']],
+    ['a message of today after older ones', [row(1, 'a', DAY1), row(2, 'b', new Date().toISOString())], ['Jan 1', 'a', 'today', 'b']],
+  ])('%s: each day pill stands above the first message of its day', async (_case, oldestFirst, expected) => {
+    await openChat([...oldestFirst].reverse());
+    expect(listTexts()).toEqual(expected);
   });
 
   it('the reply request goes 500 ms after the send and still writes the chat list when the screen has gone', async () => {

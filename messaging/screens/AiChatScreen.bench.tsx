@@ -54,10 +54,18 @@ it('a 2,000-character reply typing out in a conversation of 1,000 rows', async (
     created_at: new Date(Date.UTC(2026, 0, 1) + (1000 - i) * 60000).toISOString(),
   }));
   const reply = 'a *b* '.repeat(334).slice(0, 2000);
+  let exchange = 0;
   wire.on('GET', '/chat-msgs', { status: 200, data: { data: rows, noMore: false } });
-  wire.on('POST', '/chat-msgs/character-chat', {
-    status: 201,
-    data: { userMsgData: { id: 2001, msg: 'hi', userId: 7 }, aiMsgData: { id: 2002, msg: reply, userId: ethan.id } },
+  wire.on('POST', '/chat-msgs/character-chat', () => {
+    exchange += 1;
+    const at = new Date(Date.UTC(2026, 0, 2) + exchange * 60000).toISOString();
+    return {
+      status: 201,
+      data: {
+        userMsgData: { id: 2000 + exchange * 2 - 1, msg: 'hi', userId: 7, created_at: at },
+        aiMsgData: { id: 2000 + exchange * 2, msg: reply, userId: ethan.id, created_at: at },
+      },
+    };
   });
   await renderWithProviders(withRoutes(AiChatScreen, { target: ethan, room: 31 }), { preloadedState: { auth: { user: me } as never } });
   await act(async () => {});
@@ -68,13 +76,6 @@ it('a 2,000-character reply typing out in a conversation of 1,000 rows', async (
         nativeEvent: { contentOffset: { x: 0, y: 2000 * 100 }, contentSize: { width: 400, height: 2000 * 100 + 900 }, layoutMeasurement: { width: 400, height: 900 } },
       });
     });
-  await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
-  await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  await act(async () => {});
-  await toNewest();
   const tick = async () => {
     draws.rows = 0;
     draws.typing = 0;
@@ -84,17 +85,35 @@ it('a 2,000-character reply typing out in a conversation of 1,000 rows', async (
     });
     return { ms: now() - start, rows: draws.rows, typing: draws.typing };
   };
+
+  // One exchange: send, wait out the half second, then every tick of the reply typing out.
   const early: number[] = [];
   const late: number[] = [];
-  const redrawn: number[] = [];
-  for (let i = 1; i <= 2000; i += 1) {
-    const result = await tick();
-    if (i >= 15 && i <= 25) early.push(result.ms);
-    if (i >= 1990) late.push(result.ms);
-    if (i % 500 === 0 || i === 20) redrawn.push(result.rows + result.typing);
-  }
+  const redrawn: number[][] = [];
+  const typeOneReply = async (measured: boolean) => {
+    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
+    await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {});
+    await toNewest();
+    const counts: number[] = [];
+    for (let i = 1; i <= reply.length; i += 1) {
+      const result = await tick();
+      if (!measured) continue;
+      // Windows of 31 ticks around the 20th and the 2,000th character, so one slow tick moves nothing.
+      if (i >= 5 && i <= 35) early.push(result.ms);
+      if (i >= reply.length - 30) late.push(result.ms);
+      if (i % 500 === 0 || i === 20) counts.push(result.rows + result.typing);
+    }
+    if (measured) redrawn.push(counts);
+  };
+  // The first reply only warms the code paths up; the next three are measured.
+  await typeOneReply(false);
+  for (let run = 0; run < 3; run += 1) await typeOneReply(true);
   console.info(
-    `rows mounted: ${screen.queryAllByTestId(/^messaging\.aiChat\.message\./).length}; components redrawn per tick (at 20, 500, 1000, 1500, 2000): ${redrawn.join(', ')}\n` +
-      `tick at the 20th character: ${median(early).toFixed(3)} ms; at the 2,000th: ${median(late).toFixed(3)} ms; ratio ${(median(late) / median(early)).toFixed(2)}`,
+    `rows mounted: ${screen.queryAllByTestId(/^messaging\.aiChat\.message\./).length}; components redrawn per tick (at 20, 500, 1000, 1500, 2000), per reply: ${redrawn.map((counts) => counts.join(', ')).join(' / ')}\n` +
+      `tick at the 20th character: ${median(early).toFixed(3)} ms; at the 2,000th: ${median(late).toFixed(3)} ms (medians of ${early.length} ticks each); ratio ${(median(late) / median(early)).toFixed(2)}`,
   );
 });

@@ -102,6 +102,8 @@ function AiTextMessage({ item, isMineBefore, isMineAfter, previousMsgData, isRef
 
   return (
     <View testID={`messaging.aiChat.message.${item.id}`}>
+      {/* The list runs top to bottom, oldest first, so a day's pill goes above its first message. */}
+      {previousMsgData === null || previousMsgData !== dayKey ? <DateDivider date={item.created_at} isDimmed={dimmed} /> : null}
       <Animated.View style={[styles.row, own ? styles.own : styles.other, rowStyle]}>
         <Pressable
           onLongPress={onLongPress}
@@ -113,7 +115,6 @@ function AiTextMessage({ item, isMineBefore, isMineAfter, previousMsgData, isRef
         </Pressable>
         <DimOverlay visible={dimmed && !selected} />
       </Animated.View>
-      {previousMsgData === null || previousMsgData !== dayKey ? <DateDivider date={item.created_at} isDimmed={dimmed} /> : null}
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { splitAsterisks } from '../../utils/chatListRow';
 import { chunksOf, piecesOf, TypingMessage } from './TypingMessage';
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 afterEach(() => jest.useRealTimers());
 
 it('types "abc" over three ticks, then lowers the flag', async () => {
@@ -41,6 +43,43 @@ it.each([
   expect(screen.getByText('waves')).toBeTruthy();
   expect(screen.queryByText(/\*/)).toBeNull();
   expect(flags).toEqual([]);
+});
+
+/** What the row shows, as the action texts and the plain texts it draws, each joined. */
+function drawn() {
+  const pieces: { text: string; action: boolean }[] = [];
+  const walk = (node: Node | string, action: boolean) => {
+    if (typeof node === 'string') {
+      pieces.push({ text: node, action });
+      return;
+    }
+    const style = node.type === 'Text' ? (node.props.style as { fontStyle?: string } | undefined) : undefined;
+    node.children.forEach((child) => walk(child, action || style?.fontStyle === 'italic'));
+  };
+  walk(screen.container, false);
+  return pieces;
+}
+const joined = (pieces: { text: string; action: boolean }[], action: boolean) =>
+  pieces
+    .filter((piece) => piece.action === action)
+    .map((piece) => piece.text)
+    .join('');
+
+it.each([
+  ['runs cut inside action text', 'x'.repeat(70) + '*y*' + 'z'.repeat(80) + '*w'],
+  ['a run ending right before an asterisk', 'a'.repeat(64) + '**b*c'],
+  ['short action pieces throughout', 'a *b* '.repeat(30)],
+])('%s: every tick shows the typed part as one split of it would', async (_case, text) => {
+  jest.useFakeTimers();
+  await render(<TypingMessage text={text} needTyping setIsTyping={() => {}} />);
+  for (let count = 1; count <= text.length; count += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(25);
+    });
+    const expected = splitAsterisks(text.slice(0, count));
+    const shown = drawn();
+    expect([joined(shown, false), joined(shown, true)]).toEqual([joined(expected, false), joined(expected, true)]);
+  }
 });
 
 it.each([

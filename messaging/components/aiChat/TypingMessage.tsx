@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ActionPiece } from '../../utils/chatListRow';
@@ -56,6 +56,33 @@ const Run = memo(function Run({ raw, action }: Chunk) {
   );
 });
 
+/** A run and where it sits in the whole text: `end` is the index of the asterisk that closes it. */
+interface PlacedChunk extends Chunk {
+  start: number;
+  end: number;
+}
+
+function placedChunksOf(text: string): PlacedChunk[] {
+  const chunks = chunksOf(text);
+  let start = 0;
+  return chunks.map((chunk, index) => {
+    const placed = { ...chunk, start, end: index === chunks.length - 1 ? text.length : start + chunk.raw.length };
+    start = placed.end + 1;
+    return placed;
+  });
+}
+
+/** The runs already typed out in full; drawn again only when another one is complete. */
+const FinishedRuns = memo(function FinishedRuns({ chunks, count }: { chunks: PlacedChunk[]; count: number }) {
+  return (
+    <>
+      {chunks.slice(0, count).map((chunk) => (
+        <Run key={chunk.start} raw={chunk.raw} action={chunk.action} />
+      ))}
+    </>
+  );
+});
+
 export interface TypingMessageProps {
   text: string;
   style?: StyleProp<TextStyle>;
@@ -90,11 +117,14 @@ export const TypingMessage = memo(function TypingMessage({ text, style, setIsTyp
     };
   }, [text, types, setIsTyping]);
 
+  // A tick redraws only the run being typed, so its cost stays the same however long the reply is.
+  const chunks = useMemo(() => placedChunksOf(text), [text]);
+  const typing = chunks.findIndex((chunk) => chunk.end >= shown);
+  const current = chunks[typing];
   return (
     <Text style={style}>
-      {chunksOf(text.slice(0, shown)).map((chunk, index) => (
-        <Run key={index} raw={chunk.raw} action={chunk.action} />
-      ))}
+      <FinishedRuns chunks={chunks} count={typing} />
+      <Run key={current.start} raw={text.slice(current.start, shown)} action={current.action} />
     </Text>
   );
 });
