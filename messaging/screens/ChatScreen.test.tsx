@@ -49,6 +49,32 @@ const chatPush = (message: ChatMessageRecord, room = '5') => ({
 });
 
 describe('the room', () => {
+  /** Each message's row read from top to bottom: its day pill, if any, then its text. */
+  function rowsReadDown(messages: ChatMessageRecord[], labels: string[]): string[][] {
+    return messages.map((message) => {
+      const texts: string[] = [];
+      const walk = (node: ReturnType<typeof screen.getByTestId> | string) => {
+        if (typeof node === 'string') texts.push(node);
+        else node.children.forEach(walk);
+      };
+      walk(screen.getByTestId(`messaging.chatRoom.message.${message.id}`));
+      return texts.filter((text) => labels.includes(text) || text === message.msg);
+    });
+  }
+
+  const at = (day: number, hour = 10) => new Date(Date.UTC(2026, 0, day, hour)).toISOString();
+
+  // Fixtures oldest first; the backend pages newest first.
+  it.each([
+    ['one day', [['a', at(1)], ['b', at(1, 11)]], [['Jan 1', 'a'], ['b']]],
+    ['two days', [['a', at(1)], ['b', at(2)], ['c', at(2, 11)]], [['Jan 1', 'a'], ['Jan 2', 'b'], ['c']]],
+    ['today after an older day', [['a', at(1)], ['b', new Date().toISOString()]], [['Jan 1', 'a'], ['today', 'b']]],
+  ])('%s: each day pill stands above the first message of its day', async (_case, oldestFirst, expected) => {
+    const messages = oldestFirst.map(([msg, created_at]) => makeChatMessage({ msg, created_at }));
+    await openRoom([...messages].reverse());
+    expect(rowsReadDown(messages, ['Jan 1', 'Jan 2', 'today'])).toEqual(expected);
+  });
+
   it('draws page one oldest first, so the newest stands at the bottom, and marks itself the open room', async () => {
     const older = makeChatMessage({ user: ME });
     const newer = makeChatMessage();

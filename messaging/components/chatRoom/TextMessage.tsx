@@ -216,6 +216,8 @@ function TextMessageView({
 
   return (
     <View testID={`messaging.chatRoom.message.${item.clientKey ? `pending.${item.clientKey}` : item.id}`}>
+      {/* The list runs oldest first, so a day's pill goes above its first message. */}
+      {previousMsgData === null || !isCheck ? <DateDivider date={item.created_at} isDimmed={dimmed} /> : null}
       {warning ? <WarningMessage isDimmed={dimmed} warningKeyword={item.forbidden_keyword as KeywordType} /> : null}
       <SwipeToReply event="SWIPE_TEXT_MESSAGE" leftEdge={100} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <Animated.View style={[styles.row, own ? styles.rowOwn : styles.rowOther, rowStyle]}>
@@ -243,7 +245,6 @@ function TextMessageView({
           <DimOverlay visible={dimmed && !selected} />
         </Animated.View>
       </SwipeToReply>
-      {previousMsgData === null || !isCheck ? <DateDivider date={item.created_at} isDimmed={dimmed} /> : null}
     </View>
   );
 }
