@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SearchField } from '../../core/components/SearchField';
 import { t } from '../../core/hooks';
-import { Card, Common } from '../../core/icons';
+import { Card } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
 import { selectAuth, updateMe } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -110,18 +111,13 @@ export function LanguageModal({ visible, onRequestClose, selectType = 'language'
           <Text style={styles.title}>{t('profile_main3')}</Text>
           <View style={styles.close} />
         </View>
-        <View style={styles.searchBox}>
-          <Common.Search />
-          <TextInput
-            testID="account.languageModal.search"
-            value={search}
-            onChangeText={(text) => setSearch(text.slice(0, LANGUAGE_SEARCH_MAX))}
-            maxLength={LANGUAGE_SEARCH_MAX}
-            placeholder={t('search_languages')}
-            placeholderTextColor={COLOR.gray5}
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchField
+          testID="account.languageModal.search"
+          value={search}
+          onChangeText={setSearch}
+          maxLength={LANGUAGE_SEARCH_MAX}
+          placeholder={t('search_languages')}
+        />
         <FlashList
           data={items}
           keyExtractor={(item) => (item.kind === 'heading' ? item.key : `${item.section}.${item.row.id}`)}
@@ -149,18 +145,6 @@ const styles = StyleSheet.create({
   header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   close: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   title: { color: COLOR.white, fontSize: 17, fontWeight: '800' },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: PADDING,
-    marginVertical: 12,
-    paddingHorizontal: 12,
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: COLOR.gray1,
-    gap: 8,
-  },
-  searchInput: { flex: 1, color: COLOR.white, fontSize: 15 },
   heading: { color: COLOR.gray5, fontSize: 13, fontWeight: '700', paddingHorizontal: PADDING, paddingTop: 16, paddingBottom: 8 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING, gap: 12 },
   name: { color: COLOR.white, fontSize: 15 },

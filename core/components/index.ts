@@ -16,6 +16,8 @@ export type { ListModalEntry, ListModalProps } from './ListModal';
 export { Mbti } from './Mbti';
 export type { MbtiEntry, MbtiProps } from './Mbti';
 export { ScreenHeader } from './ScreenHeader';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
 export { SearchHeader } from './SearchHeader';
 export { Select } from './Select';
 export { TouchableSVG } from './TouchableSVG';

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COUNTRIES, type CountryEntry } from '../../i18n/countries';
 import { locale } from '../../i18n';
+import { SearchField } from '../components/SearchField';
 import { t } from '../hooks';
 import { Card, Common } from '../icons';
 import { COLOR, PADDING } from '../theme';
@@ -12,7 +13,17 @@ import { filterBySearch, sortByName } from '../utils/search';
 /** The longest search text the picker takes. */
 export const COUNTRY_SEARCH_MAX = 10;
 
-type NamedCountry = CountryEntry & { name: string };
+export type NamedCountry = CountryEntry & { name: string };
+
+/** Every country under its name in the interface language, those matching the search, by name. */
+export function useCountryRows(search: string): NamedCountry[] {
+  // The app language is fixed when the app starts, so the names are built once.
+  const countries = useMemo<NamedCountry[]>(
+    () => COUNTRIES.map((entry) => ({ ...entry, name: t(`countries.${entry.code}`) })),
+    [],
+  );
+  return useMemo(() => sortByName(filterBySearch(countries, search, locale)), [countries, search]);
+}
 
 export interface CountryModalProps {
   visible: boolean;
@@ -27,15 +38,7 @@ export function CountryModal({ visible, onRequestClose, setValue }: CountryModal
   // Kept across closing and opening while the screen stays.
   const [search, setSearch] = useState('');
 
-  // The app language is fixed when the app starts, so the names are built once.
-  const countries = useMemo<NamedCountry[]>(
-    () => COUNTRIES.map((entry) => ({ ...entry, name: t(`countries.${entry.code}`) })),
-    [],
-  );
-  const rows = useMemo(
-    () => sortByName(filterBySearch(countries, search, locale)),
-    [countries, search],
-  );
+  const rows = useCountryRows(search);
 
   const pick = (entry: NamedCountry) => {
     setValue('country', entry.id);
@@ -52,19 +55,13 @@ export function CountryModal({ visible, onRequestClose, setValue }: CountryModal
           <Text style={styles.title}>{t('bottomSheet_countries1')}</Text>
           <View style={styles.close} />
         </View>
-        <View style={styles.searchBox}>
-          <Common.Search />
-          <TextInput
-            testID="core.countryModal.search"
-            value={search}
-            // Cut here too: a pasted or dictated text can arrive longer than the field allows.
-            onChangeText={(text) => setSearch(text.slice(0, COUNTRY_SEARCH_MAX))}
-            maxLength={COUNTRY_SEARCH_MAX}
-            placeholder={t('bottomSheet_countries2')}
-            placeholderTextColor={COLOR.gray5}
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchField
+          testID="core.countryModal.search"
+          value={search}
+          onChangeText={setSearch}
+          maxLength={COUNTRY_SEARCH_MAX}
+          placeholder={t('bottomSheet_countries2')}
+        />
         <FlatList
           data={rows}
           keyExtractor={(entry) => String(entry.id)}
@@ -94,18 +91,6 @@ const styles = StyleSheet.create({
   header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   close: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   title: { color: COLOR.white, fontSize: 17, fontWeight: '800' },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: PADDING,
-    marginVertical: 12,
-    paddingHorizontal: 12,
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: COLOR.gray1,
-    gap: 8,
-  },
-  searchInput: { flex: 1, color: COLOR.white, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING, paddingVertical: 14, gap: 12 },
   name: { color: COLOR.white, fontSize: 15 },
   separator: { height: 1, backgroundColor: '#414348' },

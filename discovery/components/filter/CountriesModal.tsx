@@ -1,26 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SearchField } from '../../../core/components/SearchField';
+import { COUNTRY_SEARCH_MAX, useCountryRows } from '../../../core/dialogs';
 import { t } from '../../../core/hooks';
 import { Common } from '../../../core/icons';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { COLOR, PADDING } from '../../../core/theme';
-import { filterBySearch, sortByName } from '../../../core/utils/search';
-import { locale } from '../../../i18n';
-import { COUNTRIES, type CountryEntry } from '../../../i18n/countries';
 import { useRestorePoint } from '../../hooks/useRestorePoint';
 import { selectFilter, updateBasicFilter, updatePlusFilter, type CountryId } from '../../state/filterSlice';
 import { toggleCountry } from '../../utils/filterModel';
 import type { FilterSheetProps } from './ChoiceSheets';
 import { BAND_HEIGHT } from './ConfirmBand';
 import { PickerPage, pickerStyles, restoreActions } from './PickerPage';
-
-/** The longest search text the pickers take. */
-export const COUNTRY_SEARCH_MAX = 10;
-
-type NamedCountry = CountryEntry & { name: string };
 
 /**
  * Up to three countries of a filter, with a search over their shown names. Every tap writes the
@@ -38,15 +32,7 @@ function CountriesPicker({
   const [search, setSearch] = useState('');
   const restore = useRestorePoint(visible, value, write);
 
-  // The interface language is fixed for the run, so the names are worked out once.
-  const countries = useMemo<NamedCountry[]>(
-    () => COUNTRIES.map((entry) => ({ ...entry, name: t(`countries.${entry.code}`) })),
-    [],
-  );
-  const rows = useMemo(
-    () => sortByName(filterBySearch(countries, search, locale)),
-    [countries, search],
-  );
+  const rows = useCountryRows(search);
   const chosen = value ?? [];
 
   return (
@@ -61,20 +47,16 @@ function CountriesPicker({
         </Pressable>
       }
     >
-      <View style={styles.searchBox}>
-        <Common.Search width={20} height={20} />
-        <TextInput
-          testID={`${testID}.search`}
-          value={search}
-          // Cut here as well: a pasted text can arrive longer than the field allows.
-          onChangeText={(text) => setSearch(text.slice(0, COUNTRY_SEARCH_MAX))}
-          maxLength={COUNTRY_SEARCH_MAX}
-          placeholder={t('bottomSheet_countries2')}
-          placeholderTextColor={COLOR.gray5}
-          autoCorrect={false}
-          style={styles.searchInput}
-        />
-      </View>
+      <SearchField
+        testID={`${testID}.search`}
+        value={search}
+        onChangeText={setSearch}
+        maxLength={COUNTRY_SEARCH_MAX}
+        placeholder={t('bottomSheet_countries2')}
+        iconSize={20}
+        autoCorrect={false}
+        style={styles.searchBox}
+      />
       <FlashList
         data={rows}
         keyExtractor={(entry) => String(entry.id)}
@@ -140,18 +122,7 @@ export function CountriesPlusModal(props: FilterSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: PADDING,
-    marginVertical: 12,
-    paddingHorizontal: 12,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLOR.gray1,
-    gap: 8,
-  },
-  searchInput: { flex: 1, color: COLOR.white, fontSize: 15 },
+  searchBox: { borderRadius: 22 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING, minHeight: 52, gap: 12 },
   name: { color: COLOR.white, fontSize: 15 },
 });
