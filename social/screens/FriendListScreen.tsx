@@ -29,6 +29,7 @@ import { otherParty, ownSideKeys } from '../../core/utils/followSides';
 import { includesText } from '../../core/utils/search';
 import { getRoomId } from '../../messaging/services/chatRoomsApi';
 import { Preview } from '../preview';
+import { NoSearchResults } from '../components/NoSearchResults';
 import { favoriteFollow } from '../services/followApi';
 import { openFriendChat } from '../state/followActions';
 import { OpenRows } from '../utils/openRows';
@@ -221,10 +222,7 @@ export default function FriendListScreen() {
       />
       {search ? (
         found.length === 0 ? (
-          <View testID="social.friends.noResults" style={styles.noResults}>
-            <Common.Search width={24} height={24} />
-            <Text style={styles.noResultsText}>{t('chat_search_noResults')}</Text>
-          </View>
+          <NoSearchResults testID="social.friends.noResults" />
         ) : (
           <FlashList
             data={found}
@@ -255,7 +253,5 @@ const styles = StyleSheet.create({
   rowBack: { backgroundColor: COLOR.black },
   star: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   delete: { width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.danger },
-  noResults: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingTop: 40 },
-  noResultsText: { color: COLOR.gray5, fontSize: 15, fontWeight: '700' },
   edge: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 10, zIndex: 10 },
 });

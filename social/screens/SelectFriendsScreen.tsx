@@ -16,6 +16,7 @@ import { COLOR } from '../../core/theme';
 import type { FollowRecord } from '../../core/types/follow';
 import { otherParty, ownSideKeys } from '../../core/utils/followSides';
 import { includesText } from '../../core/utils/search';
+import { NoSearchResults } from '../components/NoSearchResults';
 import { updateFollowMap } from '../services/followApi';
 
 type Item = { kind: 'caption'; key: string; text: string } | { kind: 'row'; key: string; link: FollowRecord };
@@ -129,10 +130,7 @@ export default function SelectFriendsScreen() {
         headerRight={<TouchableSVG testID="social.selectFriends.search" SVG={Common.Search} size={24} onPress={() => setShowSearch(true)} />}
       />
       {search && items.length === 0 ? (
-        <View testID="social.selectFriends.noResults" style={styles.noResults}>
-          <Common.Search width={24} height={24} />
-          <Text style={styles.noResultsText}>{t('chat_search_noResults')}</Text>
-        </View>
+        <NoSearchResults testID="social.selectFriends.noResults" />
       ) : (
         <FlashList
           data={items}
@@ -152,6 +150,4 @@ const styles = StyleSheet.create({
   caption: { color: COLOR.gray5, fontSize: 13, fontWeight: '700', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   check: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   empty: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: COLOR.gray2 },
-  noResults: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingTop: 40 },
-  noResultsText: { color: COLOR.gray5, fontSize: 15, fontWeight: '700' },
 });
