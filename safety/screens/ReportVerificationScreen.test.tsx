@@ -71,7 +71,7 @@ describe('ReportVerificationScreen', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await open({ objection: null });
     const consumer = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(consumer?.()).toBe(true);
+    expect(consumer?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
   });
 });
 

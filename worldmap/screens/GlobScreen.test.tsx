@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, View } from 'react-native';
+import { BackHandler, DeviceEventEmitter, View, type HardwareBackPressEvent } from 'react-native';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeHaptics } from '../../core/platform/haptics/fake';
@@ -184,7 +184,8 @@ describe('the map tab', () => {
   });
 
   it('closing the card returns to the user unless the map was touched; Android back always does', async () => {
-    let back: (() => boolean | null | undefined) | undefined;
+    const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+    let back: ((event: HardwareBackPressEvent) => boolean | null | undefined) | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       back = handler;
       return { remove: () => (back = undefined) };
@@ -205,7 +206,7 @@ describe('the map tab', () => {
     await act(async () => fakeMap.touchEnd());
     expect(back).toBeDefined();
     await act(async () => {
-      expect(back!()).toBe(true);
+      expect(back!(backPress)).toBe(true);
     });
     expect(shown('worldmap.friendsDetail')).toBeNull();
     expect(explicitMoves().pop()).toEqual(HOME);
