@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../../core/overlay/LoadingOverlay';
 import { analytics } from '../../core/platform/analytics';
 import { statusBar } from '../../core/platform/statusBar';
 import { MainTab } from '../tabs/MainTab';
+import { useBanHold } from '../../safety';
 import { selectAuth, useBootstrap } from '../../core/state/authSlice';
 import { setSafeArea } from '../../core/state/deviceSlice';
 import { selectNavigation, setCurrentScreenName } from '../../core/state/navigationSlice';
@@ -51,6 +52,7 @@ export function Navigation() {
   useBootstrap();
   useSignedInSteps();
   useMessage();
+  useBanHold();
 
   useEffect(() => {
     // The chat room draws under a see-through bar; everywhere else the bar is solid.
