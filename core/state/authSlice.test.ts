@@ -1,7 +1,7 @@
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeSecureStore } from '../platform/secureStore/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
-import { getData, storeData } from '../storage';
+import { ACCOUNT_KEYS, getData, PER_USER_NAMES, storeData, userKey } from '../storage';
 import { makeUser } from '../testing/factories';
 import { mockWire, resetApiClient, type Wire } from '../testing/wire';
 import { apiClient, installHttpRules } from '../http/client';
@@ -186,6 +186,17 @@ describe('updateMe', () => {
     await expect(store.dispatch(updateMe({ desc: 'hi' }))).rejects.toThrow();
     expect(store.getState().auth).toBe(before);
   });
+});
+
+it('setLogout removes every key kept for the user who leaves, and only theirs', async () => {
+  const leaving = [...PER_USER_NAMES.map((name) => userKey(7, name)), ...ACCOUNT_KEYS];
+  const staying = ['8/justForYouList', 'review', 'loginCount', 'justForYouPressed', 'aiCoachTargetLanguage'];
+  for (const key of [...leaving, ...staying]) await storeData(key, 1);
+  // The day's picks are other people's whole records.
+  await storeData('7/justForYouList', [{ user: makeUser({ id: 31, username: 'Ann' }) }]);
+  const store = signedIn();
+  await store.dispatch(setLogout());
+  expect([...fakeKeyValueStore.data.keys()].sort()).toEqual([...staying].sort());
 });
 
 it('setLogout clears the user and the stored token', async () => {

@@ -6,7 +6,7 @@ import { analytics } from '../platform/analytics';
 import { deviceLocale } from '../platform/locale';
 import { getMe } from '../services/authApi';
 import { updateUser } from '../services/usersApi';
-import { getToken, removeData, storeData } from '../storage';
+import { clearUserData, getToken, removeData, storeData } from '../storage';
 import type { LanguageLevel, UserRecord } from '../types/user';
 import { useAppDispatch, type AppThunk } from './hooks';
 import { logFailure } from '../http/logFailure';
@@ -105,10 +105,14 @@ export const {
 
 type AuthThunk<R = void> = AppThunk<R, { auth: AuthState }>;
 
-/** Signs out: the stored token goes (not awaited) and the user becomes null. */
-export const setLogout = (): AuthThunk => (dispatch) => {
-  void removeData('jwt');
+/**
+ * Signs out: the user becomes null at once, and the stored token and everything the device keeps
+ * of that user go; the returned promise settles once they are removed.
+ */
+export const setLogout = (): AuthThunk<Promise<void>> => (dispatch, getState) => {
+  const removed = Promise.all([removeData('jwt'), clearUserData(getState().auth.user?.id)]);
   dispatch(authSlice.actions.setLogout());
+  return removed.then(() => undefined);
 };
 
 export const selectAuth = (state: { auth: AuthState }) => state.auth;

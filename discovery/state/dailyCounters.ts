@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
 import { analytics } from '../../core/platform/analytics';
-import { getData, storeData } from '../../core/storage';
+import { getData, storeData, userKey, type PerUserName } from '../../core/storage';
 import { logFailure } from '../../core/http/logFailure';
 import type { UserRecord } from '../../core/types/user';
 import { addFollowUser, modifyFollowUser } from '../../social/services/followApi';
@@ -21,17 +21,14 @@ import { addFollowUser, modifyFollowUser } from '../../social/services/followApi
 
 const DATE = 'YYYY-MM-DD';
 
-type CounterName =
-  | 'history_cnt'
-  | 'history_cnt_days'
-  | 'justForYou_cnt'
-  | 'justForYouTodayForCnt'
-  | 'justForYouToday'
-  | 'showJustForYou';
+type CounterName = Extract<
+  PerUserName,
+  'history_cnt' | 'history_cnt_days' | 'justForYou_cnt' | 'justForYouTodayForCnt' | 'justForYouToday' | 'showJustForYou'
+>;
 
 /** The stored key of one of a user's counters: "42/history_cnt". */
 export function counterKey(userId: number, name: CounterName): string {
-  return `${userId}/${name}`;
+  return userKey(userId, name);
 }
 
 /** Set once the user has pressed the just-for-you entry or its bubble on this device; never cleared. */

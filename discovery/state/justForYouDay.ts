@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getData, removeData, storeData } from '../../core/storage';
+import { getData, removeData, storeData, userKey, type PerUserName } from '../../core/storage';
 import type { JustForYouItem, JustForYouStep } from '../types';
 
 /*
@@ -9,11 +9,11 @@ import type { JustForYouItem, JustForYouStep } from '../types';
  * report sheet) change the marks only through the functions below.
  */
 
-type DayName = 'JFYToday' | 'justForYouStep' | 'justForYouList' | 'isOpened' | 'isReported' | 'isRequested';
+type DayName = Extract<PerUserName, 'JFYToday' | 'justForYouStep' | 'justForYouList' | 'isOpened' | 'isReported' | 'isRequested'>;
 
 /** The stored key of one of a user's just-for-you values: "42/isOpened". */
 export function dayKey(userId: number, name: DayName): string {
-  return `${userId}/${name}`;
+  return userKey(userId, name);
 }
 
 /** One mark per card. */

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/
 import { deleteFriends, deleteRequest, selectLike, type LikeState } from '../../core/state/likeSlice';
 import { selectMenu, setReport, setReportTitle } from '../../core/state/menuSlice';
 import { setLikeReload } from '../../core/state/userSlice';
-import { getData, storeData } from '../../core/storage';
+import { getData, storeData, userKey } from '../../core/storage';
 import { showToast } from '../../core/toast';
 import { toId } from '../../core/push/pushData';
 import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
@@ -38,7 +38,7 @@ const fresh = (): Progress => ({ reported: false, roomRemoved: false, blocked: f
 
 /** Marks the just-for-you card at `index` as reported, in the signed-in user's list of four. */
 async function markJustForYouReported(ownId: number, index: number): Promise<void> {
-  const key = `${ownId}/isReported`;
+  const key = userKey(ownId, 'isReported');
   const stored = await getData<unknown>(key);
   const marks = Array.isArray(stored) ? [...stored] : [false, false, false, false];
   marks[index] = true;
