@@ -1,8 +1,8 @@
 import React from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConfirmBtn } from '../../core/components';
+import { ConfirmBtn, KeyboardDismissArea } from '../../core/components';
 import { t, useScreenDimensions } from '../../core/hooks';
 import { COLOR } from '../../core/theme';
 import type { UserRecord } from '../../core/types/user';
@@ -39,7 +39,7 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
-      <Pressable style={[styles.root, { paddingTop: insets.top }]} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={[styles.root, { paddingTop: insets.top }]}>
         <Header close label={title} onRequestClose={onClose} testID={`${testID}.header`} />
         <View style={styles.body}>
           <Avatar photos={target?.image_list} country={target?.country} size={36} flagSize={12} fallback={AVATAR_LG} />
@@ -86,7 +86,7 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
             <Text style={styles.failedText}>{t('recommendations_failed')}</Text>
           </View>
         ) : null}
-      </Pressable>
+      </KeyboardDismissArea>
     </Modal>
   );
 }
