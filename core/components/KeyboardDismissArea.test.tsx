@@ -9,7 +9,7 @@ const element = (field: 'textarea' | 'input' | null) => ({
 });
 
 describe('KeyboardDismissArea', () => {
-  it.each<[string, string, object | undefined, boolean]>([
+  it.each<[string, string, Record<string, unknown> | undefined, boolean]>([
     ['a click on a multiline field in the browser keeps the keyboard', 'field', { nativeEvent: { target: element('textarea') } }, false],
     ['a click on a one-line field in the browser keeps the keyboard', 'field', { nativeEvent: { target: element('input') } }, false],
     ['a click beside the field in the browser hides it', 'label', { nativeEvent: { target: element(null) } }, true],
