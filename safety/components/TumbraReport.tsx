@@ -65,6 +65,7 @@ export function TumbraReport({ visible, onRequestClose, item, setVisible, setDel
   };
 
   const onGotIt = () => {
+    reportedFor.current = null;
     opacity.value = 1;
     onRequestClose();
     setThanks(false);
