@@ -9,6 +9,7 @@ import { COLOR } from '../../../core/theme';
 import { selectChat } from '../../state/ChatSlice';
 import { isCdnAddress } from '../../../core/audio/voiceFile';
 import { useDragGuard } from '../../hooks/useDragGuard';
+import { isSaved } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
 import { ImageViewer } from './ImageViewer';
@@ -35,8 +36,8 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const loadable = isCdnAddress(item.msg);
   const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
-    <View testID={`messaging.chatRoom.message.${item.id}`}>
-      <SwipeToReply event="SWIPE_IMAGE_MESSAGE" guard={guard} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
+    <View testID={`messaging.chatRoom.message.${item.clientKey ? `pending.${item.clientKey}` : item.id}`}>
+      <SwipeToReply event="SWIPE_IMAGE_MESSAGE" guard={guard} enabled={isSaved(item)} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <View style={[styles.row, own ? styles.own : styles.other, { marginTop: chatMarginVertical.mt, marginBottom: chatMarginVertical.mb }]}>
           {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}

@@ -8,6 +8,7 @@ import { selectAuth } from '../../../core/state/authSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
 import { selectChat } from '../../state/ChatSlice';
+import { isSaved } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
 import { AudioIndicator } from './AudioIndicator';
@@ -41,7 +42,7 @@ function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
     <View testID={`messaging.chatRoom.message.${item.id === -1 ? `pending.${item.clientKey}` : item.id}`}>
-      <SwipeToReply event="SWIPE_VOICE_MESSAGE" onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
+      <SwipeToReply event="SWIPE_VOICE_MESSAGE" enabled={isSaved(item)} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <View style={[styles.row, own ? styles.own : styles.other, { marginTop: chatMarginVertical.mt, marginBottom: chatMarginVertical.mb }]}>
           {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}
