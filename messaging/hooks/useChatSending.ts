@@ -108,7 +108,7 @@ export function useChatSending(room: SendingRoom) {
       const held = getMessageList().some((entry) => entry.clientKey === clientKey);
       const firstMessage = onlyOpeningHeld(getMessageList());
       if (held) setMessageList((list) => patchPending(list, clientKey, { ...body, sendFailed: false }));
-      else setMessageList((list) => [pendingEntry(body, clientKey, quote, new Date()), ...list]);
+      else setMessageList((list) => [pendingEntry(body, clientKey, quote, new Date())].concat(list));
       let outcome: SendOutcome;
       try {
         const answer = await sendChatMessage(body);
@@ -210,7 +210,7 @@ export function useChatSending(room: SendingRoom) {
       created_at: new Date().toISOString(),
       localPath: path,
     };
-    latest.current.setMessageList((list) => [placeholder, ...list]);
+    latest.current.setMessageList((list) => [placeholder].concat(list));
     void uploadAndSendVoice(key, path, length);
   }, [voice, duration, store, uploadAndSendVoice]);
 

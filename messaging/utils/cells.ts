@@ -64,10 +64,7 @@ export function updateCells(prev: List, prevCells: Cell[], next: List, userId: n
   // entries unchanged, those from hi on the oldest ones unchanged.
   const lo = Math.max(0, head - 1);
   const hi = Math.min(n1, n1 - tail + 1);
-  const cells: Cell[] = new Array(n1);
-  const oldest = n1 - hi;
-  for (let c = 0; c < oldest; c += 1) cells[c] = prevCells[c];
-  for (let i = hi - 1; i >= lo; i -= 1) cells[n1 - 1 - i] = cellAt(next, i, userId, secondOldest);
-  for (let i = lo - 1; i >= 0; i -= 1) cells[n1 - 1 - i] = prevCells[n0 - 1 - i];
-  return cells;
+  const cells = prevCells.slice(0, n1 - hi);
+  for (let i = hi - 1; i >= lo; i -= 1) cells.push(cellAt(next, i, userId, secondOldest));
+  return lo === 0 ? cells : cells.concat(prevCells.slice(n0 - lo));
 }

@@ -3,10 +3,10 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/hooks';
 import { Common } from '../../../core/icons';
 import { haptics } from '../../../core/platform/haptics';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../../core/state/hooks';
 import { deleteChatMessage, likeChatMessage } from '../../services/chatMsgsApi';
 import { updateChatList, type ChatState } from '../../state/ChatSlice';
+import { selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
 import type { ChatMessageRecord } from '../../types';
 import { logFailure } from '../../../core/http/logFailure';
 import { isSaved, patchMessage } from '../../utils/messageList';
@@ -40,7 +40,7 @@ const LIKE_PAUSE_MS = 1000;
 function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastChatCreatedAt, room, followerName, isReplyMode, actions }: ChatListProps) {
   const dispatch = useAppDispatch();
   const store = useSliceStore<{ chat: ChatState; menu: { chat: boolean; reportTitle: string } }>();
-  const userId = useAppSelector(selectAuth).user?.id ?? null;
+  const userId = useAppSelector(selectSignedInId);
   const [enable, setEnable] = useState(true);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -163,7 +163,7 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
 }
 
 function DateDividerForRow({ date }: { date: string | undefined }) {
-  const dimmed = useAppSelector((state: { chat: ChatState }) => state.chat.selectedMessageId !== null);
+  const dimmed = useAppSelector(selectSomeMessageSelected);
   return <DateDivider date={date} isDimmed={dimmed} />;
 }
 

@@ -3,10 +3,9 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DoubleTap } from '../../../core/components';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
-import { selectChat } from '../../state/ChatSlice';
+import { selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
 import { isCdnAddress } from '../../../core/audio/voiceFile';
 import { useDragGuard } from '../../hooks/useDragGuard';
 import { isSaved } from '../../utils/messageList';
@@ -27,8 +26,8 @@ export function imageSize(windowWidth: number, aspectRatio: unknown): { width: n
 /** An image message: the thumbnail opens the viewer, a double tap likes a received one. */
 function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onLongPress, onSwipeToLeft, actions }: MediaRowProps) {
   const { width } = useWindowDimensions();
-  const userId = useAppSelector(selectAuth).user?.id ?? null;
-  const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
+  const userId = useAppSelector(selectSignedInId);
+  const dimmed = useAppSelector(selectSomeMessageSelected);
   const [viewer, setViewer] = useState(false);
   const guard = useDragGuard();
   const own = isOwnMessage(item, userId);

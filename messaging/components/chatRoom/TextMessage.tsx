@@ -12,11 +12,11 @@ import { Chat, Common } from '../../../core/icons';
 import { analytics } from '../../../core/platform/analytics';
 import { clipboard } from '../../../core/platform/clipboard';
 import { haptics } from '../../../core/platform/haptics';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
 import { translateMsg } from '../../services/chatMsgsApi';
-import { selectChat, setSelectedMessageId } from '../../state/ChatSlice';
+import { setSelectedMessageId } from '../../state/ChatSlice';
+import { selectSelectedMessageId, selectSignedInUser } from '../../state/rowSelectors';
 import { KeywordType, type ChatMessageRecord } from '../../types';
 import { splitLinks } from '../../utils/links';
 import { logFailure } from '../../../core/http/logFailure';
@@ -85,10 +85,10 @@ function TextMessageView({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const { width, height } = useWindowDimensions();
-  const user = useAppSelector(selectAuth).user;
+  const user = useAppSelector(selectSignedInUser);
   const userId = user?.id ?? null;
   const reportMode = useAppSelector(selectReportMode);
-  const selectedMessageId = useAppSelector(selectChat).selectedMessageId;
+  const selectedMessageId = useAppSelector(selectSelectedMessageId);
   const bubble = useRef<View>(null);
   const [isTranslating, setIsTranslating] = useState(false);
 

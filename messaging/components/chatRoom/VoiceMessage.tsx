@@ -4,10 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 import { isCdnAddress, voiceMarkOf } from '../../../core/audio/voiceFile';
 import { useAudioRecorder } from '../../../core/hooks';
 import { Chat } from '../../../core/icons';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
-import { selectChat } from '../../state/ChatSlice';
+import { selectPlayingMark, selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
 import { isSaved } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
@@ -19,9 +18,9 @@ import { DimOverlay, Read, RowHeart, SwipeToReply } from './rowWidgets';
 /** A voice message: plays on the app's one player; the row that plays follows the player's progress. */
 function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onLongPress, onSwipeToLeft, actions }: MediaRowProps) {
   const { width } = useWindowDimensions();
-  const userId = useAppSelector(selectAuth).user?.id ?? null;
-  const playingMark = useAppSelector(selectAuth).isPlaying;
-  const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
+  const userId = useAppSelector(selectSignedInId);
+  const playingMark = useAppSelector(selectPlayingMark);
+  const dimmed = useAppSelector(selectSomeMessageSelected);
   const { onStartPlay, onPausePlay, setCurrentPositionSec, currentPositionSec, currentDurationSec, isLoading, formatTime } = useAudioRecorder();
   const own = isOwnMessage(item, userId);
   const uploading = item.id === -1;
