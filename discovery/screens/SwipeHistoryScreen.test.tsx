@@ -8,7 +8,7 @@ import { getData, storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
 import { renderStack, renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { settle } from '../../core/testing/settle';
 import type { UserRecord } from '../../core/types/user';
 import PreviewScreen from '../../social/screens/PreviewScreen';
@@ -83,6 +83,20 @@ describe('pages', () => {
     await endReached();
     expect(pages()).toEqual(['0', '10', '0', '10']);
     expect(store.getState().like.swipeHistoryList).toHaveLength(14);
+  });
+
+  it('a page asked before a refresh is dropped: the refreshed list gets no gap and no repeat', async () => {
+    let answerSecond: (reply: WireReply) => void = () => {};
+    wire.on('GET', '/user-follows/history', (request) =>
+      request.query.start === '0' ? { status: 200, data: { data: entries(1, 10) } } : new Promise<WireReply>((resolve) => (answerSecond = resolve)),
+    );
+    const store = await open();
+    await endReached();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    await act(async () => answerSecond({ status: 200, data: { data: entries(11, 10) } }));
+    await settle();
+    expect(store.getState().like.swipeHistoryList).toHaveLength(10);
   });
 
   it('a failing page leaves the entries and clears its spinner', async () => {

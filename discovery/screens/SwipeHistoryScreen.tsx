@@ -116,9 +116,12 @@ export default function SwipeHistoryScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const pagingNow = useRef(false);
+  // Raised by each load of page one: a further page asked before it counts from a list now gone.
+  const firstPages = useRef(0);
   const userId = user?.id ?? null;
 
   const loadFirstPage = useCallback(async () => {
+    firstPages.current += 1;
     dispatch(setSwipeHistoryLoading(true));
     try {
       const page = pageOf((await getSwipeHistory(0, HISTORY_PAGE)).data);
@@ -150,6 +153,7 @@ export default function SwipeHistoryScreen() {
   }, [userId, user, historyCntChange]);
 
   const onRefresh = useCallback(async () => {
+    firstPages.current += 1;
     setRefreshing(true);
     try {
       const page = pageOf((await getSwipeHistory(0, HISTORY_PAGE)).data);
@@ -167,9 +171,10 @@ export default function SwipeHistoryScreen() {
     if (like.swipeHistoryList.length < HISTORY_PAGE || like.noMoreSwipeHistory || pagingNow.current) return;
     pagingNow.current = true;
     setLoadingMore(true);
+    const asked = firstPages.current;
     try {
       const page = pageOf((await getSwipeHistory(like.swipeHistoryList.length, HISTORY_PAGE)).data);
-      if (page) {
+      if (page && asked === firstPages.current) {
         if (page.length < HISTORY_PAGE) dispatch(setNoMoreSwipeHistory(true));
         dispatch(appendSwipeHistoryList(page));
       }

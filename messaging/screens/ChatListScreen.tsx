@@ -138,6 +138,9 @@ export default function ChatListScreen() {
   const lastOpened = useRef(-1);
   const moreLoading = useRef(false);
   const pullDown = useRef(false);
+  // Whether the last page asked came back full: the count held says nothing once a message has
+  // brought a room in or a room has gone.
+  const lastPageFull = useRef(false);
 
   const closeAllRows = useCallback(() => {
     for (const handle of rows.current.values()) handle.close();
@@ -168,6 +171,7 @@ export default function ChatListScreen() {
       const answer = await getChatRooms(userId, null, PAGE, TYPES[toggleStatus]);
       if (mine !== request.current) return;
       const rooms = Array.isArray(answer.data?.data) ? answer.data.data : [];
+      lastPageFull.current = rooms.length >= PAGE;
       if (rooms.length < PAGE) dispatch(setNoMoreChat(true));
       dispatch(setChatList(rooms));
       dispatch(setUnread(rooms.some((room) => room.is_unread)));
@@ -201,12 +205,18 @@ export default function ChatListScreen() {
 
   const getMoreChatLists = useCallback(async () => {
     const { chatList: held, noMoreChat } = store.getState().chat;
-    if (held.length === 0 || held.length % PAGE !== 0 || noMoreChat || moreLoading.current) return;
+    if (held.length === 0 || !lastPageFull.current || noMoreChat || moreLoading.current) return;
+    const cursor = held[held.length - 1].last_msg_at;
+    if (typeof cursor !== 'string' || cursor === '') return;
     moreLoading.current = true;
     setMoreIsLoading(true);
+    const asked = request.current;
     try {
-      const answer = await getChatRooms(userId, held[held.length - 1].last_msg_at ?? null, PAGE, TYPES[toggleStatus]);
+      const answer = await getChatRooms(userId, cursor, PAGE, TYPES[toggleStatus]);
+      // A first page asked meanwhile (a pill, a pull-down) replaced the list this page continued.
+      if (asked !== request.current) return;
       const rooms = Array.isArray(answer.data?.data) ? answer.data.data : [];
+      lastPageFull.current = rooms.length >= PAGE;
       if (rooms.length < PAGE) dispatch(setNoMoreChat(true));
       if (rooms.length > 0) dispatch(appendChatList(rooms));
     } catch (error) {
@@ -406,6 +416,7 @@ export default function ChatListScreen() {
         <View style={styles.listBox}>
           <FlashList
             ref={listRef}
+            testID="messaging.chatList.list"
             data={shown}
             keyExtractor={(room) => String(room.id)}
             renderItem={renderItem}

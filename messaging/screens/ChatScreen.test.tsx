@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { setUserData } from '../../core/state/authSlice';
-import { setChat, setReportIds, setReportTitle } from '../../core/state/menuSlice';
+import { setChat, setCleanMenu, setReportIds, setReportTitle } from '../../core/state/menuSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { setChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import type { ChatMessageRecord } from '../types';
@@ -131,6 +131,39 @@ describe('the room', () => {
     expect(screen.getByTestId(bar)).toBeTruthy();
   });
 
+  it('an older page asked before a reload is dropped, and the next one asks from the new oldest', async () => {
+    const page = Array.from({ length: 12 }, () => makeChatMessage()).reverse();
+    const older = [makeChatMessage({ created_at: '2025-12-31T10:00:00.000Z' })];
+    let answerOlder: (reply: WireReply) => void = () => {};
+    wire.on('GET', '/chat-msgs', (req) =>
+      req.query.msg_id
+        ? new Promise<WireReply>((resolve) => (answerOlder = resolve))
+        : { status: 200, data: { data: page, noMore: false } },
+    );
+    await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
+    await act(async () => {});
+    // Scrolled up to the oldest message held, in a list taller than its window.
+    const startReached = async () => {
+      for (const y of [600, 0]) {
+        await fireEvent.scroll(screen.getByTestId('messaging.chatRoom.list'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1200 }, layoutMeasurement: { width: 400, height: 400 } },
+        });
+      }
+      await act(async () => {});
+    };
+    await startReached();
+    await act(async () => {
+      fakeAppState.move('background');
+      fakeAppState.move('active');
+    });
+    await act(async () => answerOlder({ status: 200, data: { data: older, noMore: true } }));
+    expect(shownIds()).not.toContain(older[0].id);
+    // A new ask goes out at once from the list now held, not blocked by the dropped one.
+    await startReached();
+    const cursors = wire.requests.filter((r) => r.path === '/chat-msgs' && r.query.msg_id).map((r) => r.query.msg_id);
+    expect(cursors).toEqual([String(page[11].id), String(page[11].id)]);
+  });
+
   it('comes back to the foreground with page one again', async () => {
     await openRoom([makeChatMessage()]);
     const before = wire.requests.filter((r) => r.path === '/chat-msgs').length;
@@ -166,6 +199,30 @@ describe('report mode', () => {
     ]);
     expect(store.getState().chat.chatList).toEqual([]);
     expect(store.getState().menu.chat).toBe(false);
+  });
+
+  it('after a failed block, leaving report mode ends that report: the next one sends its own report first', async () => {
+    const [first, second] = [makeChatMessage(), makeChatMessage()];
+    wire.on('PUT', '/user-follows/31', { status: 500 });
+    const { store } = await openRoom([first, second]);
+    await intoReportMode(store, first.id as number);
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await act(async () => {});
+    await act(async () => void store.dispatch(setCleanMenu()));
+    wire.on('PUT', '/user-follows/31', { status: 200 });
+    wire.requests.length = 0;
+    await intoReportMode(store, second.id as number);
+    // The room is the only screen here, so its leaving is refused and said so.
+    const refusedBack = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await act(async () => {});
+    expect(refusedBack).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
+    refusedBack.mockRestore();
+    expect(wire.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.method === 'POST' ? r.body : null])).toEqual([
+      ['POST', '/reports', { title: 'Spam', user: 9, reportSendUser: ME, chatIds: [second.id] }],
+      ['DELETE', '/chat-rooms/5', null],
+      ['PUT', '/user-follows/31', null],
+    ]);
   });
 
   it('a failed block stays in report mode with the error, and the retry sends only the block', async () => {

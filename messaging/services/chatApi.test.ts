@@ -37,6 +37,9 @@ describe('chat services on the wire', () => {
     ['a room id that is no number', () => removeChatRoom('5/../users')],
     ['a cursor that is no id', () => getChatMessages(5, '1&limit=999')],
     ['a message id with a slash', () => deleteChatMessage('3/x', { user: 7, chat_room: 5 })],
+    ['the -1 of a message not yet saved', () => deleteChatMessage(-1, { user: 7, chat_room: 5 })],
+    ['a cursor of 0', () => getChatMessages(5, 0)],
+    ['a translation of a message not yet saved', () => translateMsg('-1', { msg: 'hi', to: 'KO', userId: 7 })],
   ])('%s never reaches the wire', async (_case, call) => {
     await expect(Promise.resolve().then(call)).rejects.toThrow();
     expect(wire.requests).toEqual([]);

@@ -3,12 +3,12 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DoubleTap } from '../../../core/components';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
-import { selectChat } from '../../state/ChatSlice';
+import { selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
 import { isCdnAddress } from '../../../core/audio/voiceFile';
 import { useDragGuard } from '../../hooks/useDragGuard';
+import { isSaved } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
 import { ImageViewer } from './ImageViewer';
@@ -26,8 +26,8 @@ export function imageSize(windowWidth: number, aspectRatio: unknown): { width: n
 /** An image message: the thumbnail opens the viewer, a double tap likes a received one. */
 function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onLongPress, onSwipeToLeft, actions }: MediaRowProps) {
   const { width } = useWindowDimensions();
-  const userId = useAppSelector(selectAuth).user?.id ?? null;
-  const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
+  const userId = useAppSelector(selectSignedInId);
+  const dimmed = useAppSelector(selectSomeMessageSelected);
   const [viewer, setViewer] = useState(false);
   const guard = useDragGuard();
   const own = isOwnMessage(item, userId);
@@ -35,8 +35,8 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const loadable = isCdnAddress(item.msg);
   const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
-    <View testID={`messaging.chatRoom.message.${item.id}`}>
-      <SwipeToReply event="SWIPE_IMAGE_MESSAGE" guard={guard} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
+    <View testID={`messaging.chatRoom.message.${item.clientKey ? `pending.${item.clientKey}` : item.id}`}>
+      <SwipeToReply event="SWIPE_IMAGE_MESSAGE" guard={guard} enabled={isSaved(item)} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <View style={[styles.row, own ? styles.own : styles.other, { marginTop: chatMarginVertical.mt, marginBottom: chatMarginVertical.mb }]}>
           {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}

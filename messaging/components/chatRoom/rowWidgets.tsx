@@ -125,16 +125,19 @@ export interface SwipeToReplyProps {
   leftEdge?: number;
   /** Told of the row's drags, for content whose press must not follow a swipe. */
   guard?: DragGuard;
+  /** Off for an entry that cannot be replied to (one the server has not saved). */
+  enabled?: boolean;
   children: React.ReactNode;
   style?: ViewStyle;
 }
 
 /** A row that a drag to the left turns into a reply; it closes itself as it opens. */
-export function SwipeToReply({ onReply, event, leftEdge, guard, children, style }: SwipeToReplyProps) {
+export function SwipeToReply({ onReply, event, leftEdge, guard, enabled = true, children, style }: SwipeToReplyProps) {
   const handle = useRef<SwipeableMethods>(null);
   return (
     <ReanimatedSwipeable
       ref={handle}
+      enabled={enabled}
       containerStyle={style}
       dragOffsetFromRightEdge={30}
       dragOffsetFromLeftEdge={leftEdge ?? 50}
