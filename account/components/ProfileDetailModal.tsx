@@ -29,7 +29,7 @@ import { COLOR, PADDING } from '../../core/theme';
 import { getCountryText, socialProfileUrl, type SocialService } from '../../core/utils';
 import { TumbraReport } from '../../safety';
 import { RecommendationsList } from '../../social';
-import { checkIsFollow } from '../../social/services/followApi';
+import { areFriends } from '../../social/services/followApi';
 import type { RecommendationRecord } from '../../social/types';
 import { distanceText, genderChip, nextPhotoIndex, photoTapX, vibeChip } from '../../core/utils/profileDetail';
 import { LanguageIcons } from './LanguageIcons';
@@ -115,8 +115,7 @@ export function ProfileDetailModal({
     let friends: boolean;
     try {
       // Whom the viewer is comes from the sign-in, never from the record on screen.
-      const answer = await checkIsFollow(me?.id, user?.id);
-      friends = Boolean(answer?.data);
+      friends = await areFriends(me?.id, user?.id);
     } catch {
       return;
     }

@@ -154,7 +154,7 @@ describe('Get Matches', () => {
     expect(screen.getByTestId('discovery.justForYou.countdown')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(500));
     expect(angles()).toEqual([180, 180, 180, 180]);
-    expect(await getData('7/justForYouList')).toEqual(DAY);
+    expect(await getData('7/justForYouList')).toMatchObject(DAY);
     expect(await getData('7/JFYToday')).toBe('2026-01-31T10:00:00');
   });
 

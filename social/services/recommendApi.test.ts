@@ -32,7 +32,8 @@ describe('recommendation service', () => {
     ['an edit', () => modifyRecommend(5, { text: 'a better text', emoji: ['😊'] }), 'PUT', '/recommend/5', '', { text: 'a better text', emoji: ['😊'] }],
     ['a deletion', () => deleteRecommend(5), 'DELETE', '/recommend/5', '', undefined],
   ])('%s', async (_case, call, method, path, query, body) => {
-    await call();
+    // Answered with an empty body, which the readers refuse: only what was sent counts here.
+    await call().catch(() => {});
     const sent = wire.last()!;
     expect([sent.method, sent.path, new URL(sent.url).search.replace(/^\?/, ''), sent.body]).toEqual([method, path, query, body]);
   });

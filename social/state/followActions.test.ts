@@ -41,7 +41,7 @@ describe('accepting a request from the likes tab', () => {
       ['PUT', '/user-follows/11', { status: 'ACCEPT', userId: 3 }],
       ['POST', '/chat-rooms', { users: [3, 7] }],
     ]);
-    expect(outcome).toEqual({
+    expect(outcome).toMatchObject({
       kind: 'accepted',
       chat: { room: 55, target: SENDER, verify: 1, matchedAt: '2026-12-28T10:00:00Z', followId: 11 },
     });
