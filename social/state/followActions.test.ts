@@ -173,6 +173,17 @@ describe('paging and reloads', () => {
     expect(wire.last()!.query).toEqual({ user: '7', limit: '10000', map: '' });
     expect([store.getState().like.friendsList, store.getState().like.friendsCount]).toEqual([[], 0]);
   });
+
+  it.each([
+    ['a count without a list', { totalCount: 3 }],
+    ['a list that is a record', { data: { id: 1 }, totalCount: 3 }],
+    ['an error page', '<html><body>502</body></html>'],
+  ])('a friends reload answered with %s fails and keeps the friends as they were', async (_case, data) => {
+    const store = storeWith({ friends: 3 });
+    wire.on('GET', '/user-follows/my/list/ACCEPT', { status: 200, data });
+    await expect(store.dispatch(reloadFriends())).rejects.toThrow();
+    expect([store.getState().like.friendsList.length, store.getState().like.friendsCount]).toEqual([3, 3]);
+  });
 });
 
 describe('the chat with a friend', () => {
