@@ -228,3 +228,15 @@ describe('social links', () => {
     expect(screen.queryByText(/You must be friends/)).toBeNull();
   });
 });
+
+describe('a candidate record of another shape', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['interests as text', { interests: '🎵 Pop' }],
+    ['photos as text', { image_list: 'https://cdn/a.jpg' }],
+    ['spoken languages holding null', { speakers: [null, { language: 'English', level: 3 }], learners: [null] }],
+    ['recommendations holding null', { recommends: [null] }],
+  ])('with %s still draws the card', async (_case, fields) => {
+    await open(full(fields as Partial<UserRecord>));
+    expect(screen.getByTestId('account.profileDetail.social.instagram')).toBeTruthy();
+  });
+});

@@ -24,7 +24,7 @@ import { haptics } from '../../core/platform/haptics';
 import { linking } from '../../core/platform/linking';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
-import type { UserRecord } from '../../core/types/user';
+import { readUser, type UserRecord } from '../../core/types/user';
 import { COLOR, PADDING } from '../../core/theme';
 import { getCountryText, socialProfileUrl, type SocialService } from '../../core/utils';
 import { TumbraReport } from '../../safety';
@@ -62,7 +62,7 @@ export interface ProfileDetailModalProps {
 export function ProfileDetailModal({
   visible,
   setVisible,
-  user,
+  user: shown,
   currentIndex = 0,
   setCurrentIndex,
   swipeLeft,
@@ -72,6 +72,8 @@ export function ProfileDetailModal({
   setDeleteUser,
 }: ProfileDetailModalProps) {
   const { user: me } = useAppSelector(selectAuth);
+  // Candidates reach the card from the deck, the day's cards and pushes alike: read once here.
+  const user = useMemo(() => readUser(shown), [shown]);
   const { width } = useScreenDimensions();
   const insets = useSafeAreaInsets();
   const [photoLoading, setPhotoLoading] = useState(false);

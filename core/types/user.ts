@@ -224,3 +224,9 @@ export const UserSchema: Reader<UserRecord> = v.looseObject({
   interest_filter: maybe(texts),
   show_vibe_filter: maybe(texts),
 });
+
+/** A record read as a user, or null when it cannot be one; for records that did not come straight from a service. */
+export function readUser(value: unknown): UserRecord | null {
+  const result = v.safeParse(UserSchema, value);
+  return result.success ? result.output : null;
+}
