@@ -24,12 +24,12 @@ import { haptics } from '../../core/platform/haptics';
 import { linking } from '../../core/platform/linking';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
-import type { UserRecord } from '../../core/types/user';
+import { readUser, type UserRecord } from '../../core/types/user';
 import { COLOR, PADDING } from '../../core/theme';
 import { getCountryText, socialProfileUrl, type SocialService } from '../../core/utils';
 import { TumbraReport } from '../../safety';
 import { RecommendationsList } from '../../social';
-import { checkIsFollow } from '../../social/services/followApi';
+import { areFriends } from '../../social/services/followApi';
 import type { RecommendationRecord } from '../../social/types';
 import { distanceText, genderChip, nextPhotoIndex, photoTapX, vibeChip } from '../../core/utils/profileDetail';
 import { LanguageIcons } from './LanguageIcons';
@@ -62,7 +62,7 @@ export interface ProfileDetailModalProps {
 export function ProfileDetailModal({
   visible,
   setVisible,
-  user,
+  user: shown,
   currentIndex = 0,
   setCurrentIndex,
   swipeLeft,
@@ -72,6 +72,8 @@ export function ProfileDetailModal({
   setDeleteUser,
 }: ProfileDetailModalProps) {
   const { user: me } = useAppSelector(selectAuth);
+  // Candidates reach the card from the deck, the day's cards and pushes alike: read once here.
+  const user = useMemo(() => readUser(shown), [shown]);
   const { width } = useScreenDimensions();
   const insets = useSafeAreaInsets();
   const [photoLoading, setPhotoLoading] = useState(false);
@@ -115,8 +117,7 @@ export function ProfileDetailModal({
     let friends: boolean;
     try {
       // Whom the viewer is comes from the sign-in, never from the record on screen.
-      const answer = await checkIsFollow(me?.id, user?.id);
-      friends = Boolean(answer?.data);
+      friends = await areFriends(me?.id, user?.id);
     } catch {
       return;
     }

@@ -78,6 +78,14 @@ describe('loginWithToken', () => {
     expect(await getData('3/justForYou_cnt')).toBe(4);
   });
 
+  it('keeps only the readable entries of the record’s lists', async () => {
+    const record = { id: 3, speakers: [null, { language: 'en', level: 3 }], learners: [null], image_list: [null, 'a.jpg'], interests: 'music' };
+    wire.on('GET', '/auth/me', { status: 200, data: record });
+    const store = makeStore();
+    await store.dispatch(loginWithToken('tok-3'));
+    expect(store.getState().auth.user).toMatchObject({ speakers: [{ language: 'en', level: 3 }], learners: [], image_list: ['a.jpg'], interests: [] });
+  });
+
   it('fails without a record and leaves the token for the caller', async () => {
     wire.on('GET', '/auth/me', { status: 200, data: '' });
     const store = makeStore();

@@ -220,7 +220,7 @@ describe('rewinds', () => {
     await fireEvent.press(screen.getByTestId('discovery.history.row.3.photo'));
     await act(() => jest.advanceTimersByTime(500));
     jest.useRealTimers();
-    expect(JSON.parse(String(screen.getByTestId('route.프리뷰').props.children))).toEqual({
+    expect(JSON.parse(String(screen.getByTestId('route.프리뷰').props.children))).toMatchObject({
       follower: { id: 903, username: 'p3', image_list: [] },
       historyCnt: 2,
       isCarousel: true,

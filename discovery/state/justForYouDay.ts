@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
+import { keepReadable } from '../../core/http/parse';
 import { getData, removeData, storeData, userKey, type PerUserName } from '../../core/storage';
+import { JustForYouItemSchema } from '../services/justForYouApi';
 import type { JustForYouItem, JustForYouStep } from '../types';
 
 /*
@@ -68,7 +70,8 @@ export async function readStoredDay(userId: number): Promise<StoredDay> {
   return {
     step: step === 'Front' || step === 'Back' ? step : null,
     dealtAt: typeof dealtAt === 'string' ? dealtAt : null,
-    list: Array.isArray(list) ? (list as JustForYouItem[]) : null,
+    // Read like the answer it was stored from: a day kept by an older version may hold bad cards.
+    list: Array.isArray(list) ? keepReadable(JustForYouItemSchema, list).kept : null,
     reportedStored: reported !== null && reported !== undefined,
   };
 }

@@ -119,6 +119,26 @@ describe('the chat with a character', () => {
     expect(listTexts().filter((text) => text === 'early' || text === 'before').sort()).toEqual(['before', 'early']);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['no message records', { ok: true }],
+    ['only the reply', { aiMsgData: { id: 11, msg: 'hi!' } }],
+    ['a reply without its text', { userMsgData: { id: 10, msg: 'hi' }, aiMsgData: { id: 11 } }],
+  ])('a reply answered with %s is a failed reply: the typing dots go and the retry row shows', async (_case, data) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    wire.on('POST', '/chat-msgs/character-chat', { status: 201, data });
+    await openChat();
+    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
+    await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('messaging.aiChat.retry')).toBeTruthy();
+    expect(screen.queryByTestId('messaging.aiChat.message.-3')).toBeNull();
+  });
+
   it('the reply request goes 500 ms after the send and still writes the chat list when the screen has gone', async () => {
     jest.useFakeTimers();
     wire.on('POST', '/chat-msgs/character-chat', {

@@ -66,6 +66,9 @@ describe('sending a text', () => {
     ['refused with another message', refused('slow down'), 'An error has occurred', false],
     ['refused with no message', refused(), 'An error has occurred', false],
     ['failed without an answer', { networkError: true } as WireReply, 'An error has occurred', false],
+    ['answered with an empty record', { status: 201, data: {} }, 'An error has occurred', false],
+    ['answered with an empty body', { status: 201, data: '' }, 'An error has occurred', false],
+    ['answered without a whole-number id', saved({ id: '800' }), 'An error has occurred', false],
   ])('%s', async (_case, reply, notice, isSaved) => {
     wire.on('POST', '/chat-msgs', reply);
     const { store } = await openRoom([opening()]);

@@ -97,7 +97,7 @@ describe('the preview of a request', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(JSON.parse((await screen.findByTestId('route.채팅')).props.children)).toEqual({
+    expect(JSON.parse((await screen.findByTestId('route.채팅')).props.children)).toMatchObject({
       room: 9,
       target: KENJI,
       verify: 0,
