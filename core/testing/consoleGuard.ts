@@ -68,7 +68,7 @@ function textsIn(value: unknown, out: string[] = [], seen = new Set<object>(), d
 /** The first line of the stack that belongs to the app rather than to a library or this guard. */
 function callerOf(stack: string | undefined): string {
   const lines = (stack ?? '').split('\n').slice(1);
-  const own = lines.find((line) => !line.includes('node_modules') && !line.includes('consoleGuard') && line.includes('/'));
+  const own = lines.find((line) => !line.includes('node_modules') && !line.includes('consoleGuard.ts:') && line.includes('/'));
   return own ? own.trim() : '(no line of the app in the stack: a timer, a late answer or a library)';
 }
 
@@ -154,16 +154,25 @@ function unspyConsole(): void {
   }
 }
 
+/** How much of each list the crash-reporting fake keeps was already read. */
+const reportsRead = new WeakMap<object, number>();
+
+function unread<T>(list: T[]): T[] {
+  const fresh = list.slice(reportsRead.get(list) ?? 0);
+  reportsRead.set(list, list.length);
+  return fresh;
+}
+
 function reportedLines(): string[] {
   const fake = jest.requireMock<{ fakeCrashReporting?: { logs: string[]; errors: Error[] } }>(
     join(platformDir, 'crashReporting'),
   ).fakeCrashReporting;
   if (!fake) return [];
-  return [...fake.logs, ...fake.errors.map((error) => textsIn(error).join('\n'))];
+  return [...unread(fake.logs), ...unread(fake.errors).map((error) => textsIn(error).join('\n'))];
 }
 
-/** The faults of the test that just ended, as one message; null when there are none. */
-function faultsOfTest(): string | null {
+/** The faults of the running test so far, as one message (null when none), forgotten once read. */
+export function takeConsoleFaults(): string | null {
   rememberStoredToken();
   const faults: string[] = [];
   for (const call of calls) {
@@ -203,12 +212,12 @@ beforeEach(spyOnConsole);
 
 afterEach(() => {
   unspyConsole();
-  const faults = faultsOfTest();
+  const faults = takeConsoleFaults();
   if (faults) throw new Error(faults);
 });
 
 afterAll(() => {
   // Lines printed after a file's last test (a timer or a request left running) belong to no test.
-  const faults = faultsOfTest();
+  const faults = takeConsoleFaults();
   if (faults) throw new Error(faults);
 });
