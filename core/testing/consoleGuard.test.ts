@@ -1,5 +1,5 @@
 import { crashReporting } from '../platform/crashReporting';
-import { storeData } from '../storage';
+import { removeData, storeData } from '../storage';
 import { expectConsole } from './console';
 import { takeConsoleFaults } from './consoleGuard';
 
@@ -40,6 +40,14 @@ describe('the console guard', () => {
     await storeData('jwt', 'dev-token-1');
     write();
     expect(takeConsoleFaults()).toContain('carries the signed-in token "dev-token-1"');
+  });
+
+  it('fails a token logged after the sign-out removed it', async () => {
+    await storeData('jwt', 'dev-token-2');
+    await removeData('jwt');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    console.log('late answer for dev-token-2');
+    expect(takeConsoleFaults()).toContain('carries the signed-in token "dev-token-2"');
   });
 
   it('fails an unmasked credential even with no one signed in, and passes a masked one', () => {

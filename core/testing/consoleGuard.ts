@@ -76,9 +76,10 @@ function matches(pattern: RegExp | string, text: string): boolean {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 }
 
-function rememberStoredToken(): void {
-  const fake = jest.requireMock<{ fakeSecureStore?: { data: Map<string, string> } }>(join(platformDir, 'secureStore'));
-  const stored = fake.fakeSecureStore?.data.get('jwt');
+type SecureStoreFake = { data: Map<string, string>; store: { setItem(key: string, value: string): Promise<void> } };
+const watchedStores = new WeakSet<object>();
+
+function remember(stored: string | undefined): void {
   if (stored === undefined) return;
   try {
     const token: unknown = JSON.parse(stored);
@@ -86,6 +87,26 @@ function rememberStoredToken(): void {
   } catch {
     if (stored.length >= 4) tokens.add(stored);
   }
+}
+
+function secureStoreFake(): SecureStoreFake | undefined {
+  return jest.requireMock<{ fakeSecureStore?: SecureStoreFake }>(join(platformDir, 'secureStore')).fakeSecureStore;
+}
+
+function rememberStoredToken(): void {
+  remember(secureStoreFake()?.data.get('jwt'));
+}
+
+/** Remembers every token stored during a test, so one logged after the sign-out removed it still counts. */
+function watchTokenWrites(): void {
+  const fake = secureStoreFake();
+  if (!fake || watchedStores.has(fake.store)) return;
+  watchedStores.add(fake.store);
+  const setItem = fake.store.setItem.bind(fake.store);
+  fake.store.setItem = (key, value) => {
+    if (key === 'jwt') remember(value);
+    return setItem(key, value);
+  };
 }
 
 function leakIn(text: string): string | null {
@@ -208,7 +229,10 @@ export function takeConsoleFaults(): string | null {
 
 install();
 
-beforeEach(spyOnConsole);
+beforeEach(() => {
+  watchTokenWrites();
+  spyOnConsole();
+});
 
 afterEach(() => {
   unspyConsole();
