@@ -10,7 +10,6 @@ import { mockWire, type Wire } from '../../core/testing/wire';
 import { setChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import type { ChatMessageRecord } from '../types';
-import { buildCells } from '../utils/cells';
 import ChatScreen from './ChatScreen';
 
 let wire: Wire;
@@ -80,14 +79,11 @@ describe('the room', () => {
     expect(rowsReadDown(messages, ['Jan 1', 'Jan 2', 'today'])).toEqual(expected);
   });
 
-  it('draws page one oldest first, so the newest stands at the bottom, and marks itself the open room', async () => {
+  // The order on the screen is read where the list is given row sizes (ChatScreen.order.test.tsx).
+  it('shows page one and marks itself the open room', async () => {
     const older = makeChatMessage({ user: ME });
     const newer = makeChatMessage();
     const { store } = await openRoom([newer, older]);
-    expect(buildCells([newer, older], ME).map((cell) => [cell.item.id, cell.isMineBefore, cell.isMineAfter])).toEqual([
-      [older.id, false, false],
-      [newer.id, true, false],
-    ]);
     expect(shownIds().sort()).toEqual([older.id, newer.id].sort());
     expect(store.getState().chat.currentRoom).toBe(5);
     expect(screen.getByTestId('messaging.chatRoom.header.time')).toBeTruthy();
