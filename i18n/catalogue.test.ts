@@ -45,6 +45,7 @@ describe('the English texts', () => {
       friends_selected: ['n'],
       aiChatDelete2: ['char'],
       link_open_desc: ['host', 'url'],
+      fake_gps_banned3: ['email'],
     });
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeLocalFiles } from '../../core/platform/localFile/fake';
-import { storeData } from '../../core/storage';
+import { getToken, storeData } from '../../core/storage';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
@@ -119,5 +119,6 @@ describe('the sign-up request', () => {
     await waitFor(() => expect(wire.requests.some((r) => r.path === '/auth/me')).toBe(true));
     expect(screen.queryByText('Account Creation Blocked')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await getToken()).toBe('new-token');
   });
 });

@@ -240,8 +240,10 @@ describe('Navigation', () => {
     wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [{ id: 5, is_unread: true }] } });
     const { store } = await signedInAs(ME);
     expect(store.getState().chat.chatList).toHaveLength(1);
-    store.dispatch(setRecommendList([{ id: 1, text: 'about the one who leaves', emoji: ['👍'], writer: { id: 2 }, user: 7 }]));
-    store.dispatch(setEditTarget({ id: 2 }));
+    await act(() => {
+      store.dispatch(setRecommendList([{ id: 1, text: 'about the one who leaves', emoji: ['👍'], writer: { id: 2 }, user: 7 }]));
+      store.dispatch(setEditTarget({ id: 2 }));
+    });
     await act(async () => navigateTo('친구'));
     await act(async () => {
       store.dispatch(setLogout());

@@ -169,7 +169,7 @@ describe('after a swipe', () => {
 describe('unpausing', () => {
   it('an account that mounted paused gets its first page when it unpauses', async () => {
     const store = await mount({ pause: true });
-    store.dispatch(setUserData(makeUser({ ...me, pause: false })));
+    await act(() => store.dispatch(setUserData(makeUser({ ...me, pause: false }))));
     await settle();
     expect(sent()).toContain('GET /users/recommendV2');
     expect(screen.getByTestId('discovery.deck.card.31')).toBeTruthy();

@@ -60,9 +60,12 @@ test('the account warning shows once and marks each unread report', async ({ pag
   await expect(page.getByText('Account Warning')).toHaveCount(0);
 
   await backend(request).clearRequests();
+  const reportsRead = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/Reports/my/5'));
   await page.reload();
   await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
-  await expect.poll(async () => (await backend(request).requests()).some((r) => r.path === '/Reports/my/5')).toBe(true);
+  // Only once the app has the whole answer and has drawn two frames since would a warning show.
+  await (await reportsRead).finished();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))));
   await expect(page.getByText('Account Warning')).toHaveCount(0);
   expect(await marks()).toEqual([]);
 });
@@ -71,6 +74,8 @@ test('a device banned for reports without a recorded reason names a fake profile
   await backend(request).setState({ bannedDevices: { 'flow-reported-device': { reason: 0, primaryReason: 'none' } } });
   await open(page, undefined, 'flow-reported-device');
   await expect(page.getByTestId('safety.deviceBanned.reason')).toHaveText('Fake profile');
+  await expect(page.getByText(/^If there was a mistake, contact \S+@\S+ for further information\.$/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/safety-device-banned.png' });
 });
 
 test('a record that turns banned holds the account: back from the settings lands on the ban notice, not the tabs', async ({ page, request }) => {

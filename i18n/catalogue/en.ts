@@ -547,7 +547,7 @@ const en = {
   device_banned_reason: 'Your account has been banned for violating our Terms of Service.\nFor further information, please contact',
   fake_gps_banned1: 'Your device has been banned for the following reasons that violates our Terms of Service:',
   fake_gps_banned2: 'Fake GPS Location',
-  fake_gps_banned3: 'If there was a mistake, contact',
+  fake_gps_banned3: 'If there was a mistake, contact {{email}} for further information.',
 
   // World map
   ghost_mode: 'Ghost Mode',

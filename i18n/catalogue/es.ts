@@ -546,7 +546,7 @@ const es = {
   device_banned_reason: 'Tu cuenta ha sido suspendida por infringir nuestros Términos del servicio.\nPara más información, ponte en contacto con',
   fake_gps_banned1: 'Tu dispositivo ha sido bloqueado por el siguiente motivo, que infringe nuestros Términos del servicio:',
   fake_gps_banned2: 'Ubicación GPS falsa',
-  fake_gps_banned3: 'Si se trata de un error, escribe a',
+  fake_gps_banned3: 'Si se trata de un error, escribe a {{email}} para más información.',
 
   // World map
   ghost_mode: 'Modo fantasma',

@@ -547,7 +547,7 @@ const fr = {
   device_banned_reason: 'Ton compte a été banni pour non-respect de nos Conditions d’utilisation.\nPour plus d’informations, contacte',
   fake_gps_banned1: 'Ton appareil a été banni pour le motif suivant, contraire à nos Conditions d’utilisation :',
   fake_gps_banned2: 'Fausse position GPS',
-  fake_gps_banned3: 'S’il s’agit d’une erreur, contacte',
+  fake_gps_banned3: 'S’il s’agit d’une erreur, contacte {{email}} pour en savoir plus.',
 
   // World map
   ghost_mode: 'Mode fantôme',

@@ -547,7 +547,7 @@ const it = {
   device_banned_reason: 'Il tuo account è stato bannato per violazione dei nostri Termini di servizio.\nPer maggiori informazioni, contatta',
   fake_gps_banned1: 'Il tuo dispositivo è stato bannato per il seguente motivo, che viola i nostri Termini di servizio:',
   fake_gps_banned2: 'Posizione GPS falsa',
-  fake_gps_banned3: 'Se si tratta di un errore, contatta',
+  fake_gps_banned3: 'Se si tratta di un errore, contatta {{email}} per maggiori informazioni.',
 
   // World map
   ghost_mode: 'Modalità fantasma',

@@ -546,7 +546,7 @@ const ja: Translation = {
   device_banned_reason: '利用規約に違反したため、アカウントが利用停止されました。\n詳しくはこちらまでお問い合わせください：',
   fake_gps_banned1: '以下の利用規約違反により、この端末は利用停止されました：',
   fake_gps_banned2: '偽のGPS位置情報',
-  fake_gps_banned3: '誤りである場合は、こちらまでご連絡ください：',
+  fake_gps_banned3: '誤りである場合は、{{email}}までご連絡ください。詳しくご案内します。',
 
   // World map
   ghost_mode: 'ゴーストモード',

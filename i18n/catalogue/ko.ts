@@ -546,7 +546,7 @@ const ko: Translation = {
   device_banned_reason: '서비스 이용약관 위반으로 계정이 정지되었어요.\n자세한 내용은 다음으로 문의해 주세요:',
   fake_gps_banned1: '다음과 같은 서비스 이용약관 위반 사유로 기기가 정지되었어요:',
   fake_gps_banned2: '가짜 GPS 위치',
-  fake_gps_banned3: '잘못된 조치라면 다음으로 연락해 주세요:',
+  fake_gps_banned3: '잘못된 조치라면 {{email}}(으)로 연락해 주세요. 자세히 안내해 드릴게요.',
 
   // World map
   ghost_mode: '고스트 모드',

@@ -547,7 +547,7 @@ const pt = {
   device_banned_reason: 'Sua conta foi banida por violar nossos Termos de Serviço.\nPara mais informações, entre em contato com',
   fake_gps_banned1: 'Seu dispositivo foi banido pelo seguinte motivo, que viola nossos Termos de Serviço:',
   fake_gps_banned2: 'Localização de GPS Falsa',
-  fake_gps_banned3: 'Se houve algum engano, entre em contato com',
+  fake_gps_banned3: 'Se houve algum engano, entre em contato com {{email}} para mais informações.',
 
   // World map
   ghost_mode: 'Modo Fantasma',

@@ -546,7 +546,7 @@ const tr = {
   device_banned_reason: 'Hesabın Hizmet Şartlarımızı ihlal ettiği için yasaklandı.\nDaha fazla bilgi için şu adresle iletişime geç:',
   fake_gps_banned1: 'Cihazın, Hizmet Şartlarımızı ihlal eden şu nedenle yasaklandı:',
   fake_gps_banned2: 'Sahte GPS Konumu',
-  fake_gps_banned3: 'Bir hata olduğunu düşünüyorsan şu adresle iletişime geç:',
+  fake_gps_banned3: 'Bir hata olduğunu düşünüyorsan daha fazla bilgi için {{email}} adresiyle iletişime geç.',
 
   // World map
   ghost_mode: 'Hayalet Modu',

@@ -546,7 +546,7 @@ const zh: Translation = {
   device_banned_reason: '你的账号因违反我们的服务条款而被封禁。\n如需了解更多信息，请联系',
   fake_gps_banned1: '你的设备因以下违反服务条款的原因被封禁：',
   fake_gps_banned2: '虚假 GPS 定位',
-  fake_gps_banned3: '如果这是误判，请联系',
+  fake_gps_banned3: '如果这是误判，请联系 {{email}} 了解详情。',
 
   // World map
   ghost_mode: '隐身模式',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakePush } from '../../core/platform/push/fake';
@@ -10,7 +10,6 @@ import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { setChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import type { ChatMessageRecord } from '../types';
-import { buildCells } from '../utils/cells';
 import ChatScreen from './ChatScreen';
 
 let wire: Wire;
@@ -29,12 +28,17 @@ const opening = () => makeChatMessage({ msg: '', user: -1, created_at: '2025-12-
 
 async function openRoom(
   messages: ChatMessageRecord[],
-  { routeFollowId, noMore = true, leaveChatRoom = 0 }: { routeFollowId?: number; noMore?: boolean; leaveChatRoom?: number } = {},
+  {
+    routeFollowId,
+    noMore = true,
+    leaveChatRoom = 0,
+    below = false,
+  }: { routeFollowId?: number; noMore?: boolean; leaveChatRoom?: number; below?: boolean } = {},
 ) {
   const page = [...messages, opening()];
   wire.on('GET', '/chat-msgs', (req) => ({ status: 200, data: req.query.msg_id ? { data: [], noMore: true } : { data: page, noMore, followId: 31 } }));
   const chat = { chatList: [], currentRoom: null, noMoreChat: false, selectedMessageId: null, unread: false, leaveChatRoom };
-  const result = await renderWithProviders(withRoutes(ChatScreen, { room: '5', target: partner, verify: 1, followId: routeFollowId }), {
+  const result = await renderWithProviders(withRoutes(ChatScreen, { room: '5', target: partner, verify: 1, followId: routeFollowId }, { below }), {
     preloadedState: { auth: { user: me } as never, chat },
   });
   await screen.findByTestId('messaging.chat.screen');
@@ -75,14 +79,11 @@ describe('the room', () => {
     expect(rowsReadDown(messages, ['Jan 1', 'Jan 2', 'today'])).toEqual(expected);
   });
 
-  it('draws page one oldest first, so the newest stands at the bottom, and marks itself the open room', async () => {
+  // The order on the screen is read where the list is given row sizes (ChatScreen.order.test.tsx).
+  it('shows page one and marks itself the open room', async () => {
     const older = makeChatMessage({ user: ME });
     const newer = makeChatMessage();
     const { store } = await openRoom([newer, older]);
-    expect(buildCells([newer, older], ME).map((cell) => [cell.item.id, cell.isMineBefore, cell.isMineAfter])).toEqual([
-      [older.id, false, false],
-      [newer.id, true, false],
-    ]);
     expect(shownIds().sort()).toEqual([older.id, newer.id].sort());
     expect(store.getState().chat.currentRoom).toBe(5);
     expect(screen.getByTestId('messaging.chatRoom.header.time')).toBeTruthy();
@@ -91,7 +92,7 @@ describe('the room', () => {
   it('puts a pushed message of this room in place, marks it read, and ignores another room', async () => {
     const first = makeChatMessage();
     const { store } = await openRoom([first]);
-    store.dispatch(setChatList([makeRoom({ id: 5, is_unread: true })]));
+    await act(() => store.dispatch(setChatList([makeRoom({ id: 5, is_unread: true })])));
     const pushed = makeChatMessage({ msg: 'pushed' });
     await act(async () => {
       fakePush.deliverForeground(chatPush(pushed));
@@ -186,8 +187,8 @@ describe('report mode', () => {
 
   it('submits the report, deletes the room, blocks the link from the page and leaves', async () => {
     const received = makeChatMessage();
-    const { store } = await openRoom([received]);
-    store.dispatch(setChatList([makeRoom({ id: 5 })]));
+    const { store } = await openRoom([received], { below: true });
+    await act(() => store.dispatch(setChatList([makeRoom({ id: 5 })])));
     await intoReportMode(store, received.id as number);
     expect(screen.getByText('Choose messages you want to report')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
@@ -199,6 +200,7 @@ describe('report mode', () => {
     ]);
     expect(store.getState().chat.chatList).toEqual([]);
     expect(store.getState().menu.chat).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('messaging.chat.screen')).toBeNull());
   });
 
   it('after a failed block, leaving report mode ends that report: the next one sends its own report first', async () => {
@@ -228,7 +230,7 @@ describe('report mode', () => {
   it('a failed block stays in report mode with the error, and the retry sends only the block', async () => {
     const received = makeChatMessage();
     wire.on('PUT', '/user-follows/31', { status: 500 });
-    const { store } = await openRoom([received]);
+    const { store } = await openRoom([received], { below: true });
     await intoReportMode(store, received.id as number);
     await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
     await act(async () => {});
@@ -240,6 +242,7 @@ describe('report mode', () => {
     await act(async () => {});
     expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /user-follows/31']);
     expect(store.getState().menu.chat).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('messaging.chat.screen')).toBeNull());
   });
 });
 

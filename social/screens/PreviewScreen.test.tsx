@@ -32,12 +32,17 @@ const request = (id: number, from: UserRecord, status = 'REQUEST'): FollowRecord
 
 const Stack = createNativeStackNavigator();
 
-function Opener({ params }: { params: PreviewRouteParams }) {
+function Opener({ route }: { route: { params: PreviewRouteParams } }) {
   const navigation = useNavigation();
+  const { params } = route;
   useEffect(() => {
     navigation.navigate('프리뷰', params);
   }, [navigation, params]);
   return <Text testID="route.opener">opener</Text>;
+}
+
+function BeforeStart() {
+  return <Text testID="route.BeforeStartScreen">verify</Text>;
 }
 
 function Chat({ route }: { route: { params?: object } }) {
@@ -57,14 +62,13 @@ async function openPreview(params: PreviewRouteParams, setup: (store: AppStore) 
   const store = makeStore();
   store.dispatch(setUserData(me));
   setup(store);
-  const opener = () => <Opener params={params} />;
   await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={opener} />
+        <Stack.Screen name="Opener" component={Opener as never} initialParams={params} />
         <Stack.Screen name="프리뷰" component={PreviewScreen as never} />
         <Stack.Screen name="채팅" component={Chat as never} />
-        <Stack.Screen name="BeforeStartScreen" component={() => <Text testID="route.BeforeStartScreen">verify</Text>} />
+        <Stack.Screen name="BeforeStartScreen" component={BeforeStart} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -171,6 +175,8 @@ describe('the preview of a request', () => {
     expect(wire.requests.find((r) => r.path === '/user-follows/my/list/REQUEST')!.query).toMatchObject({ limit: '10', updated_at: '2026-12-28T02:00:00Z' });
     expect(store.getState().like.requestsList.map((r) => r.id)).toEqual([42]);
     await waitFor(() => expect(screen.getByTestId('social.preview.carousel').props.data.map((r: FollowRecord) => r.id)).toEqual([42, 44]));
+    // The list draws the appended card in a batch of its own, 50 ms on.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 });
 
