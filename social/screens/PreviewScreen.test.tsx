@@ -56,7 +56,11 @@ beforeEach(() => {
   wire.on('GET', /^\/users\/\d+$/, (req) => ({ status: 200, data: { id: Number(req.path.split('/')[2]), username: 'someone', status: 1 } }));
   wire.on('GET', /^\/recommend\//, { status: 200, data: { recommend: [] } });
 });
-afterEach(() => wire.restore());
+afterEach(async () => {
+  // The carousel draws cards in batches 50 ms apart; let the last one land before the next test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  wire.restore();
+});
 
 async function openPreview(params: PreviewRouteParams, setup: (store: AppStore) => void = () => {}, me: UserRecord = ME) {
   const store = makeStore();
