@@ -594,6 +594,21 @@ const ar = {
   link_open_title: "هل تريد فتح هذا الرابط؟",
   link_open_desc: "يؤدي هذا الرابط إلى {{host}}:\n{{url}}",
   link_open_confirm: "فتح",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'السحب',
+  a11y_tab_map: 'الخريطة',
+  a11y_back: 'رجوع',
+  a11y_more: 'خيارات أخرى',
+  a11y_rewind: 'إرجاع',
+  a11y_accept: 'قبول',
+  a11y_pass: 'تخطي',
+  a11y_send: 'إرسال',
+  a11y_send_photo: 'إرسال صورة',
+  a11y_edit_profile: 'تعديل الملف الشخصي',
+  a11y_play: 'تشغيل',
+  a11y_pause: 'إيقاف مؤقت',
+  a11y_view_profile: 'عرض الملف الشخصي',
 } satisfies Translation;
 
 export default ar;

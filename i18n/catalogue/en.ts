@@ -594,6 +594,21 @@ const en = {
   link_open_title: "Open this link?",
   link_open_desc: "This link leads to {{host}}:\n{{url}}",
   link_open_confirm: "Open",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Map',
+  a11y_back: 'Back',
+  a11y_more: 'More options',
+  a11y_rewind: 'Rewind',
+  a11y_accept: 'Accept',
+  a11y_pass: 'Pass',
+  a11y_send: 'Send',
+  a11y_send_photo: 'Send a photo',
+  a11y_edit_profile: 'Edit profile',
+  a11y_play: 'Play',
+  a11y_pause: 'Pause',
+  a11y_view_profile: 'View profile',
 };
 
 export default en;

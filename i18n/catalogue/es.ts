@@ -593,6 +593,21 @@ const es = {
   link_open_title: "¿Abrir este enlace?",
   link_open_desc: "Este enlace lleva a {{host}}:\n{{url}}",
   link_open_confirm: "Abrir",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Mapa',
+  a11y_back: 'Atrás',
+  a11y_more: 'Más opciones',
+  a11y_rewind: 'Retroceder',
+  a11y_accept: 'Aceptar',
+  a11y_pass: 'Descartar',
+  a11y_send: 'Enviar',
+  a11y_send_photo: 'Enviar una foto',
+  a11y_edit_profile: 'Editar perfil',
+  a11y_play: 'Reproducir',
+  a11y_pause: 'Pausar',
+  a11y_view_profile: 'Ver perfil',
 } satisfies Translation;
 
 export default es;

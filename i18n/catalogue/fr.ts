@@ -594,6 +594,21 @@ const fr = {
   link_open_title: "Ouvrir ce lien ?",
   link_open_desc: "Ce lien mène à {{host}} :\n{{url}}",
   link_open_confirm: "Ouvrir",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Carte',
+  a11y_back: 'Retour',
+  a11y_more: 'Plus d’options',
+  a11y_rewind: 'Revenir en arrière',
+  a11y_accept: 'Accepter',
+  a11y_pass: 'Passer',
+  a11y_send: 'Envoyer',
+  a11y_send_photo: 'Envoyer une photo',
+  a11y_edit_profile: 'Modifier le profil',
+  a11y_play: 'Lire',
+  a11y_pause: 'Pause',
+  a11y_view_profile: 'Voir le profil',
 } satisfies Translation;
 
 export default fr;

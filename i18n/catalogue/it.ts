@@ -594,6 +594,21 @@ const it = {
   link_open_title: "Aprire questo link?",
   link_open_desc: "Questo link porta a {{host}}:\n{{url}}",
   link_open_confirm: "Apri",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Mappa',
+  a11y_back: 'Indietro',
+  a11y_more: 'Altre opzioni',
+  a11y_rewind: 'Torna indietro',
+  a11y_accept: 'Accetta',
+  a11y_pass: 'Scarta',
+  a11y_send: 'Invia',
+  a11y_send_photo: 'Invia una foto',
+  a11y_edit_profile: 'Modifica profilo',
+  a11y_play: 'Riproduci',
+  a11y_pause: 'Pausa',
+  a11y_view_profile: 'Vedi profilo',
 } satisfies Translation;
 
 export default it;

@@ -593,6 +593,21 @@ const ja: Translation = {
   link_open_title: "このリンクを開きますか？",
   link_open_desc: "このリンクは {{host}} に移動します：\n{{url}}",
   link_open_confirm: "開く",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'スワイプ',
+  a11y_tab_map: 'マップ',
+  a11y_back: '戻る',
+  a11y_more: 'その他のオプション',
+  a11y_rewind: '巻き戻し',
+  a11y_accept: '承認',
+  a11y_pass: 'スキップ',
+  a11y_send: '送信',
+  a11y_send_photo: '写真を送信',
+  a11y_edit_profile: 'プロフィールを編集',
+  a11y_play: '再生',
+  a11y_pause: '一時停止',
+  a11y_view_profile: 'プロフィールを見る',
 };
 
 export default ja;

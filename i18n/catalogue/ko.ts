@@ -593,6 +593,21 @@ const ko: Translation = {
   link_open_title: "이 링크를 열까요?",
   link_open_desc: "이 링크는 {{host}}(으)로 연결돼요:\n{{url}}",
   link_open_confirm: "열기",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: '스와이프',
+  a11y_tab_map: '지도',
+  a11y_back: '뒤로',
+  a11y_more: '더보기',
+  a11y_rewind: '되돌리기',
+  a11y_accept: '수락',
+  a11y_pass: '넘기기',
+  a11y_send: '보내기',
+  a11y_send_photo: '사진 보내기',
+  a11y_edit_profile: '프로필 수정',
+  a11y_play: '재생',
+  a11y_pause: '일시정지',
+  a11y_view_profile: '프로필 보기',
 };
 
 export default ko;

@@ -594,6 +594,21 @@ const pt = {
   link_open_title: "Abrir este link?",
   link_open_desc: "Este link leva a {{host}}:\n{{url}}",
   link_open_confirm: "Abrir",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Mapa',
+  a11y_back: 'Voltar',
+  a11y_more: 'Mais opções',
+  a11y_rewind: 'Voltar atrás',
+  a11y_accept: 'Aceitar',
+  a11y_pass: 'Pular',
+  a11y_send: 'Enviar',
+  a11y_send_photo: 'Enviar uma foto',
+  a11y_edit_profile: 'Editar perfil',
+  a11y_play: 'Reproduzir',
+  a11y_pause: 'Pausar',
+  a11y_view_profile: 'Ver perfil',
 } satisfies Translation;
 
 export default pt;

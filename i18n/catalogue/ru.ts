@@ -593,6 +593,21 @@ const ru = {
   link_open_title: "Открыть эту ссылку?",
   link_open_desc: "Эта ссылка ведёт на {{host}}:\n{{url}}",
   link_open_confirm: "Открыть",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Свайпы',
+  a11y_tab_map: 'Карта',
+  a11y_back: 'Назад',
+  a11y_more: 'Другие действия',
+  a11y_rewind: 'Вернуть',
+  a11y_accept: 'Принять',
+  a11y_pass: 'Пропустить',
+  a11y_send: 'Отправить',
+  a11y_send_photo: 'Отправить фото',
+  a11y_edit_profile: 'Изменить профиль',
+  a11y_play: 'Воспроизвести',
+  a11y_pause: 'Пауза',
+  a11y_view_profile: 'Открыть профиль',
 } satisfies Translation;
 
 export default ru;

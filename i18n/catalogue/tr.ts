@@ -593,6 +593,21 @@ const tr = {
   link_open_title: "Bu bağlantı açılsın mı?",
   link_open_desc: "Bu bağlantı {{host}} adresine gidiyor:\n{{url}}",
   link_open_confirm: "Aç",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Kaydır',
+  a11y_tab_map: 'Harita',
+  a11y_back: 'Geri',
+  a11y_more: 'Diğer seçenekler',
+  a11y_rewind: 'Geri al',
+  a11y_accept: 'Kabul et',
+  a11y_pass: 'Geç',
+  a11y_send: 'Gönder',
+  a11y_send_photo: 'Fotoğraf gönder',
+  a11y_edit_profile: 'Profili düzenle',
+  a11y_play: 'Oynat',
+  a11y_pause: 'Duraklat',
+  a11y_view_profile: 'Profili gör',
 } satisfies Translation;
 
 export default tr;

@@ -593,6 +593,21 @@ const zh: Translation = {
   link_open_title: "要打开此链接吗？",
   link_open_desc: "此链接将前往 {{host}}：\n{{url}}",
   link_open_confirm: "打开",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: '滑动',
+  a11y_tab_map: '地图',
+  a11y_back: '返回',
+  a11y_more: '更多选项',
+  a11y_rewind: '撤回',
+  a11y_accept: '接受',
+  a11y_pass: '跳过',
+  a11y_send: '发送',
+  a11y_send_photo: '发送照片',
+  a11y_edit_profile: '编辑个人资料',
+  a11y_play: '播放',
+  a11y_pause: '暂停',
+  a11y_view_profile: '查看个人资料',
 };
 
 export default zh;
