@@ -148,6 +148,7 @@ export function ProfileDetailModal({
               <Image
                 testID="account.profileDetail.photo.image"
                 source={{ uri: photo }}
+                accessibilityLabel={user.username ?? ''}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 cachePolicy="memory-disk"
@@ -155,7 +156,13 @@ export function ProfileDetailModal({
                 onLoadEnd={() => setPhotoLoading(false)}
               />
             ) : (
-              <Image testID="account.profileDetail.placeholder" source={AVATAR_LG} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                testID="account.profileDetail.placeholder"
+                source={AVATAR_LG}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                accessibilityLabel={user.username ?? ''}
+              />
             )}
             {photo && photoLoading ? (
               <View style={[StyleSheet.absoluteFill, styles.centre]}>

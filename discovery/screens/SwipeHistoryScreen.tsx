@@ -63,7 +63,7 @@ function HistoryRowBase({ entry, onAction }: { entry: HistoryEntry; onAction: (a
   const id = `discovery.history.row.${entry.id}`;
   return (
     <View style={styles.row} testID={id}>
-      <Pressable testID={`${id}.photo`} accessibilityRole="button" accessibilityLabel="profile" onPress={() => onAction('profile', entry)}>
+      <Pressable testID={`${id}.photo`} accessibilityRole="button" accessibilityLabel={t('a11y_view_profile')} onPress={() => onAction('profile', entry)}>
         <Image source={photo ? { uri: photo } : AVATAR_SM} contentFit="cover" style={styles.photo} />
       </Pressable>
       <View style={styles.about}>

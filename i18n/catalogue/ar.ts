@@ -609,6 +609,17 @@ const ar = {
   a11y_play: 'تشغيل',
   a11y_pause: 'إيقاف مؤقت',
   a11y_view_profile: 'عرض الملف الشخصي',
+  a11y_my_location: 'إظهار موقعي',
+  a11y_favorite: 'إضافة إلى المفضلة',
+  a11y_unfavorite: 'إزالة من المفضلة',
+  a11y_clear: 'مسح',
+  a11y_keyboard: 'كتابة رسالة',
+  a11y_record: 'تسجيل',
+  a11y_stop: 'إيقاف التسجيل',
+  a11y_record_again: 'إعادة التسجيل',
+  a11y_select_message: 'تحديد الرسالة',
+  a11y_like_message: 'الإعجاب بالرسالة',
+  a11y_save_photo: 'حفظ الصورة',
 } satisfies Translation;
 
 export default ar;

@@ -609,6 +609,17 @@ const en = {
   a11y_play: 'Play',
   a11y_pause: 'Pause',
   a11y_view_profile: 'View profile',
+  a11y_my_location: 'Show my location',
+  a11y_favorite: 'Add to favorites',
+  a11y_unfavorite: 'Remove from favorites',
+  a11y_clear: 'Clear',
+  a11y_keyboard: 'Type a message',
+  a11y_record: 'Record',
+  a11y_stop: 'Stop recording',
+  a11y_record_again: 'Record again',
+  a11y_select_message: 'Select message',
+  a11y_like_message: 'Like message',
+  a11y_save_photo: 'Save photo',
 };
 
 export default en;

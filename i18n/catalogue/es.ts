@@ -608,6 +608,17 @@ const es = {
   a11y_play: 'Reproducir',
   a11y_pause: 'Pausar',
   a11y_view_profile: 'Ver perfil',
+  a11y_my_location: 'Mostrar mi ubicación',
+  a11y_favorite: 'Añadir a favoritos',
+  a11y_unfavorite: 'Quitar de favoritos',
+  a11y_clear: 'Borrar',
+  a11y_keyboard: 'Escribir un mensaje',
+  a11y_record: 'Grabar',
+  a11y_stop: 'Detener la grabación',
+  a11y_record_again: 'Grabar de nuevo',
+  a11y_select_message: 'Seleccionar mensaje',
+  a11y_like_message: 'Me gusta el mensaje',
+  a11y_save_photo: 'Guardar foto',
 } satisfies Translation;
 
 export default es;

@@ -609,6 +609,17 @@ const fr = {
   a11y_play: 'Lire',
   a11y_pause: 'Pause',
   a11y_view_profile: 'Voir le profil',
+  a11y_my_location: 'Afficher ma position',
+  a11y_favorite: 'Ajouter aux favoris',
+  a11y_unfavorite: 'Retirer des favoris',
+  a11y_clear: 'Effacer',
+  a11y_keyboard: 'Écrire un message',
+  a11y_record: 'Enregistrer',
+  a11y_stop: 'Arrêter l’enregistrement',
+  a11y_record_again: 'Enregistrer à nouveau',
+  a11y_select_message: 'Sélectionner le message',
+  a11y_like_message: 'Aimer le message',
+  a11y_save_photo: 'Enregistrer la photo',
 } satisfies Translation;
 
 export default fr;

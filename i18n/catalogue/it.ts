@@ -609,6 +609,17 @@ const it = {
   a11y_play: 'Riproduci',
   a11y_pause: 'Pausa',
   a11y_view_profile: 'Vedi profilo',
+  a11y_my_location: 'Mostra la mia posizione',
+  a11y_favorite: 'Aggiungi ai preferiti',
+  a11y_unfavorite: 'Rimuovi dai preferiti',
+  a11y_clear: 'Cancella',
+  a11y_keyboard: 'Scrivi un messaggio',
+  a11y_record: 'Registra',
+  a11y_stop: 'Interrompi la registrazione',
+  a11y_record_again: 'Registra di nuovo',
+  a11y_select_message: 'Seleziona messaggio',
+  a11y_like_message: 'Metti mi piace al messaggio',
+  a11y_save_photo: 'Salva foto',
 } satisfies Translation;
 
 export default it;

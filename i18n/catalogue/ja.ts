@@ -608,6 +608,17 @@ const ja: Translation = {
   a11y_play: '再生',
   a11y_pause: '一時停止',
   a11y_view_profile: 'プロフィールを見る',
+  a11y_my_location: '現在地を表示',
+  a11y_favorite: 'お気に入りに追加',
+  a11y_unfavorite: 'お気に入りから削除',
+  a11y_clear: 'クリア',
+  a11y_keyboard: 'メッセージを入力',
+  a11y_record: '録音',
+  a11y_stop: '録音を停止',
+  a11y_record_again: '録音し直す',
+  a11y_select_message: 'メッセージを選択',
+  a11y_like_message: 'メッセージにいいね',
+  a11y_save_photo: '写真を保存',
 };
 
 export default ja;

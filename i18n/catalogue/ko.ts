@@ -608,6 +608,17 @@ const ko: Translation = {
   a11y_play: '재생',
   a11y_pause: '일시정지',
   a11y_view_profile: '프로필 보기',
+  a11y_my_location: '내 위치 보기',
+  a11y_favorite: '즐겨찾기에 추가',
+  a11y_unfavorite: '즐겨찾기에서 삭제',
+  a11y_clear: '지우기',
+  a11y_keyboard: '메시지 입력',
+  a11y_record: '녹음',
+  a11y_stop: '녹음 중지',
+  a11y_record_again: '다시 녹음',
+  a11y_select_message: '메시지 선택',
+  a11y_like_message: '메시지 좋아요',
+  a11y_save_photo: '사진 저장',
 };
 
 export default ko;

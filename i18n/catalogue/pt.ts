@@ -609,6 +609,17 @@ const pt = {
   a11y_play: 'Reproduzir',
   a11y_pause: 'Pausar',
   a11y_view_profile: 'Ver perfil',
+  a11y_my_location: 'Mostrar minha localização',
+  a11y_favorite: 'Adicionar aos favoritos',
+  a11y_unfavorite: 'Remover dos favoritos',
+  a11y_clear: 'Limpar',
+  a11y_keyboard: 'Escrever uma mensagem',
+  a11y_record: 'Gravar',
+  a11y_stop: 'Parar gravação',
+  a11y_record_again: 'Gravar novamente',
+  a11y_select_message: 'Selecionar mensagem',
+  a11y_like_message: 'Curtir mensagem',
+  a11y_save_photo: 'Salvar foto',
 } satisfies Translation;
 
 export default pt;

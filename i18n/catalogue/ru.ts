@@ -608,6 +608,17 @@ const ru = {
   a11y_play: 'Воспроизвести',
   a11y_pause: 'Пауза',
   a11y_view_profile: 'Открыть профиль',
+  a11y_my_location: 'Показать моё местоположение',
+  a11y_favorite: 'Добавить в избранное',
+  a11y_unfavorite: 'Убрать из избранного',
+  a11y_clear: 'Очистить',
+  a11y_keyboard: 'Написать сообщение',
+  a11y_record: 'Записать',
+  a11y_stop: 'Остановить запись',
+  a11y_record_again: 'Записать заново',
+  a11y_select_message: 'Выбрать сообщение',
+  a11y_like_message: 'Нравится сообщение',
+  a11y_save_photo: 'Сохранить фото',
 } satisfies Translation;
 
 export default ru;

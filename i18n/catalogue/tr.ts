@@ -608,6 +608,17 @@ const tr = {
   a11y_play: 'Oynat',
   a11y_pause: 'Duraklat',
   a11y_view_profile: 'Profili gör',
+  a11y_my_location: 'Konumumu göster',
+  a11y_favorite: 'Favorilere ekle',
+  a11y_unfavorite: 'Favorilerden çıkar',
+  a11y_clear: 'Temizle',
+  a11y_keyboard: 'Mesaj yaz',
+  a11y_record: 'Kaydet',
+  a11y_stop: 'Kaydı durdur',
+  a11y_record_again: 'Yeniden kaydet',
+  a11y_select_message: 'Mesajı seç',
+  a11y_like_message: 'Mesajı beğen',
+  a11y_save_photo: 'Fotoğrafı kaydet',
 } satisfies Translation;
 
 export default tr;

@@ -608,6 +608,17 @@ const zh: Translation = {
   a11y_play: '播放',
   a11y_pause: '暂停',
   a11y_view_profile: '查看个人资料',
+  a11y_my_location: '显示我的位置',
+  a11y_favorite: '添加到收藏',
+  a11y_unfavorite: '从收藏中移除',
+  a11y_clear: '清除',
+  a11y_keyboard: '输入消息',
+  a11y_record: '录音',
+  a11y_stop: '停止录音',
+  a11y_record_again: '重新录音',
+  a11y_select_message: '选择消息',
+  a11y_like_message: '赞这条消息',
+  a11y_save_photo: '保存照片',
 };
 
 export default zh;

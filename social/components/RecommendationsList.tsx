@@ -70,8 +70,13 @@ function RecommendationRow({
   return (
     <View testID={`social.recommendations.row.${record.id}`} style={[styles.row, { width: width * 0.9 }]}>
       <View style={styles.rowHead}>
-        <Pressable testID={`social.recommendations.row.${record.id}.avatar`} accessibilityRole="button" onPress={openWriter}>
-          <Image source={photo ? { uri: photo } : AVATAR_LG} style={styles.avatar} contentFit="cover" />
+        <Pressable
+          testID={`social.recommendations.row.${record.id}.avatar`}
+          accessibilityRole="button"
+          accessibilityLabel={writer.username ?? ''}
+          onPress={openWriter}
+        >
+          <Image source={photo ? { uri: photo } : AVATAR_LG} style={styles.avatar} contentFit="cover" accessibilityLabel={writer.username ?? ''} />
           {Flag ? <Flag width={14} height={14} style={styles.flag} /> : null}
         </Pressable>
         <View style={styles.who}>

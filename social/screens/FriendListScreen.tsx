@@ -218,7 +218,7 @@ export default function FriendListScreen() {
         search={search}
         setSearch={setSearch}
         setShowSearch={setShowSearch}
-        headerRight={<TouchableSVG testID="social.friends.search" SVG={Common.Search} size={20} onPress={() => setShowSearch(true)} />}
+        headerRight={<TouchableSVG testID="social.friends.search" accessibilityLabel={t('chat_search_blank')} SVG={Common.Search} size={20} onPress={() => setShowSearch(true)} />}
       />
       {search ? (
         found.length === 0 ? (

@@ -127,7 +127,7 @@ export default function SelectFriendsScreen() {
         search={search}
         setSearch={setSearch}
         setShowSearch={setShowSearch}
-        headerRight={<TouchableSVG testID="social.selectFriends.search" SVG={Common.Search} size={24} onPress={() => setShowSearch(true)} />}
+        headerRight={<TouchableSVG testID="social.selectFriends.search" accessibilityLabel={t('chat_search_blank')} SVG={Common.Search} size={24} onPress={() => setShowSearch(true)} />}
       />
       {search && items.length === 0 ? (
         <NoSearchResults testID="social.selectFriends.noResults" />

@@ -53,6 +53,7 @@ export function Menu({
       {isSwitch ? (
         <Switch
           testID={testID ? `${testID}.switch` : undefined}
+          accessibilityLabel={title}
           value={switchValue}
           disabled={disabled}
           onValueChange={() => onPress?.()}
