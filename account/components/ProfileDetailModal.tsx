@@ -230,13 +230,13 @@ export function ProfileDetailModal({
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          <Pressable testID="account.profileDetail.pass" accessibilityRole="button" onPress={decide(swipeLeft)} style={[styles.decision, styles.big]}>
+          <Pressable testID="account.profileDetail.pass" accessibilityRole="button" accessibilityLabel={t('a11y_pass')} onPress={decide(swipeLeft)} style={[styles.decision, styles.big]}>
             <Common.CloseRed width={36} height={36} />
           </Pressable>
-          <Pressable testID="account.profileDetail.superLike" accessibilityRole="button" onPress={decide(swipeTop)} style={[styles.decision, styles.small]}>
+          <Pressable testID="account.profileDetail.superLike" accessibilityRole="button" accessibilityLabel={t('super_like')} onPress={decide(swipeTop)} style={[styles.decision, styles.small]}>
             <Plus.SuperLike width={28} height={28} />
           </Pressable>
-          <Pressable testID="account.profileDetail.like" accessibilityRole="button" onPress={decide(swipeRight)} style={styles.decision}>
+          <Pressable testID="account.profileDetail.like" accessibilityRole="button" accessibilityLabel={t('swipe_guideScreen_like')} onPress={decide(swipeRight)} style={styles.decision}>
             <Card.LikeColor width={72} height={72} />
           </Pressable>
         </View>

@@ -140,7 +140,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
             ) : null}
             <Pressable
               testID={`account.photo.tile.${index}.delete`}
-              accessibilityRole="button"
+              accessibilityRole="button" accessibilityLabel={t('a11y_more')}
               style={styles.delete}
               onPress={() => openActions(index)}
             >
@@ -151,7 +151,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
         {photos.length < MAX_PHOTOS ? (
           <Pressable
             testID="account.photo.add"
-            accessibilityRole="button"
+            accessibilityRole="button" accessibilityLabel={t('a11y_add_photo')}
             style={[styles.tile, styles.add, { width: tile }]}
             onPress={() => {
               setReplace(false);

@@ -620,6 +620,12 @@ const ar = {
   a11y_select_message: 'تحديد الرسالة',
   a11y_like_message: 'الإعجاب بالرسالة',
   a11y_save_photo: 'حفظ الصورة',
+  a11y_edit: 'تعديل',
+  a11y_remove: 'إزالة',
+  a11y_add: 'إضافة',
+  a11y_add_photo: 'إضافة صورة',
+  a11y_dislike: 'عدم الإعجاب',
+  a11y_to_bottom: 'الانتقال إلى أحدث الرسائل',
 } satisfies Translation;
 
 export default ar;

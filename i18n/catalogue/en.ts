@@ -620,6 +620,12 @@ const en = {
   a11y_select_message: 'Select message',
   a11y_like_message: 'Like message',
   a11y_save_photo: 'Save photo',
+  a11y_edit: 'Edit',
+  a11y_remove: 'Remove',
+  a11y_add: 'Add',
+  a11y_add_photo: 'Add a photo',
+  a11y_dislike: 'Dislike',
+  a11y_to_bottom: 'Go to the latest messages',
 };
 
 export default en;

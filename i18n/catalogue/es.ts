@@ -619,6 +619,12 @@ const es = {
   a11y_select_message: 'Seleccionar mensaje',
   a11y_like_message: 'Me gusta el mensaje',
   a11y_save_photo: 'Guardar foto',
+  a11y_edit: 'Editar',
+  a11y_remove: 'Quitar',
+  a11y_add: 'Añadir',
+  a11y_add_photo: 'Añadir una foto',
+  a11y_dislike: 'No me gusta',
+  a11y_to_bottom: 'Ir a los últimos mensajes',
 } satisfies Translation;
 
 export default es;

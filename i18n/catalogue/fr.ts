@@ -620,6 +620,12 @@ const fr = {
   a11y_select_message: 'Sélectionner le message',
   a11y_like_message: 'Aimer le message',
   a11y_save_photo: 'Enregistrer la photo',
+  a11y_edit: 'Modifier',
+  a11y_remove: 'Retirer',
+  a11y_add: 'Ajouter',
+  a11y_add_photo: 'Ajouter une photo',
+  a11y_dislike: 'Je n’aime pas',
+  a11y_to_bottom: 'Aller aux derniers messages',
 } satisfies Translation;
 
 export default fr;

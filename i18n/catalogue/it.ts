@@ -620,6 +620,12 @@ const it = {
   a11y_select_message: 'Seleziona messaggio',
   a11y_like_message: 'Metti mi piace al messaggio',
   a11y_save_photo: 'Salva foto',
+  a11y_edit: 'Modifica',
+  a11y_remove: 'Rimuovi',
+  a11y_add: 'Aggiungi',
+  a11y_add_photo: 'Aggiungi una foto',
+  a11y_dislike: 'Non mi piace',
+  a11y_to_bottom: 'Vai agli ultimi messaggi',
 } satisfies Translation;
 
 export default it;

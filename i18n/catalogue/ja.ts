@@ -619,6 +619,12 @@ const ja: Translation = {
   a11y_select_message: 'メッセージを選択',
   a11y_like_message: 'メッセージにいいね',
   a11y_save_photo: '写真を保存',
+  a11y_edit: '編集',
+  a11y_remove: '削除',
+  a11y_add: '追加',
+  a11y_add_photo: '写真を追加',
+  a11y_dislike: 'よくない',
+  a11y_to_bottom: '最新のメッセージへ',
 };
 
 export default ja;

@@ -619,6 +619,12 @@ const ko: Translation = {
   a11y_select_message: '메시지 선택',
   a11y_like_message: '메시지 좋아요',
   a11y_save_photo: '사진 저장',
+  a11y_edit: '수정',
+  a11y_remove: '삭제',
+  a11y_add: '추가',
+  a11y_add_photo: '사진 추가',
+  a11y_dislike: '싫어요',
+  a11y_to_bottom: '최신 메시지로 이동',
 };
 
 export default ko;

@@ -620,6 +620,12 @@ const pt = {
   a11y_select_message: 'Selecionar mensagem',
   a11y_like_message: 'Curtir mensagem',
   a11y_save_photo: 'Salvar foto',
+  a11y_edit: 'Editar',
+  a11y_remove: 'Remover',
+  a11y_add: 'Adicionar',
+  a11y_add_photo: 'Adicionar uma foto',
+  a11y_dislike: 'Não curti',
+  a11y_to_bottom: 'Ir para as mensagens mais recentes',
 } satisfies Translation;
 
 export default pt;

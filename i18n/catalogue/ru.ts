@@ -619,6 +619,12 @@ const ru = {
   a11y_select_message: 'Выбрать сообщение',
   a11y_like_message: 'Нравится сообщение',
   a11y_save_photo: 'Сохранить фото',
+  a11y_edit: 'Изменить',
+  a11y_remove: 'Удалить',
+  a11y_add: 'Добавить',
+  a11y_add_photo: 'Добавить фото',
+  a11y_dislike: 'Не нравится',
+  a11y_to_bottom: 'К последним сообщениям',
 } satisfies Translation;
 
 export default ru;

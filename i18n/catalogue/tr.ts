@@ -619,6 +619,12 @@ const tr = {
   a11y_select_message: 'Mesajı seç',
   a11y_like_message: 'Mesajı beğen',
   a11y_save_photo: 'Fotoğrafı kaydet',
+  a11y_edit: 'Düzenle',
+  a11y_remove: 'Kaldır',
+  a11y_add: 'Ekle',
+  a11y_add_photo: 'Fotoğraf ekle',
+  a11y_dislike: 'Beğenmedim',
+  a11y_to_bottom: 'En yeni mesajlara git',
 } satisfies Translation;
 
 export default tr;

@@ -619,6 +619,12 @@ const zh: Translation = {
   a11y_select_message: '选择消息',
   a11y_like_message: '赞这条消息',
   a11y_save_photo: '保存照片',
+  a11y_edit: '编辑',
+  a11y_remove: '移除',
+  a11y_add: '添加',
+  a11y_add_photo: '添加照片',
+  a11y_dislike: '不喜欢',
+  a11y_to_bottom: '前往最新消息',
 };
 
 export default zh;

@@ -31,7 +31,7 @@ export function AiChatProfileHeader({ label, isProfile, headerRight }: { label?:
   return (
     <View style={styles.header}>
       <View style={styles.side}>
-        <Pressable testID="messaging.aiChatProfile.back" accessibilityRole="button" style={styles.backArea} onPress={() => navigation.goBack()}>
+        <Pressable testID="messaging.aiChatProfile.back" accessibilityRole="button" accessibilityLabel={t(isProfile ? 'Close' : 'a11y_back')} style={styles.backArea} onPress={() => navigation.goBack()}>
           {isProfile ? <Common.ExpandDown width={24} height={24} /> : <Common.ArrowLeft width={24} height={24} />}
         </Pressable>
       </View>

@@ -86,7 +86,7 @@ function RecommendationRow({
           <Text style={styles.time}>{formatTime(record.created_at)}</Text>
         </View>
         {showDots ? (
-          <Pressable testID={`social.recommendations.row.${record.id}.dots`} accessibilityRole="button" onPress={onDots} hitSlop={8}>
+          <Pressable testID={`social.recommendations.row.${record.id}.dots`} accessibilityRole="button" accessibilityLabel={t('a11y_more')} onPress={onDots} hitSlop={8}>
             <Common.SeeMore width={24} height={24} />
           </Pressable>
         ) : null}
@@ -249,7 +249,7 @@ export function RecommendationsList({
           {count > 0 ? ` (${count})` : ''}
         </Text>
         {isProfile ? (
-          <Pressable testID="social.recommendations.mine" accessibilityRole="button" onPress={() => navigation.navigate('MyRecommend')}>
+          <Pressable testID="social.recommendations.mine" accessibilityRole="button" accessibilityLabel={t('my_recommendations')} onPress={() => navigation.navigate('MyRecommend')}>
             <Common.ExpandRight width={24} height={24} />
           </Pressable>
         ) : (

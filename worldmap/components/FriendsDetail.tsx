@@ -161,7 +161,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
             </View>
           </View>
         </Pressable>
-        <Pressable testID="worldmap.friendsDetail.close" accessibilityRole="button" style={styles.close} onPress={() => close(returnToMe)}>
+        <Pressable testID="worldmap.friendsDetail.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={() => close(returnToMe)}>
           <Common.CloseWhite width={16} height={16} />
         </Pressable>
       </View>
