@@ -132,7 +132,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <View key={`${photoUri(photo)}-${index}`} testID={`account.photo.tile.${index}`} style={[styles.tile, { width: tile }]}>
-            <Image source={{ uri: photoUri(photo) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image source={{ uri: photoUri(photo) }} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={t('image')} />
             {index === 0 && typeof photo === 'string' ? (
               <View style={styles.mainStrip} testID="account.photo.main">
                 <Text style={styles.mainLabel}>{t('main_photo')}</Text>

@@ -98,7 +98,12 @@ export default function AiChatProfile() {
     <View testID="messaging.aiChatProfile.screen" style={[styles.screen, { paddingTop: insets.top }]}>
       <AiChatProfileHeader label={t('aiProfileHeader')} isProfile={isChatProfile} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={{ uri: character.images_512 }} style={[styles.picture, { width: width - 14, height: width - 14 }]} contentFit="cover" />
+        <Image
+          source={{ uri: character.images_512 }}
+          style={[styles.picture, { width: width - 14, height: width - 14 }]}
+          contentFit="cover"
+          accessibilityLabel={character.name}
+        />
         <Text style={styles.name}>{character.name}</Text>
         <Text style={styles.desc} numberOfLines={6} ellipsizeMode="tail">
           {t(character.desc2)}

@@ -67,7 +67,7 @@ export function VerticalFriendsProfileList({
         style={styles.item}
         onPress={() => choose(item.entry)}
       >
-        <View style={styles.circle}>{photo ? <Image source={{ uri: photo }} contentFit="cover" style={styles.photo} /> : null}</View>
+        <View style={styles.circle}>{photo ? <Image source={{ uri: photo }} contentFit="cover" style={styles.photo} accessibilityLabel={friend.username ?? ''} /> : null}</View>
         {formatActiveTime(friend.updated_at) === 'online' ? (
           <Glob.GreenCircle testID={`worldmap.glob.strip.${link.id}.online`} width={12} height={12} style={styles.online} />
         ) : null}
