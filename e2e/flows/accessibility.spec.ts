@@ -1,12 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { writeFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 
 import { backend, prepareDevice } from './backend';
 
-// The palette fixes these colours (grey captions on black, white on the brand pink), so their
-// contrast is reported beside the check rather than failing it.
+// The app's fixed palette sets these colours (white on the brand pink, the sky blue and the lilac
+// band, grey on black, the teal text of own bubbles, link blue, the dimmed countdown pink), so
+// their contrast is written to the artifacts and the report beside the check rather than failing it.
 const LISTED_APART = ['color-contrast'];
 const SHOTS = 'e2e/.artifacts';
 
@@ -63,6 +63,11 @@ test('the tabs, a chat room, a preview, the filter and the settings have no crit
   };
 
   await check('swipe tab');
+  // The tab bar is one tab list whose tabs a reader announces by their titles.
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+  for (const [index, name] of ['Swipe', 'Map', 'Chat', 'Likes You', 'My Profile'].entries()) {
+    await expect(page.getByRole('tablist').getByRole('tab').nth(index)).toHaveAccessibleName(name);
+  }
   await page.getByTestId('discovery.home.filter').click();
   await expect(page.getByTestId('discovery.filter.basic.gender')).toBeVisible();
   await check('filter');
@@ -92,6 +97,13 @@ test('the tabs, a chat room, a preview, the filter and the settings have no crit
   await expect(page.getByTestId('social.like.screen')).toBeVisible();
   await check('likes tab');
   await page.screenshot({ path: `${SHOTS}/likes-reading-order.png` });
+  // A request row reads avatar, name and countdown, then accept, then pass.
+  const row = page.getByTestId('social.like.row.40').getByRole('button');
+  await expect(row).toHaveCount(4);
+  await expect(row.nth(0)).toHaveAccessibleName('Sofia');
+  await expect(row.nth(1)).toContainText('Sofia');
+  await expect(row.nth(2)).toHaveAccessibleName('Accept');
+  await expect(row.nth(3)).toHaveAccessibleName('Pass');
   await page.getByTestId('social.like.row.40.avatar').click();
   await expect(page.getByTestId('social.preview.card.40').first()).toBeVisible();
   await check('profile preview');
