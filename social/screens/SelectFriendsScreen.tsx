@@ -107,6 +107,7 @@ export default function SelectFriendsScreen() {
           <Pressable
             testID={`social.selectFriends.${item.key}.check`}
             accessibilityRole="checkbox"
+            accessibilityLabel={friend?.username ?? ''}
             accessibilityState={{ checked: ticked, disabled: busy }}
             disabled={busy}
             onPress={() => void toggle(link)}

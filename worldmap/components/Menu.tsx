@@ -61,7 +61,7 @@ export function Menu({
           thumbColor="white"
         />
       ) : (
-        <Select testID={testID ? `${testID}.radio` : undefined} selected={selected} disabled={disabled} onPress={onPress} />
+        <Select testID={testID ? `${testID}.radio` : undefined} label={title} selected={selected} disabled={disabled} onPress={onPress} />
       )}
     </View>
   );

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useShrinkKey } from '../../core/hooks';
+import { t, useShrinkKey } from '../../core/hooks';
 import { Glob } from '../../core/icons';
 import type { UserRecord } from '../../core/types/user';
 import { formatActiveTime } from '../../core/utils';
@@ -50,6 +50,7 @@ export function VerticalFriendsProfileList({
         <Pressable
           testID="worldmap.glob.strip.group"
           accessibilityRole="button"
+          accessibilityLabel={t('friends_on_map')}
           style={[styles.circle, styles.group]}
           onPress={() => navigation.navigate('GlobFriendsListScreen')}
         >
