@@ -143,7 +143,13 @@ export function ProfileDetailModal({
       <View testID="account.profileDetail" style={[styles.screen, ios && { paddingTop: insets.top }]}>
         <ProfileHeader userName={user.username} handleClose={close} handleReport={() => setReportVisible(true)} />
         <ScrollView testID="account.profileDetail.scroll" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
-          <Pressable testID="account.profileDetail.photo" onPress={onPhotoTap} style={{ width, height: (width * 4) / 3 }}>
+          <Pressable
+            testID="account.profileDetail.photo"
+            accessibilityRole="image"
+            accessibilityLabel={user.username ?? ''}
+            onPress={onPhotoTap}
+            style={{ width, height: (width * 4) / 3 }}
+          >
             {photo ? (
               <Image
                 testID="account.profileDetail.photo.image"

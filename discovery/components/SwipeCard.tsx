@@ -78,7 +78,13 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
   const id = `discovery.deck.card.${user.id}`;
   return (
     <View testID={id} style={[styles.card, { width, height }]}>
-      <Pressable testID={`${id}.photo`} onPress={onPhotoTap} style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID={`${id}.photo`}
+        accessibilityRole="image"
+        accessibilityLabel={user.username ?? ''}
+        onPress={onPhotoTap}
+        style={StyleSheet.absoluteFill}
+      >
         {/* Untouchable, so a browser never starts dragging the picture itself instead of the card. */}
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Image

@@ -102,6 +102,7 @@ export default function AiChatProfile() {
           source={{ uri: character.images_512 }}
           style={[styles.picture, { width: width - 14, height: width - 14 }]}
           contentFit="cover"
+          accessible
           accessibilityLabel={character.name}
         />
         <Text style={styles.name}>{character.name}</Text>

@@ -165,7 +165,13 @@ export function UserPreview({ requestItem, previewType, justForYouStatus, handle
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
     >
-      <Pressable testID="social.preview.card.photo" onPress={onPhotoTap} style={{ width, height: (width * 4) / 3 }}>
+      <Pressable
+        testID="social.preview.card.photo"
+        accessibilityRole="image"
+        accessibilityLabel={person.username ?? ''}
+        onPress={onPhotoTap}
+        style={{ width, height: (width * 4) / 3 }}
+      >
         <Image
           source={photo ? { uri: photo } : AVATAR_SM}
           style={StyleSheet.absoluteFill}
