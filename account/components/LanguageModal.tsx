@@ -105,7 +105,7 @@ export function LanguageModal({ visible, onRequestClose, selectType = 'language'
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View testID="account.languageModal" style={[styles.panel, { paddingTop: insets.top }]}>
         <View style={styles.header}>
-          <Pressable testID="account.languageModal.close" accessibilityRole="button" style={styles.close} onPress={close}>
+          <Pressable testID="account.languageModal.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={close}>
             <Card.Close width={24} height={24} color={COLOR.white} />
           </Pressable>
           <Text style={styles.title}>{t('profile_main3')}</Text>

@@ -144,11 +144,18 @@ export function ProfileDetailModal({
       <View testID="account.profileDetail" style={[styles.screen, ios && { paddingTop: insets.top }]}>
         <ProfileHeader userName={user.username} handleClose={close} handleReport={() => setReportVisible(true)} />
         <ScrollView testID="account.profileDetail.scroll" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
-          <Pressable testID="account.profileDetail.photo" onPress={onPhotoTap} style={{ width, height: (width * 4) / 3 }}>
+          <Pressable
+            testID="account.profileDetail.photo"
+            accessibilityRole="image"
+            accessibilityLabel={user.username ?? ''}
+            onPress={onPhotoTap}
+            style={{ width, height: (width * 4) / 3 }}
+          >
             {photo ? (
               <Image
                 testID="account.profileDetail.photo.image"
                 source={{ uri: photo }}
+                accessibilityLabel={user.username ?? ''}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 cachePolicy="memory-disk"
@@ -156,7 +163,13 @@ export function ProfileDetailModal({
                 onLoadEnd={() => setPhotoLoading(false)}
               />
             ) : (
-              <Image testID="account.profileDetail.placeholder" source={AVATAR_LG} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                testID="account.profileDetail.placeholder"
+                source={AVATAR_LG}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                accessibilityLabel={user.username ?? ''}
+              />
             )}
             {photo && photoLoading ? (
               <View style={[StyleSheet.absoluteFill, styles.centre]}>
@@ -224,13 +237,13 @@ export function ProfileDetailModal({
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          <Pressable testID="account.profileDetail.pass" accessibilityRole="button" onPress={decide(swipeLeft)} style={[styles.decision, styles.big]}>
+          <Pressable testID="account.profileDetail.pass" accessibilityRole="button" accessibilityLabel={t('a11y_pass')} onPress={decide(swipeLeft)} style={[styles.decision, styles.big]}>
             <Common.CloseRed width={36} height={36} />
           </Pressable>
-          <Pressable testID="account.profileDetail.superLike" accessibilityRole="button" onPress={decide(swipeTop)} style={[styles.decision, styles.small]}>
+          <Pressable testID="account.profileDetail.superLike" accessibilityRole="button" accessibilityLabel={t('super_like')} onPress={decide(swipeTop)} style={[styles.decision, styles.small]}>
             <Plus.SuperLike width={28} height={28} />
           </Pressable>
-          <Pressable testID="account.profileDetail.like" accessibilityRole="button" onPress={decide(swipeRight)} style={styles.decision}>
+          <Pressable testID="account.profileDetail.like" accessibilityRole="button" accessibilityLabel={t('swipe_guideScreen_like')} onPress={decide(swipeRight)} style={styles.decision}>
             <Card.LikeColor width={72} height={72} />
           </Pressable>
         </View>

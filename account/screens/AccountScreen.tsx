@@ -143,7 +143,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
         disableBack={preventBack}
         headerRight={
           editable ? (
-            <TouchableSVG testID="account.account.done" SVG={Common.DoneCheck} size={24} onPress={() => setSaveOpen(true)} />
+            <TouchableSVG testID="account.account.done" accessibilityLabel={t('save')} SVG={Common.DoneCheck} size={24} onPress={() => setSaveOpen(true)} />
           ) : null
         }
       />
@@ -243,7 +243,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
           <Text testID="account.account.oauthId" numberOfLines={1} style={[styles.oauthId]}>
             {user?.oauth_id ?? ''}
           </Text>
-          <TouchableSVG testID="account.account.copy" SVG={Common.Copy} size={24} onPress={copyClipboard} />
+          <TouchableSVG testID="account.account.copy" accessibilityLabel={t('bottom_sheet_message_copy')} SVG={Common.Copy} size={24} onPress={copyClipboard} />
         </View>
 
         <Pressable testID="account.account.delete" accessibilityRole="link" onPress={() => navigation.navigate('íƒˆí‡´')} style={styles.deleteLink}>

@@ -34,6 +34,7 @@ export default function NotificationScreen() {
         <Pressable
           testID="account.notification.toggle"
           accessibilityRole="switch"
+          accessibilityLabel={t('profile_settings_notifications2')}
           accessibilityState={{ checked: notify }}
           onPress={toggle}
           style={[styles.pill, notify ? styles.pillOn : styles.pillOff]}

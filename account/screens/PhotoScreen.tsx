@@ -132,7 +132,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <View key={`${photoUri(photo)}-${index}`} testID={`account.photo.tile.${index}`} style={[styles.tile, { width: tile }]}>
-            <Image source={{ uri: photoUri(photo) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image source={{ uri: photoUri(photo) }} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={t('image')} />
             {index === 0 && typeof photo === 'string' ? (
               <View style={styles.mainStrip} testID="account.photo.main">
                 <Text style={styles.mainLabel}>{t('main_photo')}</Text>
@@ -140,7 +140,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
             ) : null}
             <Pressable
               testID={`account.photo.tile.${index}.delete`}
-              accessibilityRole="button"
+              accessibilityRole="button" accessibilityLabel={t('a11y_more')}
               style={styles.delete}
               onPress={() => openActions(index)}
             >
@@ -151,7 +151,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
         {photos.length < MAX_PHOTOS ? (
           <Pressable
             testID="account.photo.add"
-            accessibilityRole="button"
+            accessibilityRole="button" accessibilityLabel={t('a11y_add_photo')}
             style={[styles.tile, styles.add, { width: tile }]}
             onPress={() => {
               setReplace(false);

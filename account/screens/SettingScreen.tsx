@@ -116,6 +116,7 @@ export default function SettingScreen() {
             <Text style={styles.switchLabel}>{t('profile_settings2')}</Text>
             <Switch
               testID="account.setting.showMe"
+              accessibilityLabel={t('profile_settings2')}
               value={showMe}
               onValueChange={toggleShowMe}
               trackColor={{ false: '#767577', true: '#FF5D8F' }}

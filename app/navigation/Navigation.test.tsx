@@ -207,6 +207,18 @@ describe('Navigation', () => {
     });
   });
 
+  it('names the five tabs by their titles and marks the focused one', async () => {
+    await signedInAs(ME);
+    const tabs = screen.getAllByRole('tab', { includeHiddenElements: true });
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ['Swipe', true],
+      ['Map', false],
+      ['Chat', false],
+      ['Likes You', false],
+      ['My Profile', false],
+    ]);
+  });
+
   it('an open chat makes the status bar see-through; leaving it makes it solid again', async () => {
     // A user who may chat: one without reports (an unknown count keeps the room closed).
     await signedInAs({ ...ME, reportCount: 0 });

@@ -9,6 +9,7 @@ import ChatListScreen from '../../messaging/screens/ChatListScreen';
 import LikeScreen from '../../social/screens/LikeScreen';
 import GlobScreen from '../../worldmap/screens/GlobScreen';
 import { loadGdprAdsConsent } from '../consent/loadGdprAdsConsent';
+import { t } from '../../core/hooks';
 import { ios } from '../../core/hooks/ios';
 import { useCheckLocation } from '../../core/hooks/useCheckLocation';
 import { navigateTo } from '../../core/navigation/navigationRef';
@@ -92,13 +93,28 @@ export function MainTab() {
     <Tabs.Navigator
       initialRouteName="홈"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} />}
+      tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} descriptors={props.descriptors} />}
     >
-      <Tabs.Screen name="홈" component={HomeScreen} />
-      <Tabs.Screen name="Glob" component={GlobScreen} />
-      <Tabs.Screen name="챗" component={ChatListScreen} listeners={{ tabPress: () => dispatch(setChatTabClickSignal()) }} />
-      <Tabs.Screen name="좋아요" component={LikeScreen} listeners={{ tabPress: () => dispatch(setLikeTabClickSignal()) }} />
-      <Tabs.Screen name="유저" component={UserScreen} listeners={{ tabPress: () => dispatch(setUserTabClickSignal()) }} />
+      <Tabs.Screen name="홈" component={HomeScreen} options={{ tabBarAccessibilityLabel: t('a11y_tab_swipe') }} />
+      <Tabs.Screen name="Glob" component={GlobScreen} options={{ tabBarAccessibilityLabel: t('a11y_tab_map') }} />
+      <Tabs.Screen
+        name="챗"
+        component={ChatListScreen}
+        options={{ tabBarAccessibilityLabel: t('chat_main1') }}
+        listeners={{ tabPress: () => dispatch(setChatTabClickSignal()) }}
+      />
+      <Tabs.Screen
+        name="좋아요"
+        component={LikeScreen}
+        options={{ tabBarAccessibilityLabel: t('likes_main1') }}
+        listeners={{ tabPress: () => dispatch(setLikeTabClickSignal()) }}
+      />
+      <Tabs.Screen
+        name="유저"
+        component={UserScreen}
+        options={{ tabBarAccessibilityLabel: t('my_profile') }}
+        listeners={{ tabPress: () => dispatch(setUserTabClickSignal()) }}
+      />
     </Tabs.Navigator>
   );
 }

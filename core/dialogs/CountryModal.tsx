@@ -49,7 +49,7 @@ export function CountryModal({ visible, onRequestClose, setValue }: CountryModal
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View testID="core.countryModal" style={[styles.panel, { paddingTop: insets.top }]}>
         <View style={styles.header}>
-          <Pressable testID="core.countryModal.close" accessibilityRole="button" style={styles.close} onPress={onRequestClose}>
+          <Pressable testID="core.countryModal.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={onRequestClose}>
             <Card.Close width={24} height={24} />
           </Pressable>
           <Text style={styles.title}>{t('bottomSheet_countries1')}</Text>

@@ -94,6 +94,7 @@ export function BackCard({ item, index, marks, t }: { item: JustForYouItem; inde
     <>
       <Image
         testID={`discovery.justForYou.card.${index}.photo`}
+        accessibilityLabel={opened ? (item.data?.username ?? '') : ''}
         source={photo ? { uri: photo } : AVATAR_LG}
         blurRadius={opened ? 0 : 30}
         contentFit="cover"

@@ -63,8 +63,8 @@ function HistoryRowBase({ entry, onAction }: { entry: HistoryEntry; onAction: (a
   const id = `discovery.history.row.${entry.id}`;
   return (
     <View style={styles.row} testID={id}>
-      <Pressable testID={`${id}.photo`} accessibilityRole="button" accessibilityLabel="profile" onPress={() => onAction('profile', entry)}>
-        <Image source={photo ? { uri: photo } : AVATAR_SM} contentFit="cover" style={styles.photo} />
+      <Pressable testID={`${id}.photo`} accessibilityRole="button" accessibilityLabel={t('a11y_view_profile')} onPress={() => onAction('profile', entry)}>
+        <Image source={photo ? { uri: photo } : AVATAR_SM} contentFit="cover" style={styles.photo} accessibilityLabel={person?.username ?? ''} />
       </Pressable>
       <View style={styles.about}>
         <View style={styles.nameRow}>

@@ -52,6 +52,7 @@ const SwipePanel = memo(function SwipePanel({
       <Pressable
         testID={`messaging.chatList.room.${room.id}.favorite`}
         accessibilityRole="button"
+        accessibilityLabel={t(room.is_favorite ? 'a11y_unfavorite' : 'a11y_favorite')}
         style={[styles.panelButton, { backgroundColor: '#0095F2' }]}
         onPress={() => onAction({ type: 'favorite', room, partner })}
       >
@@ -60,6 +61,7 @@ const SwipePanel = memo(function SwipePanel({
       <Pressable
         testID={`messaging.chatList.room.${room.id}.unfriend`}
         accessibilityRole="button"
+        accessibilityLabel={t('bottomSheet_chatOptions1')}
         style={[styles.panelButton, { backgroundColor: '#FF5D8F' }]}
         onPress={() => onAction({ type: 'delete', room, partner })}
       >
@@ -355,7 +357,11 @@ export default function ChatListScreen() {
           <SearchHeader search={search} setSearch={setSearch} setShowSearch={setShowSearch} />
         ) : (
           <View style={styles.titleRow}>
-            <Pressable testID="messaging.chatList.search" accessibilityRole="button" style={styles.searchButton} onPress={() => setShowSearch(true)}>
+            <Pressable
+              testID="messaging.chatList.search"
+              accessibilityRole="button"
+              accessibilityLabel={t('chat_search_blank')}
+              style={styles.searchButton} onPress={() => setShowSearch(true)}>
               <Common.Search width={24} height={24} />
             </Pressable>
             <Text style={styles.title}>{t('chat_main1')}</Text>
@@ -398,7 +404,7 @@ export default function ChatListScreen() {
 
       {isShowAiBanner && !searching ? (
         <Pressable testID="messaging.chatList.aiBanner" style={styles.banner} onPress={() => navigation.navigate('AiChatMain')}>
-          {BANNER_CHARACTER ? <Image source={{ uri: BANNER_CHARACTER.images_256 }} style={styles.bannerPicture} contentFit="cover" /> : null}
+          {BANNER_CHARACTER ? <Image source={{ uri: BANNER_CHARACTER.images_256 }} style={styles.bannerPicture} contentFit="cover" accessibilityLabel="" /> : null}
           <View style={styles.bannerTexts}>
             <View style={styles.bannerTitleRow}>
               <Text style={styles.bannerTitle}>{t('aiMainTitle')}</Text>
@@ -406,7 +412,7 @@ export default function ChatListScreen() {
             </View>
             <Text style={styles.bannerLine}>{t('aiChatDesc')}</Text>
           </View>
-          <Pressable testID="messaging.chatList.aiBanner.close" accessibilityRole="button" hitSlop={10} onPress={closeBanner}>
+          <Pressable testID="messaging.chatList.aiBanner.close" accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={10} onPress={closeBanner}>
             <Text style={styles.bannerClose}>✕</Text>
           </Pressable>
         </Pressable>

@@ -42,7 +42,7 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
       <KeyboardDismissArea style={[styles.root, { paddingTop: insets.top }]}>
         <Header close label={title} onRequestClose={onClose} testID={`${testID}.header`} />
         <View style={styles.body}>
-          <Avatar photos={target?.image_list} country={target?.country} size={36} flagSize={12} fallback={AVATAR_LG} />
+          <Avatar photos={target?.image_list} country={target?.country} size={36} flagSize={12} fallback={AVATAR_LG} label={target?.username} />
           <Text style={styles.info}>{t('write_recommendations_info', { name })}</Text>
           <TextInput
             testID={`${testID}.input`}

@@ -82,6 +82,12 @@ describe('UserPreview', () => {
     expect(screen.getByTestId('social.preview.card.gender')).toHaveTextContent(label);
   });
 
+  it('a screen reader hears the photo as the person’s picture and the socials by their service names', async () => {
+    await showCard(SOFIA);
+    expect(screen.getByRole('image', { name: SOFIA.username }).props.testID).toBe('social.preview.card.photo');
+    expect(screen.getByRole('button', { name: 'Instagram' }).props.testID).toBe('social.preview.card.social.instagram');
+  });
+
   it('zero values hide their parts', async () => {
     await showCard(SOFIA, { detail: { status: 0, age: 0, km: 0 } });
     expect([screen.queryByText('New here'), screen.queryByText('0'), screen.queryByTestId('social.preview.card.distance')]).toEqual([null, null, null]);

@@ -164,8 +164,20 @@ export function UserPreview({ requestItem, previewType, justForYouStatus, handle
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
     >
-      <Pressable testID="social.preview.card.photo" onPress={onPhotoTap} style={{ width, height: (width * 4) / 3 }}>
-        <Image source={photo ? { uri: photo } : AVATAR_SM} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+      <Pressable
+        testID="social.preview.card.photo"
+        accessibilityRole="image"
+        accessibilityLabel={person.username ?? ''}
+        onPress={onPhotoTap}
+        style={{ width, height: (width * 4) / 3 }}
+      >
+        <Image
+          source={photo ? { uri: photo } : AVATAR_SM}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityLabel={person.username ?? ''}
+        />
         {photos.length > 1 ? (
           <View style={styles.bars} testID="social.preview.card.bars">
             {photos.map((uri, index) => (

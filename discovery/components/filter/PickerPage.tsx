@@ -47,7 +47,7 @@ export function PickerPage({ visible, title, onCancel, showDone, onDone, headerR
         style={[styles.page, { paddingTop: insets.top }, style]}
       >
         <View style={styles.header}>
-          <Pressable testID={`${testID}.close`} accessibilityRole="button" style={styles.slot} onPress={onCancel}>
+          <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.slot} onPress={onCancel}>
             <Card.Close width={24} height={24} />
           </Pressable>
           <Text style={styles.title}>{title}</Text>

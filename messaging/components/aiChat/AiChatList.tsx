@@ -87,7 +87,7 @@ function AiTextMessage({ item, isMineBefore, isMineAfter, previousMsgData, isRef
         <TypingMessage text={item.msg} style={[styles.text, styles.error]} setIsTyping={actions.setIsTyping} isError />
         <Pressable
           testID="messaging.aiChat.retry"
-          accessibilityRole="button"
+          accessibilityRole="button" accessibilityLabel={t('livenessCheck_failed_btn')}
           disabled={isRefreshLoading}
           onPress={actions.refreshErrMessage}
           style={styles.retry}

@@ -3,6 +3,7 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DoubleTap } from '../../../core/components';
+import { t } from '../../../core/hooks';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
 import { selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
@@ -56,7 +57,7 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
               {/* Touches pass through the picture, so a drag that starts on it still swipes to reply (a
                   browser would otherwise drag the image itself). */}
               <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : <View style={styles.broken} />}
+                {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel={t('image')} /> : <View style={styles.broken} />}
               </View>
             </DoubleTap>
             <View style={[styles.timePill, own ? styles.pillOwn : styles.pillOther]}>

@@ -192,7 +192,7 @@ function TextMessageView({
             {item.sendFailed ? null : <Read isRead={item.read === true} isMine={own} />}
           </View>
           {!own && item.translation ? (
-            <Pressable testID={`messaging.chatRoom.message.${item.id}.translation`} onPress={() => actions.setTranslationBottomSheetVisible(true)}>
+            <Pressable testID={`messaging.chatRoom.message.${item.id}.translation`} accessibilityRole="button" onPress={() => actions.setTranslationBottomSheetVisible(true)}>
               <View style={styles.translationLine} />
               <Text style={styles.translation}>{item.translation}</Text>
               <View style={styles.langPill}>
@@ -237,7 +237,7 @@ function TextMessageView({
             </View>
           </DoubleTap>
           {!own && !item.delete_yn ? (
-            <Pressable testID={`messaging.chatRoom.message.${item.id}.translate`} accessibilityRole="button" hitSlop={6} style={styles.translateButton} onPress={() => void translate()}>
+            <Pressable testID={`messaging.chatRoom.message.${item.id}.translate`} accessibilityRole="button" accessibilityLabel={t('bottom_sheet_message_translate')} hitSlop={6} style={styles.translateButton} onPress={() => void translate()}>
               <Chat.Translation width={24} height={24} />
             </Pressable>
           ) : null}

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isCdnAddress, voiceMarkOf } from '../../../core/audio/voiceFile';
-import { useAudioRecorder } from '../../../core/hooks';
+import { t, useAudioRecorder } from '../../../core/hooks';
 import { Chat } from '../../../core/icons';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
@@ -50,6 +50,7 @@ function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
               <Pressable
                 testID={`messaging.chatRoom.message.${item.id}.play`}
                 accessibilityRole="button"
+                accessibilityLabel={t(playing ? 'a11y_pause' : 'a11y_play')}
                 disabled={isLoading || !playable}
                 onPress={press}
                 style={[styles.play, { backgroundColor: own ? COLOR.gray2 : '#F9F9F9' }]}

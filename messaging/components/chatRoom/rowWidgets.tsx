@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated from 'react-native-reanimated';
 
-import { useFadeAnimation } from '../../../core/hooks';
+import { t, useFadeAnimation } from '../../../core/hooks';
 import { Chat, Plus } from '../../../core/icons';
 import { analytics } from '../../../core/platform/analytics';
 import { haptics } from '../../../core/platform/haptics';
@@ -54,7 +54,8 @@ export const MessageRightButton = memo(function MessageRightButton({ id, isLiked
     <Pressable
       testID={`messaging.chatRoom.message.${id}.${isReport ? 'check' : 'heart'}`}
       accessibilityRole={isReport ? 'checkbox' : 'button'}
-      accessibilityState={{ checked: isReport ? isChecked : undefined, disabled: disabled || isMine }}
+      accessibilityLabel={t(isReport ? 'a11y_select_message' : 'a11y_like_message')}
+      accessibilityState={{ checked: isReport ? isChecked : undefined, selected: isReport ? undefined : isLiked, disabled: disabled || isMine }}
       disabled={disabled || isMine}
       onPress={onPress}
       hitSlop={8}
