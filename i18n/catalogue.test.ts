@@ -13,8 +13,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{([^{}]+)\}\}/g)]
 const englishKeys = Object.keys(en);
 
 describe('the English texts', () => {
-  it('hold the 542 text keys, none holding "." or ":"', () => {
-    expect(englishKeys).toHaveLength(542);
+  it('hold the 547 text keys, none holding "." or ":"', () => {
+    expect(englishKeys).toHaveLength(547);
     expect(englishKeys.filter((key) => /[.:]/.test(key))).toEqual([]);
   });
 

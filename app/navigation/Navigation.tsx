@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -67,7 +67,12 @@ export function Navigation() {
   const pushed = useMemo(
     () =>
       PUSHED_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={{ animation: route.animation }} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={route.getComponent as () => ComponentType<object>}
+          options={{ animation: route.animation }}
+        />
       )),
     [],
   );

@@ -594,6 +594,13 @@ const ar = {
   link_open_title: "هل تريد فتح هذا الرابط؟",
   link_open_desc: "يؤدي هذا الرابط إلى {{host}}:\n{{url}}",
   link_open_confirm: "فتح",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "حدث خطأ ما",
+  screen_error_desc: "تعذّر عرض هذه الشاشة. حاول مرة أخرى أو ارجع.",
+  screen_error_retry: "حاول مرة أخرى",
+  screen_error_back: "رجوع",
+  screen_loading: "جارٍ التحميل",
 } satisfies Translation;
 
 export default ar;

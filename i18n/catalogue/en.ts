@@ -594,6 +594,13 @@ const en = {
   link_open_title: "Open this link?",
   link_open_desc: "This link leads to {{host}}:\n{{url}}",
   link_open_confirm: "Open",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Something went wrong",
+  screen_error_desc: "This screen could not be shown. Try again, or go back.",
+  screen_error_retry: "Try again",
+  screen_error_back: "Go back",
+  screen_loading: "Loading",
 };
 
 export default en;

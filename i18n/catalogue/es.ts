@@ -593,6 +593,13 @@ const es = {
   link_open_title: "¿Abrir este enlace?",
   link_open_desc: "Este enlace lleva a {{host}}:\n{{url}}",
   link_open_confirm: "Abrir",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Algo salió mal",
+  screen_error_desc: "No se pudo mostrar esta pantalla. Inténtalo de nuevo o vuelve atrás.",
+  screen_error_retry: "Reintentar",
+  screen_error_back: "Volver",
+  screen_loading: "Cargando",
 } satisfies Translation;
 
 export default es;

@@ -594,6 +594,13 @@ const fr = {
   link_open_title: "Ouvrir ce lien ?",
   link_open_desc: "Ce lien mène à {{host}} :\n{{url}}",
   link_open_confirm: "Ouvrir",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Un problème est survenu",
+  screen_error_desc: "Impossible d'afficher cet écran. Réessaie ou reviens en arrière.",
+  screen_error_retry: "Réessayer",
+  screen_error_back: "Retour",
+  screen_loading: "Chargement",
 } satisfies Translation;
 
 export default fr;

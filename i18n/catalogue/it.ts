@@ -594,6 +594,13 @@ const it = {
   link_open_title: "Aprire questo link?",
   link_open_desc: "Questo link porta a {{host}}:\n{{url}}",
   link_open_confirm: "Apri",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Qualcosa è andato storto",
+  screen_error_desc: "Impossibile mostrare questa schermata. Riprova o torna indietro.",
+  screen_error_retry: "Riprova",
+  screen_error_back: "Torna indietro",
+  screen_loading: "Caricamento",
 } satisfies Translation;
 
 export default it;

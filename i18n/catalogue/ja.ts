@@ -593,6 +593,13 @@ const ja: Translation = {
   link_open_title: "このリンクを開きますか？",
   link_open_desc: "このリンクは {{host}} に移動します：\n{{url}}",
   link_open_confirm: "開く",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "問題が発生しました",
+  screen_error_desc: "この画面を表示できませんでした。もう一度試すか、前の画面に戻ってください。",
+  screen_error_retry: "もう一度試す",
+  screen_error_back: "戻る",
+  screen_loading: "読み込み中",
 };
 
 export default ja;

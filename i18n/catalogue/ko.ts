@@ -593,6 +593,13 @@ const ko: Translation = {
   link_open_title: "이 링크를 열까요?",
   link_open_desc: "이 링크는 {{host}}(으)로 연결돼요:\n{{url}}",
   link_open_confirm: "열기",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "문제가 생겼어요",
+  screen_error_desc: "이 화면을 보여 드릴 수 없어요. 다시 시도하거나 뒤로 가 주세요.",
+  screen_error_retry: "다시 시도",
+  screen_error_back: "뒤로 가기",
+  screen_loading: "불러오는 중",
 };
 
 export default ko;

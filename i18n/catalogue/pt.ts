@@ -594,6 +594,13 @@ const pt = {
   link_open_title: "Abrir este link?",
   link_open_desc: "Este link leva a {{host}}:\n{{url}}",
   link_open_confirm: "Abrir",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Algo deu errado",
+  screen_error_desc: "Não foi possível mostrar esta tela. Tente de novo ou volte.",
+  screen_error_retry: "Tentar de novo",
+  screen_error_back: "Voltar",
+  screen_loading: "Carregando",
 } satisfies Translation;
 
 export default pt;

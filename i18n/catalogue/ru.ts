@@ -593,6 +593,13 @@ const ru = {
   link_open_title: "Открыть эту ссылку?",
   link_open_desc: "Эта ссылка ведёт на {{host}}:\n{{url}}",
   link_open_confirm: "Открыть",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Что-то пошло не так",
+  screen_error_desc: "Не удалось показать этот экран. Попробуйте ещё раз или вернитесь назад.",
+  screen_error_retry: "Попробовать снова",
+  screen_error_back: "Назад",
+  screen_loading: "Загрузка",
 } satisfies Translation;
 
 export default ru;

@@ -593,6 +593,13 @@ const tr = {
   link_open_title: "Bu bağlantı açılsın mı?",
   link_open_desc: "Bu bağlantı {{host}} adresine gidiyor:\n{{url}}",
   link_open_confirm: "Aç",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Bir şeyler ters gitti",
+  screen_error_desc: "Bu ekran gösterilemedi. Tekrar dene ya da geri dön.",
+  screen_error_retry: "Tekrar dene",
+  screen_error_back: "Geri dön",
+  screen_loading: "Yükleniyor",
 } satisfies Translation;
 
 export default tr;

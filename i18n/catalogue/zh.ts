@@ -593,6 +593,13 @@ const zh: Translation = {
   link_open_title: "要打开此链接吗？",
   link_open_desc: "此链接将前往 {{host}}：\n{{url}}",
   link_open_confirm: "打开",
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "出了点问题",
+  screen_error_desc: "无法显示此页面。请重试或返回。",
+  screen_error_retry: "重试",
+  screen_error_back: "返回",
+  screen_loading: "加载中",
 };
 
 export default zh;
