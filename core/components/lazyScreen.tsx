@@ -47,12 +47,16 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<{
     failed = false;
     Loaded = make();
   };
-  function LazyScreen(props: P) {
+  // Read while drawing, not when the screen was first drawn, so a retry reaches the fresh one.
+  function Current(props: P) {
     const Screen = Loaded as unknown as ComponentType<P>;
+    return <Screen {...props} />;
+  }
+  function LazyScreen(props: P) {
     return (
       <ScreenBoundary name={name} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
+          <Current {...props} />
         </Suspense>
       </ScreenBoundary>
     );
