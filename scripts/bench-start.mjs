@@ -217,6 +217,9 @@ async function main() {
   const appStart = startScripts(appDist);
   const floorStart = startScripts(floorDist);
   const gzipOf = (scripts) => scripts.reduce((sum, s) => sum + s.gzip, 0);
+  // The main chunk is the entry bundle ("index-*.js"); the runtime and the chunk of modules
+  // shared by the lazy screens load beside it at start, so their sum is printed too.
+  const mainOf = (scripts) => scripts.filter((s) => /\/index-[^/]*\.js$/.test(s.src));
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const ms = (value) => `${value.toFixed(0)} ms`;
   const floorMs = median(times.floor);
@@ -225,7 +228,8 @@ async function main() {
 
   const lines = [
     `rounds: ${rounds} (medians)`,
-    `main chunk gzip: app ${kb(gzipOf(appStart))} (${appStart.length} script(s) at start, ${allScripts(appDist).length} in all), floor ${kb(gzipOf(floorStart))}, ratio ${(gzipOf(appStart) / gzipOf(floorStart)).toFixed(2)}`,
+    `main chunk gzip: app ${kb(gzipOf(mainOf(appStart)))}, floor ${kb(gzipOf(mainOf(floorStart)))}, ratio ${(gzipOf(mainOf(appStart)) / gzipOf(mainOf(floorStart))).toFixed(2)}`,
+    `all scripts at start, gzip: app ${kb(gzipOf(appStart))} in ${appStart.length} (of ${allScripts(appDist).length} chunks), floor ${kb(gzipOf(floorStart))} in ${floorStart.length}, ratio ${(gzipOf(appStart) / gzipOf(floorStart)).toFixed(2)}`,
     `cold start: floor to "Ana, 27" ${ms(floorMs)}, app to the sign-in screen ${ms(signInMs)}, ratio ${(signInMs / floorMs).toFixed(2)}`,
     `signed-in cold start to the deck: ${ms(deckMs)}, ratio ${(deckMs / floorMs).toFixed(2)}`,
     `all rounds (ms): ${cases.map((c) => `${c.name} ${times[c.name].map((v) => v.toFixed(0)).join('/')}`).join('; ')}`,
