@@ -5,6 +5,8 @@
 //   npm run bench:start            build both, five rounds each
 //   BENCH_ROUNDS=9 npm run bench:start
 //   BENCH_SKIP_BUILD=1 ...         measure the app export already in BENCH_APP_DIST
+//   BENCH_BEFORE_DIST=dir ...      also measure an earlier export of the app in the same rounds
+//                                  (built against the same backend port), to compare with it
 //
 // The floor's install is slow, so its copy lives in the temporary folder and is reused while its
 // package.json is unchanged; its export is reused while none of its files changed.
@@ -31,6 +33,8 @@ const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4096);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4296);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 4297);
 const appDist = resolve(root, process.env.BENCH_APP_DIST ?? 'dist-bench');
+const beforeDist = process.env.BENCH_BEFORE_DIST ? resolve(root, process.env.BENCH_BEFORE_DIST) : null;
+const beforePort = Number(process.env.BENCH_BEFORE_PORT ?? appPort + 2);
 
 // Past this a start counts as failed rather than slow.
 const START_TIMEOUT_MS = 30000;
@@ -176,6 +180,7 @@ async function main() {
   const backend = await createBackend({ port: backendPort, quiet: true });
   const appServer = await serveStatic({ root: appDist, port: appPort });
   const floorServer = await serveStatic({ root: floorDist, port: floorPort });
+  const beforeServer = beforeDist ? await serveStatic({ root: beforeDist, port: beforePort }) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -196,6 +201,9 @@ async function main() {
       prepare: { script: storeDevice, arg: ['web-demo-device', 'dev-token-1'] },
     },
   ];
+  if (beforeDist) {
+    for (const c of cases.slice(1)) cases.push({ ...c, name: `${c.name} before`, url: `http://127.0.0.1:${beforePort}/` });
+  }
   const times = Object.fromEntries(cases.map((c) => [c.name, []]));
   try {
     // One warm-up start each, left out, so the first measured round pays no one-off browser cost.
@@ -211,6 +219,7 @@ async function main() {
     await browser.close();
     await new Promise((done) => appServer.close(done));
     await new Promise((done) => floorServer.close(done));
+    if (beforeServer) await new Promise((done) => beforeServer.close(done));
     await backend.close();
   }
 
@@ -232,6 +241,11 @@ async function main() {
     `all scripts at start, gzip: app ${kb(gzipOf(appStart))} in ${appStart.length} (of ${allScripts(appDist).length} chunks), floor ${kb(gzipOf(floorStart))} in ${floorStart.length}, ratio ${(gzipOf(appStart) / gzipOf(floorStart)).toFixed(2)}`,
     `cold start: floor to "Ana, 27" ${ms(floorMs)}, app to the sign-in screen ${ms(signInMs)}, ratio ${(signInMs / floorMs).toFixed(2)}`,
     `signed-in cold start to the deck: ${ms(deckMs)}, ratio ${(deckMs / floorMs).toFixed(2)}`,
+    ...(beforeDist
+      ? [
+          `the earlier export: sign-in ${ms(median(times['sign-in before']))}, deck ${ms(median(times['deck before']))}; now against then: sign-in ${(signInMs / median(times['sign-in before'])).toFixed(2)}, deck ${(deckMs / median(times['deck before'])).toFixed(2)}`,
+        ]
+      : []),
     `all rounds (ms): ${cases.map((c) => `${c.name} ${times[c.name].map((v) => v.toFixed(0)).join('/')}`).join('; ')}`,
   ];
   console.log(lines.join('\n'));
