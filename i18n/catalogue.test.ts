@@ -13,8 +13,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{([^{}]+)\}\}/g)]
 const englishKeys = Object.keys(en);
 
 describe('the English texts', () => {
-  it('hold the 572 text keys, none holding "." or ":"', () => {
-    expect(englishKeys).toHaveLength(572);
+  it('hold the 577 text keys, none holding "." or ":"', () => {
+    expect(englishKeys).toHaveLength(577);
     expect(englishKeys.filter((key) => /[.:]/.test(key))).toEqual([]);
   });
 

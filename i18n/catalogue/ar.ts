@@ -626,6 +626,13 @@ const ar = {
   a11y_add_photo: 'إضافة صورة',
   a11y_dislike: 'عدم الإعجاب',
   a11y_to_bottom: 'الانتقال إلى أحدث الرسائل',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "حدث خطأ ما",
+  screen_error_desc: "تعذّر عرض هذه الشاشة. حاول مرة أخرى أو ارجع.",
+  screen_error_retry: "حاول مرة أخرى",
+  screen_error_back: "رجوع",
+  screen_loading: "جارٍ التحميل",
 } satisfies Translation;
 
 export default ar;

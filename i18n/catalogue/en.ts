@@ -626,6 +626,13 @@ const en = {
   a11y_add_photo: 'Add a photo',
   a11y_dislike: 'Dislike',
   a11y_to_bottom: 'Go to the latest messages',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Something went wrong",
+  screen_error_desc: "This screen could not be shown. Try again, or go back.",
+  screen_error_retry: "Try again",
+  screen_error_back: "Go back",
+  screen_loading: "Loading",
 };
 
 export default en;

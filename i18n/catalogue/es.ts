@@ -625,6 +625,13 @@ const es = {
   a11y_add_photo: 'Añadir una foto',
   a11y_dislike: 'No me gusta',
   a11y_to_bottom: 'Ir a los últimos mensajes',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Algo salió mal",
+  screen_error_desc: "No se pudo mostrar esta pantalla. Inténtalo de nuevo o vuelve atrás.",
+  screen_error_retry: "Reintentar",
+  screen_error_back: "Volver",
+  screen_loading: "Cargando",
 } satisfies Translation;
 
 export default es;

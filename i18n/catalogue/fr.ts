@@ -626,6 +626,13 @@ const fr = {
   a11y_add_photo: 'Ajouter une photo',
   a11y_dislike: 'Je n’aime pas',
   a11y_to_bottom: 'Aller aux derniers messages',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Un problème est survenu",
+  screen_error_desc: "Impossible d'afficher cet écran. Réessaie ou reviens en arrière.",
+  screen_error_retry: "Réessayer",
+  screen_error_back: "Retour",
+  screen_loading: "Chargement",
 } satisfies Translation;
 
 export default fr;

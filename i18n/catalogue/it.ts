@@ -626,6 +626,13 @@ const it = {
   a11y_add_photo: 'Aggiungi una foto',
   a11y_dislike: 'Non mi piace',
   a11y_to_bottom: 'Vai agli ultimi messaggi',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Qualcosa è andato storto",
+  screen_error_desc: "Impossibile mostrare questa schermata. Riprova o torna indietro.",
+  screen_error_retry: "Riprova",
+  screen_error_back: "Torna indietro",
+  screen_loading: "Caricamento",
 } satisfies Translation;
 
 export default it;

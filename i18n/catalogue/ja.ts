@@ -625,6 +625,13 @@ const ja: Translation = {
   a11y_add_photo: '写真を追加',
   a11y_dislike: 'よくない',
   a11y_to_bottom: '最新のメッセージへ',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "問題が発生しました",
+  screen_error_desc: "この画面を表示できませんでした。もう一度試すか、前の画面に戻ってください。",
+  screen_error_retry: "もう一度試す",
+  screen_error_back: "戻る",
+  screen_loading: "読み込み中",
 };
 
 export default ja;

@@ -625,6 +625,13 @@ const ko: Translation = {
   a11y_add_photo: '사진 추가',
   a11y_dislike: '싫어요',
   a11y_to_bottom: '최신 메시지로 이동',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "문제가 생겼어요",
+  screen_error_desc: "이 화면을 보여 드릴 수 없어요. 다시 시도하거나 뒤로 가 주세요.",
+  screen_error_retry: "다시 시도",
+  screen_error_back: "뒤로 가기",
+  screen_loading: "불러오는 중",
 };
 
 export default ko;

@@ -626,6 +626,13 @@ const pt = {
   a11y_add_photo: 'Adicionar uma foto',
   a11y_dislike: 'Não curti',
   a11y_to_bottom: 'Ir para as mensagens mais recentes',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Algo deu errado",
+  screen_error_desc: "Não foi possível mostrar esta tela. Tente de novo ou volte.",
+  screen_error_retry: "Tentar de novo",
+  screen_error_back: "Voltar",
+  screen_loading: "Carregando",
 } satisfies Translation;
 
 export default pt;

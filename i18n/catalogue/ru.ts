@@ -625,6 +625,13 @@ const ru = {
   a11y_add_photo: 'Добавить фото',
   a11y_dislike: 'Не нравится',
   a11y_to_bottom: 'К последним сообщениям',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Что-то пошло не так",
+  screen_error_desc: "Не удалось показать этот экран. Попробуйте ещё раз или вернитесь назад.",
+  screen_error_retry: "Попробовать снова",
+  screen_error_back: "Назад",
+  screen_loading: "Загрузка",
 } satisfies Translation;
 
 export default ru;

@@ -625,6 +625,13 @@ const tr = {
   a11y_add_photo: 'Fotoğraf ekle',
   a11y_dislike: 'Beğenmedim',
   a11y_to_bottom: 'En yeni mesajlara git',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Bir şeyler ters gitti",
+  screen_error_desc: "Bu ekran gösterilemedi. Tekrar dene ya da geri dön.",
+  screen_error_retry: "Tekrar dene",
+  screen_error_back: "Geri dön",
+  screen_loading: "Yükleniyor",
 } satisfies Translation;
 
 export default tr;

@@ -625,6 +625,13 @@ const zh: Translation = {
   a11y_add_photo: '添加照片',
   a11y_dislike: '不喜欢',
   a11y_to_bottom: '前往最新消息',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "出了点问题",
+  screen_error_desc: "无法显示此页面。请重试或返回。",
+  screen_error_retry: "重试",
+  screen_error_back: "返回",
+  screen_loading: "加载中",
 };
 
 export default zh;
