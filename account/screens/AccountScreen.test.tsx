@@ -111,13 +111,21 @@ describe('AccountScreen, changeable', () => {
     expect(puts()).toHaveLength(1);
   });
 
-  it('keeps the dialog open and shows the name message when the name breaks the rules', async () => {
+  it.each(['Anne-Marie', '   '])('keeps the dialog open and shows the name message for the name %p', async (name) => {
     await open();
-    await fireEvent.changeText(field('name'), 'Anne-Marie');
+    await fireEvent.changeText(field('name'), name);
     await save();
     expect(screen.getByText('Name should contain alpha characters only')).toBeTruthy();
     expect(screen.getByTestId('account.saveAccountInfo')).toBeTruthy();
     expect(puts()).toEqual([]);
+  });
+
+  it('shows a birthday sent as midnight UTC as that day, and sends that day back when only the name changes', async () => {
+    await open({ birth_at: '1998-04-12T00:00:00.000Z' });
+    expect(field('birth')).toHaveProp('value', '12/04/1998');
+    await fireEvent.changeText(field('name'), 'Jo');
+    await save();
+    expect(puts().map((r) => (r.body as { birth_at: string }).birth_at)).toEqual(['1998-04-12 00:00:00']);
   });
 
   it('keeps the edits and the account changeable when the save fails', async () => {

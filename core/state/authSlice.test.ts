@@ -31,12 +31,16 @@ const signedIn = (user = makeUser({ id: 7 })) =>
   makeStore({ auth: { ...authReducer(undefined, { type: 'init' }), user } });
 
 describe('birth_at', () => {
-  // Jest cannot move the process's time zone, so the instants sit at midday UTC, where every
-  // zone a user lives in gives the same calendar date.
+  // The run's zone is west of UTC (jest.config.js), where midnight UTC is still the day before:
+  // the birthday is the date as written, never the local date of that moment.
   it.each([
+    ['1998-04-12T00:00:00.000Z', '12/04/1998'],
     ['1995-03-04T12:00:00.000Z', '04/03/1995'],
-    ['1995-03-04T12:00:00+01:00', '04/03/1995'],
+    ['1995-03-04T23:30:00-08:00', '04/03/1995'],
+    ['1995-03-04T00:00:00+09:00', '04/03/1995'],
+    ['1995-03-04 00:00:00', '04/03/1995'],
     ['04/03/1995', '04/03/1995'],
+    ['1995-02-31T00:00:00.000Z', '1995-02-31T00:00:00.000Z'],
     ['not a date at all, long', 'not a date at all, long'],
     [null, null],
     [undefined, undefined],

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
 import { analytics } from '../platform/analytics';
@@ -8,6 +7,7 @@ import { getMe } from '../services/authApi';
 import { updateUser } from '../services/usersApi';
 import { getToken, removeData, storeData } from '../storage';
 import type { LanguageLevel, UserRecord } from '../types/user';
+import { isCalendarDate } from '../utils/age';
 import { useAppDispatch, type AppThunk } from './hooks';
 import { logFailure } from '../http/logFailure';
 
@@ -34,13 +34,18 @@ const initialState: AuthState = {
 };
 
 /**
- * The backend sends `birth_at` as a date-time; the app shows and edits the local calendar date.
- * Texts of 15 characters or fewer are taken as already converted, so applying it twice is harmless.
+ * The backend sends `birth_at` as a date-time whose date part is the birthday; the app shows and
+ * edits it as "DD/MM/YYYY". A birthday is a calendar date, not a moment: read as a moment, midnight
+ * UTC falls on the day before anywhere west of UTC, and saving the screen would write that day
+ * back. So the date is taken as written, whatever time or zone follows it. Texts of 15 characters
+ * or fewer are taken as already converted, so applying it twice is harmless.
  */
 export function normaliseBirthAt(birthAt: UserRecord['birth_at']): UserRecord['birth_at'] {
   if (typeof birthAt !== 'string' || birthAt.length <= 15) return birthAt;
-  const moment = dayjs(birthAt);
-  return moment.isValid() ? moment.format('DD/MM/YYYY') : birthAt;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/.exec(birthAt);
+  if (!match) return birthAt;
+  const [, year, month, day] = match;
+  return isCalendarDate({ year: Number(year), month: Number(month), day: Number(day) }) ? `${day}/${month}/${year}` : birthAt;
 }
 
 export const authSlice = createSlice({
