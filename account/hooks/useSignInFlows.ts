@@ -8,11 +8,12 @@ import { crashReporting } from '../../core/platform/crashReporting';
 import { signIn } from '../../core/platform/signIn';
 import { login } from '../../core/services/authApi';
 import { getUserByOauth } from '../../core/services/usersApi';
-import { loginWithToken, notLogin, setLogin } from '../../core/state/authSlice';
+import { loginWithToken, notLogin } from '../../core/state/authSlice';
 import { useAppDispatch, type AppDispatch } from '../../core/state/hooks';
 import { setRequestsInitData } from '../../core/state/likeSlice';
 import { setUserInitData } from '../../core/state/userSlice';
 import { removeData, storeData } from '../../core/storage';
+import { showToast } from '../../core/toast';
 import type { UserRecord } from '../../core/types/user';
 import { setChatInitData } from '../../messaging/state/ChatSlice';
 import { keepIdToken } from '../state/idToken';
@@ -62,9 +63,16 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       }
       const { data: token } = await login({ oauth_id, id_token });
       if (typeof token !== 'string' || !token) throw new Error('the login answered without a token');
-      // Not waited for; the root shows the main tabs once the user is loaded.
-      dispatch(loginWithToken(token)).catch((error: unknown) => logFailure('loginWithToken failed', error));
-      dispatch(setLogin());
+      try {
+        // The root shows the main tabs once the user is loaded.
+        await dispatch(loginWithToken(token));
+      } catch (error) {
+        // A token whose user cannot be loaded signs nobody in: it must not stay for the next start.
+        logFailure('loginWithToken failed', error);
+        await removeData('jwt');
+        await dispatch(notLogin());
+        showToast('Error');
+      }
     } catch (error) {
       logFailure('account lookup failed', error);
       await dispatch(notLogin());

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeLocalFiles } from '../../core/platform/localFile/fake';
-import { storeData } from '../../core/storage';
+import { getData, storeData } from '../../core/storage';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
@@ -111,13 +112,16 @@ describe('the sign-up request', () => {
     expect(store.getState().signup.data).toMatchObject({ username: 'Ann', ageError: true });
   });
 
-  it('a refused user load after the sign-up shows no notice and keeps the token', async () => {
+  it('a refused user load after the sign-up keeps the token for the next start, says so, and signs nobody in', async () => {
     wire.on('POST', '/auth/new-signup', { status: 200, data: 'new-token' });
     wire.on('GET', '/auth/me', { status: 401 });
-    const { navigation } = await showFilled();
+    const show = jest.spyOn(Toast, 'show');
+    const { store, navigation } = await showFilled();
     await fireEvent.press(screen.getByTestId('account.welcome.submit'));
-    await waitFor(() => expect(wire.requests.some((r) => r.path === '/auth/me')).toBe(true));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' })));
     expect(screen.queryByText('Account Creation Blocked')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await getData('jwt')).toBe('new-token');
   });
 });

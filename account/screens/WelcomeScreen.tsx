@@ -10,10 +10,11 @@ import type { AuthScreenProps } from '../../core/navigation/params';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { analytics } from '../../core/platform/analytics';
 import { signup } from '../../core/services/authApi';
-import { loginWithToken } from '../../core/state/authSlice';
+import { loginWithToken, notLogin } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getData, storeData } from '../../core/storage';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { uploadImage } from '../../core/upload/uploadImage';
 import { logFailure } from '../../core/http/logFailure';
 import { currentIdToken } from '../state/idToken';
@@ -81,8 +82,11 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'웰컴'>)
       await storeData('jwt', token);
       await dispatch(loginWithToken(token));
     } catch (error) {
-      // The token is stored: the next start of the app signs in with it.
+      // The account exists and its token stays stored, so the next start of the app signs in with
+      // it; until then the user is told, and nobody counts as signed in.
       logFailure('sign-in after sign-up failed', error);
+      await dispatch(notLogin());
+      showToast('Error');
     } finally {
       setOverlay(false);
     }
