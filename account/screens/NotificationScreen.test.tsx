@@ -40,9 +40,16 @@ describe('NotificationScreen', () => {
     expect(toggle()).toHaveProp('accessibilityState', { checked: !on });
   });
 
-  it('keeps showing the stored value when the reload fails after the write', async () => {
+  it('shows the written value when the write was taken and only the reload fails', async () => {
     await open(true);
     wire.on('GET', '/auth/me', { status: 500 });
+    await fireEvent.press(toggle());
+    expect(toggle()).toHaveProp('accessibilityState', { checked: false });
+  });
+
+  it('keeps showing the stored value when the write is refused', async () => {
+    await open(true);
+    wire.on('PUT', '/users/7', { status: 500 });
     await fireEvent.press(toggle());
     expect(toggle()).toHaveProp('accessibilityState', { checked: true });
   });

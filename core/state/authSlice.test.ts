@@ -8,6 +8,7 @@ import { apiClient, installHttpRules } from '../http/client';
 import authReducer, {
   loginWithToken,
   normaliseBirthAt,
+  reloadIfOwed,
   restoreSignIn,
   setLogout,
   setSuperLikeLimit,
@@ -181,6 +182,36 @@ describe('updateMe', () => {
       location: { coordinates: [127, 37.5] },
       os: 'ios',
     });
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['empty', { status: 200, data: '' }],
+    ['an HTML page', { status: 200, data: '<html>oops</html>' }],
+  ])('stands by a taken write whose reload answers %s, holds the written fields and reloads when asked later', async (_case, reply) => {
+    wire.on('PUT', '/users/7', { status: 200 });
+    wire.on('GET', '/auth/me', reply);
+    const store = signedIn(makeUser({ id: 7, is_ghost: true, desc: 'old' }));
+    await expect(store.dispatch(updateMe({ is_ghost: false }))).resolves.toBe(200);
+    expect(store.getState().auth.user).toMatchObject({ id: 7, is_ghost: false, desc: 'old' });
+
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ id: 7, is_ghost: false, desc: 'from the server' }) });
+    await store.dispatch(reloadIfOwed());
+    expect(store.getState().auth.user?.desc).toBe('from the server');
+    // Owed once: a second call has nothing to load.
+    const asked = wire.requests.length;
+    await store.dispatch(reloadIfOwed());
+    expect(wire.requests).toHaveLength(asked);
+  });
+
+  it('owes no reload after a save whose reload came', async () => {
+    wire.on('PUT', '/users/7', { status: 200 });
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ id: 7 }) });
+    const store = signedIn();
+    await store.dispatch(updateMe({ desc: 'hi' }));
+    const asked = wire.requests.length;
+    await store.dispatch(reloadIfOwed());
+    expect(wire.requests).toHaveLength(asked);
   });
 
   it('fails on a failed write and changes nothing', async () => {

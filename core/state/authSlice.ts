@@ -110,8 +110,12 @@ export const {
 
 type AuthThunk<R = void> = AppThunk<R, { auth: AuthState }>;
 
+// Set when a save's reload failed, so the held record is the written fields over the old one.
+let reloadOwed = false;
+
 /** Signs out: the stored token goes (not awaited) and the user becomes null. */
 export const setLogout = (): AuthThunk => (dispatch) => {
+  reloadOwed = false;
   void removeData('jwt');
   dispatch(authSlice.actions.setLogout());
 };
@@ -165,7 +169,11 @@ export type UpdateMeFields = Partial<UserRecord> & {
   lng?: number;
 };
 
-/** Writes the signed-in user's own record; resolves to the PUT's status, or undefined when signed out. */
+/**
+ * Writes the signed-in user's own record and loads it again; resolves to the PUT's status, or
+ * undefined when signed out. Only a failed write fails it: when only the reload fails, the held
+ * record takes the written fields and `reloadIfOwed` loads it later.
+ */
 export const updateMe =
   (fields: UpdateMeFields): AuthThunk<Promise<number | undefined>> =>
   async (dispatch, getState) => {
@@ -191,8 +199,18 @@ export const updateMe =
         );
       }
     } else {
-      const me = await getMe();
-      dispatch(setUserData(recordOf(me.data)));
+      try {
+        const me = await getMe();
+        dispatch(setUserData(recordOf(me.data)));
+        reloadOwed = false;
+      } catch (error) {
+        // The write has been taken: the save stands, and the record shows what was written until
+        // a later reload brings the server's own.
+        logFailure('user reload after a save failed', error);
+        const current = getState().auth.user;
+        if (current && current.id === id) dispatch(setUserData({ ...current, ...body }));
+        reloadOwed = true;
+      }
     }
     return response.status;
   };
@@ -201,6 +219,17 @@ export const updateMe =
 export const refreshUser = (): AuthThunk<Promise<void>> => async (dispatch) => {
   const me = await getMe();
   dispatch(setUserData(recordOf(me.data)));
+  reloadOwed = false;
+};
+
+/** Loads the signed-in user again when a save's reload failed earlier; never fails. */
+export const reloadIfOwed = (): AuthThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!reloadOwed || !getState().auth.user) return;
+  try {
+    await dispatch(refreshUser());
+  } catch (error) {
+    logFailure('owed user reload failed', error);
+  }
 };
 
 /** The restore itself, apart from the hook so it can be run and awaited on its own. */

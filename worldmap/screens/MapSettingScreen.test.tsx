@@ -122,6 +122,18 @@ describe('map settings', () => {
     expect(fakeAnalytics.events).toEqual([]);
   });
 
+  it.each(CHANGES)('%s stays as saved, says nothing wrong and logs when only the reload after the save fails', async (_case, name, body, event) => {
+    wire.on('PUT', '/users/1', { status: 200 });
+    wire.on('GET', '/auth/me', { status: 502, data: '<html>Bad gateway</html>' });
+    await showSettings();
+    const before = shows(name);
+    await change(name);
+    expect(writes()).toEqual([body]);
+    expect(shows(name)).toBe(!before);
+    expect(screen.queryByText('An error has occurred')).toBeNull();
+    expect(fakeAnalytics.names()).toEqual([event]);
+  });
+
   it('precise location without a stored position sends the flag alone', async () => {
     serverAccepts({ ...ME, location: null });
     await showSettings({ ...ME, location: null });
