@@ -215,11 +215,16 @@ export const updateMe =
     return response.status;
   };
 
-/** Loads the signed-in user again. */
+/** Loads the signed-in user again; a failure leaves the reload owed to `reloadIfOwed`. */
 export const refreshUser = (): AuthThunk<Promise<void>> => async (dispatch) => {
-  const me = await getMe();
-  dispatch(setUserData(recordOf(me.data)));
-  reloadOwed = false;
+  try {
+    const me = await getMe();
+    dispatch(setUserData(recordOf(me.data)));
+    reloadOwed = false;
+  } catch (error) {
+    reloadOwed = true;
+    throw error;
+  }
 };
 
 /** Loads the signed-in user again when a save's reload failed earlier; never fails. */
