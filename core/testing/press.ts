@@ -1,5 +1,7 @@
-import { act } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, type fireEvent } from '@testing-library/react-native';
+
+/** An element as the queries return it. */
+type Element = Parameters<typeof fireEvent.press>[0];
 
 interface Fiber {
   memoizedProps?: Record<string, unknown> | null;
@@ -7,7 +9,7 @@ interface Fiber {
 }
 
 /** The press handler the element's drawing holds now: its own, or the nearest component's above. */
-function pressHandlerOf(element: ReactTestInstance): (event: unknown) => unknown {
+function pressHandlerOf(element: Element): (event: unknown) => unknown {
   let fiber = (element as unknown as { unstable_fiber?: Fiber }).unstable_fiber ?? null;
   while (fiber) {
     const props = fiber.memoizedProps;
@@ -25,7 +27,7 @@ function pressHandlerOf(element: ReactTestInstance): (event: unknown) => unknown
  * to the handler of the drawing the first one found, before anything is drawn again, so a guard
  * kept in state (a spinner, a disabled look, an overlay) cannot have shown yet.
  */
-export async function pressInOneFrame(element: ReactTestInstance, times = 2): Promise<void> {
+export async function pressInOneFrame(element: Element, times = 2): Promise<void> {
   const onPress = pressHandlerOf(element);
   await act(async () => {
     for (let i = 0; i < times; i += 1) onPress({ nativeEvent: {}, persist() {} });
