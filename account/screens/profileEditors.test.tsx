@@ -156,9 +156,9 @@ describe('the choice editors', () => {
 });
 
 describe('a double tap on Save', () => {
-  it.each<[string, ComponentType, string, Partial<UserRecord>]>([
-    ['the bio, a field editor', BioScreen, 'account.bio', { desc: 'old' }],
-    ['the vibe, a choice editor', VibeScreen, 'account.vibe', { vibe: 'LEARN' }],
+  it.each([
+    ['the bio, a field editor', BioScreen as ComponentType, 'account.bio', { desc: 'old' }],
+    ['the vibe, a choice editor', VibeScreen as ComponentType, 'account.vibe', { vibe: 'LEARN' }],
   ])('in one frame saves %s once', async (_case, Screen, id, fields) => {
     const store = storeWith(fields);
     await renderOnStack(Screen, { store, params: { user: store.getState().auth.user } });
