@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { initialLikeState } from '../../core/state/likeSlice';
 import { renderWithProviders } from '../../core/testing/render';
+import { pressInOneFrame } from '../../core/testing/press';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { toastConfig } from '../../core/toast';
@@ -132,6 +133,15 @@ describe('map settings', () => {
     expect(shows(name)).toBe(!before);
     expect(screen.queryByText('An error has occurred')).toBeNull();
     expect(fakeAnalytics.names()).toEqual([event]);
+  });
+
+  it('a double tap on a choice in one frame writes it once', async () => {
+    serverAccepts(ME);
+    await showSettings();
+    await pressInOneFrame(control('worldmap.mapSetting.onlyThese.radio'));
+    await act(async () => {});
+    expect(writes()).toEqual([{ is_map_friend: true }]);
+    expect(fakeAnalytics.names()).toEqual(['a_map_shareonly']);
   });
 
   it('precise location without a stored position sends the flag alone', async () => {
