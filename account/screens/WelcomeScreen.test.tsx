@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { fakeLocalFiles } from '../../core/platform/localFile/fake';
 import { getData, storeData } from '../../core/storage';
 import { renderWithProviders } from '../../core/testing/render';
+import { pressInOneFrame } from '../../core/testing/press';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { blobClient } from '../../core/upload/blob';
@@ -102,6 +103,15 @@ describe('the sign-up request', () => {
     await showFilled();
     await fireEvent.press(screen.getByTestId('account.welcome.submit'));
     expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('a double tap in one frame creates one account', async () => {
+    wire.on('POST', '/auth/new-signup', { status: 200, data: 'new-token' });
+    wire.on('GET', '/auth/me', { status: 200, data: { id: 7, username: 'Ann' } });
+    await showFilled();
+    await pressInOneFrame(screen.getByTestId('account.welcome.submit'));
+    await waitFor(() => expect(wire.requests.some((r) => r.path === '/auth/me')).toBe(true));
+    expect(wire.requests.filter((r) => r.path === '/auth/new-signup')).toHaveLength(1);
   });
 
   it('a 402 answer marks the age refused and opens the wizard again', async () => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmBtn } from '../../core/components';
 import { ZunoModal } from '../../core/dialogs/ZunoModal';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import type { AuthScreenProps } from '../../core/navigation/params';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
@@ -30,6 +30,8 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'웰컴'>)
   const { isOverlay, setOverlay } = useOverlayHook();
   const { data, image, speakings, learnings } = useAppSelector(selectSignup);
   const [notice, setNotice] = useState<Notice>(null);
+  // A second tap while the account is being created would send a second sign-up.
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     analytics.logEvent('p_signup_done');
@@ -109,7 +111,7 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'웰컴'>)
         <Text style={styles.text}>{t('signUp_done2')}</Text>
       </View>
       <View style={styles.footer}>
-        <ConfirmBtn testID="account.welcome.submit" text={t('signUp_done3')} gradient disable={isOverlay} onPress={() => void handleSubmit()} />
+        <ConfirmBtn testID="account.welcome.submit" text={t('signUp_done3')} gradient disable={isOverlay} onPress={() => void guard.run(handleSubmit)} />
       </View>
       <ZunoModal
         visible={notice === 'limit'}
