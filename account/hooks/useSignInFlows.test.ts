@@ -167,6 +167,19 @@ describe('the values a provider sign-in keeps', () => {
   });
 
   it.each([
+    ['Google and Google', 'handleGoogleLogin', 'handleGoogleLogin'],
+    ['Google and then Apple', 'handleGoogleLogin', 'handleAppleLogin'],
+  ] as const)('two taps in one frame, %s, run one sign-in and one lookup', async (_case, first, second) => {
+    fakeSignIn.google = { id: 'g-1', givenName: 'Ann', idToken: TOKEN };
+    fakeSignIn.apple = { user: '001.a', identityToken: TOKEN, nickname: null, givenName: null, familyName: null };
+    const { openSignup, flows } = setUp();
+    await Promise.all([flows[first](), flows[second]()]);
+    await waitFor(() => expect(openSignup).toHaveBeenCalled());
+    expect(fakeSignIn.calls).toEqual(['google.checkServices', 'google.signOut', 'google.signIn']);
+    expect(sent()).toEqual(['GET /users/oauth']);
+  });
+
+  it.each([
     ['with a nickname', { nickname: 'Annie', givenName: 'Ann', familyName: 'Lee' }, 'Annie'],
     ['with both name parts', { nickname: null, givenName: 'Ann', familyName: 'Lee' }, 'Ann'],
     ['with a given name alone', { nickname: null, givenName: 'Ann', familyName: null }, null],

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { config } from '../../core/config';
+import { createSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { alerts } from '../../core/platform/alerts';
@@ -99,7 +100,7 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       keepIdToken(account.idToken);
       crashReporting.log('User google login.');
       crashReporting.setUserId(account.id);
-      void handleOauth(account.id, 'google', account.idToken);
+      await handleOauth(account.id, 'google', account.idToken);
     } catch (error) {
       setOverlay(false);
       logFailure('Google sign-in failed', error);
@@ -122,13 +123,14 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       }
       await Promise.all([storeData('oauth_id', credential.user), storeData('oauth_provider', 'apple')]);
       keepIdToken(token);
-      void handleOauth(credential.user, 'apple', token);
+      const lookup = handleOauth(credential.user, 'apple', token);
       crashReporting.log('User apple login.');
       crashReporting.setUserId(credential.user);
+      await lookup;
     } catch (error) {
       logFailure('Apple sign-in failed', error);
     } finally {
-      // The lookup started above runs on and hides the overlay once more when it ends.
+      // The lookup hides the overlay itself when it ends; this covers the ways out before it.
       setOverlay(false);
     }
   };
@@ -161,7 +163,15 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
     await handleOauth(answer.sub, 'apple', answer.idToken);
   };
 
-  return { handleOauth, handleGoogleLogin, handleAppleLogin, handleAppLink };
+  // One sign-in at a time: a second tap on either button while one runs would start a second
+  // provider sign-in and a second lookup.
+  const guard = createSubmitGuard();
+  return {
+    handleOauth,
+    handleGoogleLogin: async () => void (await guard.run(handleGoogleLogin)),
+    handleAppleLogin: async () => void (await guard.run(handleAppleLogin)),
+    handleAppLink,
+  };
 }
 
 /** The sign-in flows bound to the screen's store, overlay and navigation. */
