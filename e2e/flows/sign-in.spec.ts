@@ -41,6 +41,7 @@ test('a login whose user answers empty stays signed out, says so and keeps no to
   await signInWithGoogle(page);
   await expect(page.getByText('An error has occurred')).toBeVisible();
   await expect(page.getByTestId('account.auth.screen')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.artifacts/auth-login-failed.png' });
   expect(await page.evaluate(() => window.localStorage.getItem('jwt'))).toBeNull();
   expect((await recorded(request)).map((r) => r.path)).toContain('/auth/login');
