@@ -179,6 +179,7 @@ describe('rewinds', () => {
     await tap('like', 1);
     await tap('like', 2);
     expect(store.getState().like.noRewindsVisible).toBe(true);
+    expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('0');
     await act(async () => answer({ status: 200 }));
     await settle();
     expect(puts()).toEqual([['/user-follows/history/1', { status: 'REQUEST', follow: 901 }]]);

@@ -200,6 +200,8 @@ export default function SwipeHistoryScreen() {
         kind === 'like' ? await sentLike(me.id, entry.id, target, 'REQUEST') : await sentSuperLike(me.id, entry.id, target, 'SUPER_LIKE');
       if (!sent) {
         dispatch(setNoRewindsVisible(true));
+        // The pill then shows the count as stored, with the rewind under way taken off.
+        dispatch(setHistoryCntChange());
         return;
       }
     } catch (error) {
