@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COUNTRIES } from '../../i18n/countries';
 import { Header, TouchableSVG } from '../../core/components';
 import { CountryModal } from '../../core/dialogs';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Common, type Icon } from '../../core/icons';
 import type { RootScreenProps } from '../../core/navigation/params';
@@ -76,6 +76,8 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
   const [birth, setBirth] = useState<BirthState>(() => startingBirth(user?.birth_at));
   const [countryOpen, setCountryOpen] = useState(false);
   const [saveOpen, setSaveOpen] = useState(false);
+  // The change can be made once: a second press while it is being sent must not send it again.
+  const guard = useSubmitGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: !preventBack });
@@ -255,7 +257,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
         onRequestClose={() => setCountryOpen(false)}
         setValue={(field, id) => setValue(field, id, { shouldValidate: true })}
       />
-      <SaveAccountInfoModal showModal={saveOpen} setShowModal={setSaveOpen} saveAccountInfo={saveAccountInfo} />
+      <SaveAccountInfoModal showModal={saveOpen} setShowModal={setSaveOpen} saveAccountInfo={() => void guard.run(saveAccountInfo)} />
     </SafeAreaView>
   );
 }

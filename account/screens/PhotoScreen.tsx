@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, ListModal } from '../../core/components';
 import { logFailure } from '../../core/http/logFailure';
-import { t, useScreenDimensions } from '../../core/hooks';
+import { t, useScreenDimensions, useSubmitGuard } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import type { RootScreenProps } from '../../core/navigation/params';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
@@ -86,6 +86,8 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
     },
   ];
 
+  const guard = useSubmitGuard();
+
   /** The address of every photo of the grid, or null when a picked one could not be uploaded. */
   const addresses = async (list: GridPhoto[]): Promise<string[] | null> => {
     const urls = await Promise.all(
@@ -101,7 +103,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
     return urls.every((url): url is string => url !== null) ? urls : null;
   };
 
-  const save = async () => {
+  const saveNow = async () => {
     analytics.logEvent('a_profile_changephoto');
     if (photos.length === 0) return;
     setOverlay(true);
@@ -121,6 +123,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
     if (preventBack) navigation.goBack();
     else showToast('uploadSuccess');
   };
+  const save = () => guard.run(saveNow);
 
   return (
     <View testID="account.photo.screen" style={[styles.root, { paddingTop: insets.top }]}>

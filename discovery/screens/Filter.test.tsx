@@ -74,9 +74,19 @@ describe('the basic tab', () => {
     expect(fakeAnalytics.names()).toContain('a_filter_applyfilter');
   });
 
+  it('a save taken whose re-read fails counts as saved: the deck reloads and the user holds the new filter', async () => {
+    wire.on('PUT', `/users/${USER_ID}`, { status: 200 }).on('GET', '/auth/me', { networkError: true });
+    const { store } = await openFilter(SAVED);
+    await pickMale();
+    await fireEvent.press(applyButton()!);
+    expect(await screen.findByText('main tabs')).toBeTruthy();
+    expect(store.getState().user.swipeReload).toBe(true);
+    expect(store.getState().auth.user?.gender_filter_v2).toEqual(['W', 'M']);
+  });
+
   it.each([
     ['the save is refused', () => wire.on('PUT', `/users/${USER_ID}`, { status: 500 })],
-    ['only the re-read fails', () => wire.on('PUT', `/users/${USER_ID}`, { status: 200 }).on('GET', '/auth/me', { networkError: true })],
+    ['the save finds no network', () => wire.on('PUT', `/users/${USER_ID}`, { networkError: true })],
   ])('when %s the route stays with Apply disabled, and nothing reloads', async (_case, script) => {
     script();
     // Signed in through the real request rules, so a raw request error in the log would carry the token.

@@ -185,6 +185,22 @@ describe('rewinds', () => {
     expect(pages()).toEqual(['0']);
   });
 
+  it('with one rewind left, a second row liked while the first is slow sends nothing and shows the daily limit', async () => {
+    await storeData('7/history_cnt', 1);
+    let answer: (reply: { status: number }) => void = () => {};
+    wire.on('PUT', '/user-follows/history/1', () => new Promise((resolve) => (answer = resolve)));
+    const store = await open();
+    await tap('like', 1);
+    await tap('like', 2);
+    expect(store.getState().like.noRewindsVisible).toBe(true);
+    expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('0');
+    await act(async () => answer({ status: 200 }));
+    await settle();
+    expect(puts()).toEqual([['/user-follows/history/1', { status: 'REQUEST', follow: 901 }]]);
+    expect(await getData('7/history_cnt')).toBe(0);
+    expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('0');
+  });
+
   it('three taps within 500 ms send one rewind', async () => {
     await storeData('7/history_cnt', 2);
     await open();

@@ -200,11 +200,19 @@ export default function SwipeHistoryScreen() {
     }
     analytics.logEvent(kind === 'like' ? 'a_history_like' : 'a_history_superlike');
     try {
-      if (kind === 'like') await sentLike(me.id, entry.id, target, 'REQUEST');
-      else await sentSuperLike(me.id, entry.id, target, 'SUPER_LIKE');
+      // The pill can be behind a rewind still under way: the stored count decides.
+      const sent =
+        kind === 'like' ? await sentLike(me.id, entry.id, target, 'REQUEST') : await sentSuperLike(me.id, entry.id, target, 'SUPER_LIKE');
+      if (!sent) {
+        dispatch(setNoRewindsVisible(true));
+        // The pill then shows the count as stored, with the rewind under way taken off.
+        dispatch(setHistoryCntChange());
+        return;
+      }
     } catch (error) {
-      // Refused: the rewind is not spent, nothing is shown and the list stays as it is.
+      // Refused: the rewind is given back, nothing is shown and the list stays as it is.
       logFailure('rewind failed', error);
+      dispatch(setHistoryCntChange());
       return;
     }
     dispatch(setHistoryCntChange());

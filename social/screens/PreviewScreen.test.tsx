@@ -192,6 +192,7 @@ describe('the preview of the swipe history', () => {
   it('three quick taps make one rewind, sent 500 ms after the last', async () => {
     wire.on('PUT', '/user-follows/history/501', { status: 200 });
     wire.on('GET', '/user-follows/history', { status: 200, data: { data: [] } });
+    await storeData('7/history_cnt', 3);
     await openPreview(params(3), onHistory());
     jest.useFakeTimers();
     try {
@@ -213,6 +214,8 @@ describe('the preview of the swipe history', () => {
   it.each([
     ['no rewinds left: like', 0, ME, 'social.preview.historyLike', 'noRewindsVisible'],
     ['rewinds unknown: super like', null, ME, 'social.preview.historySuperLike', 'noRewindsVisible'],
+    // The count it opened with is stale once the history spent the last one meanwhile.
+    ['rewinds when opened but none stored: like', 2, ME, 'social.preview.historyLike', 'noRewindsVisible'],
     ['no super likes left', 2, { ...ME, super_like: 0 }, 'social.preview.historySuperLike', 'noSuperLike'],
   ] as const)('%s opens its notice and sends nothing', async (_case, cnt, me, button, flag) => {
     const store = await openPreview(params(cnt), onHistory(), me);

@@ -215,16 +215,22 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
       return;
     }
     try {
+      let sent: boolean;
       if (decision === 'superLike') {
         if (!user.super_like) {
           dispatch(setNoSuperLike(true));
           return;
         }
         analytics.logEvent('a_history_superlike');
-        await sentSuperLike(user.id, record.id, followed, 'SUPER_LIKE');
+        sent = await sentSuperLike(user.id, record.id, followed, 'SUPER_LIKE');
       } else {
         analytics.logEvent('a_history_like');
-        await sentLike(user.id, record.id, followed, 'REQUEST');
+        sent = await sentLike(user.id, record.id, followed, 'REQUEST');
+      }
+      // `historyCnt` is the count of the moment the preview opened; the stored one decides.
+      if (!sent) {
+        dispatch(setNoRewindsVisible(true));
+        return;
       }
     } catch (error) {
       logFailure('rewind failed', error);
