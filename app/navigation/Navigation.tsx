@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ios } from '../../core/hooks/ios';
@@ -15,7 +14,7 @@ import { setSafeArea } from '../../core/state/deviceSlice';
 import { selectNavigation, setCurrentScreenName } from '../../core/state/navigationSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
-import { toastConfig } from '../../core/toast';
+import { ToastHost } from '../../core/toast';
 import { AppDialogs } from './AppDialogs';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -87,7 +86,7 @@ export function Navigation() {
         </Stack.Navigator>
         <AppDialogs />
       </NavigationContainer>
-      <Toast config={toastConfig} topOffset={toastTop} />
+      <ToastHost topOffset={toastTop} />
       <LoadingOverlay />
     </View>
   );
