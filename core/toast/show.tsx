@@ -55,6 +55,8 @@ export function ToastHost({ topOffset }: { topOffset?: number }) {
         hosts.findIndex((host) => host.id === id),
         1,
       );
+      // With no host left the app is gone, and its toast with it.
+      if (hosts.length === 0) lastToast = null;
       hostsChanged();
     };
   }, [id]);
