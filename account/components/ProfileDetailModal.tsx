@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constellation, Mbti } from '../../core/components';
 import { findMbti } from '../../core/constants';
-import { ZunoModal } from '../../core/dialogs';
+import { StackedModal, ZunoModal } from '../../core/dialogs';
 import { ios, t, useScreenDimensions } from '../../core/hooks';
 import { Card, Common, Plus } from '../../core/icons';
 import { haptics } from '../../core/platform/haptics';
@@ -140,7 +139,7 @@ export function ProfileDetailModal({
   const recommendations = recommendArr ?? [];
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={close}>
+    <StackedModal visible={visible} animationType="fade" onRequestClose={close}>
       <View testID="account.profileDetail" style={[styles.screen, ios && { paddingTop: insets.top }]}>
         <ProfileHeader userName={user.username} handleClose={close} handleReport={() => setReportVisible(true)} />
         <ScrollView testID="account.profileDetail.scroll" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
@@ -263,7 +262,7 @@ export function ProfileDetailModal({
           setDeleteUser={setDeleteUser}
         />
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { MenuModal, RecommendationsModal } from '../../social';
-import { ZunoModal } from '../../core/dialogs';
+import { PhotoCropHost, ZunoModal } from '../../core/dialogs';
 import { BannedWaringModal, BlockModal, UnFollowModal } from '../../safety';
 import { t } from '../../core/hooks';
 import { Common } from '../../core/icons/Common';
@@ -34,6 +34,7 @@ export function AppDialogs() {
       <BlockModal />
       <BannedWaringModal />
       <FriendsLimitNotice />
+      <PhotoCropHost />
     </>
   );
 }

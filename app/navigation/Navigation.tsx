@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ios } from '../../core/hooks/ios';
@@ -19,7 +18,7 @@ import { selectNavigation, setCurrentScreenName } from '../../core/state/navigat
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
 import { getToken } from '../../core/storage';
-import { toastConfig } from '../../core/toast';
+import { ToastHost } from '../../core/toast';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { PUSHED_ROUTES } from './routes';
@@ -128,7 +127,7 @@ export function Navigation() {
           </ErrorBoundary>
         ) : null}
       </NavigationContainer>
-      <Toast config={toastConfig} topOffset={toastTop} />
+      <ToastHost topOffset={toastTop} />
       <LoadingOverlay />
     </View>
   );

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmBtn, KeyboardDismissArea } from '../../core/components';
+import { StackedModal } from '../../core/dialogs';
 import { t, useScreenDimensions } from '../../core/hooks';
 import { COLOR } from '../../core/theme';
 import type { UserRecord } from '../../core/types/user';
@@ -38,7 +39,7 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
   const name = target?.username ?? '';
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
+    <StackedModal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
       <KeyboardDismissArea style={[styles.root, { paddingTop: insets.top }]}>
         <Header close label={title} onRequestClose={onClose} testID={`${testID}.header`} />
         <View style={styles.body}>
@@ -87,7 +88,7 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
           </View>
         ) : null}
       </KeyboardDismissArea>
-    </Modal>
+    </StackedModal>
   );
 }
 
