@@ -1,5 +1,5 @@
 import { MenuModal, RecommendationsModal } from '../../social';
-import { PhotoCropHost, ZunoModal } from '../../core/dialogs';
+import { ZunoModal } from '../../core/dialogs';
 import { BannedWaringModal, BlockModal, UnFollowModal } from '../../safety';
 import { t } from '../../core/hooks';
 import { Common } from '../../core/icons/Common';
@@ -34,7 +34,6 @@ export function AppDialogs() {
       <BlockModal />
       <BannedWaringModal />
       <FriendsLimitNotice />
-      <PhotoCropHost />
     </>
   );
 }

@@ -46,6 +46,9 @@ const MainTabScreen = lazyScreen('메인탭', loadMainTab);
 // Every one of these dialogs acts for a signed-in user; they load with the signed-in app.
 const AppDialogs = lazy(() => import('./AppDialogs').then((module) => ({ default: module.AppDialogs })));
 
+// The photo crop serves the sign-up as well as the signed-in editors, so it is always mounted.
+const PhotoCropHost = lazy(() => import('../../core/dialogs/PhotoCropModal').then((module) => ({ default: module.PhotoCropHost })));
+
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLOR.black } };
 
 const CHAT_ROUTE = '채팅';
@@ -126,6 +129,11 @@ export function Navigation() {
             </Suspense>
           </ErrorBoundary>
         ) : null}
+        <ErrorBoundary fallback={null} onError={(error, info) => reportRenderError(error, 'photo crop', info.componentStack)}>
+          <Suspense fallback={null}>
+            <PhotoCropHost />
+          </Suspense>
+        </ErrorBoundary>
       </NavigationContainer>
       <ToastHost topOffset={toastTop} />
       <LoadingOverlay />

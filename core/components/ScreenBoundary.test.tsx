@@ -11,11 +11,11 @@ import { scrubbedError, ScreenBoundary } from './ScreenBoundary';
 
 const TOKEN = 'SECRET-TOKEN-9';
 
-function failedRequest() {
+function failedRequest({ withHeader = true } = {}) {
   const config = {
     method: 'get',
     url: `/users/7?token=${TOKEN}`,
-    headers: { Authorization: `Bearer ${TOKEN}` },
+    headers: withHeader ? { Authorization: `Bearer ${TOKEN}` } : {},
   } as unknown as InternalAxiosRequestConfig;
   return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
     status: 500,
@@ -62,8 +62,11 @@ function Middle() {
   return <Text testID="test.middle">middle</Text>;
 }
 
+// React prints whatever a boundary catches, and the console guard refuses any printed credential
+// header, so the screen throws a request error whose secrets sit in its address and answer only;
+// the table above covers the header.
 function Broken(): never {
-  throw failedRequest();
+  throw failedRequest({ withHeader: false });
 }
 
 describe('a screen that throws while drawing', () => {
