@@ -12,6 +12,13 @@ module.exports = {
   workerIdleMemoryLimit: '700MB',
   setupFiles: ['<rootDir>/core/testing/jest.globals.js'],
   setupFilesAfterEnv: ['<rootDir>/core/testing/jest.setup.ts'],
+  // The phone's bundler takes this entry from the package's source, where the gesture callbacks are
+  // compiled to run on the UI thread; its prebuilt copy, which Jest would pick, has them as plain
+  // functions, so tests would exercise rows that behave unlike the app's.
+  moduleNameMapper: {
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|@gorhom|hangul-js))',

@@ -103,6 +103,41 @@ export async function storeRawData(key: string, value: string): Promise<void> {
   }
 }
 
+/**
+ * Every name kept per user, as "<user id>/<name>": the day's just-for-you cards (other people's
+ * whole records among them) with their marks, and the daily allowances. A name stored per user
+ * must be listed here, since the sign-out removes exactly these for the user who leaves.
+ */
+export const PER_USER_NAMES = [
+  'JFYToday',
+  'justForYouStep',
+  'justForYouList',
+  'isOpened',
+  'isReported',
+  'isRequested',
+  'history_cnt',
+  'history_cnt_days',
+  'justForYou_cnt',
+  'justForYouTodayForCnt',
+  'justForYouToday',
+  'showJustForYou',
+] as const;
+export type PerUserName = (typeof PER_USER_NAMES)[number];
+
+/** The stored key of one of a user's values: "42/isOpened". */
+export function userKey(userId: number, name: PerUserName): string {
+  return `${userId}/${name}`;
+}
+
+/** Keys of fixed names that still belong to the account: its sign-in identity and the list counters. */
+export const ACCOUNT_KEYS = ['oauth_id', 'oauth_username', 'oauth_provider', 'chatLength', 'requestsLength', 'friendsLength'] as const;
+
+/** Removes what the device keeps of one user: every per-user key and the account's fixed keys. */
+export async function clearUserData(userId: number | null | undefined): Promise<void> {
+  const perUser = typeof userId === 'number' ? PER_USER_NAMES.map((name) => userKey(userId, name)) : [];
+  await Promise.all([...perUser, ...ACCOUNT_KEYS].map((key) => removeData(key)));
+}
+
 /** Empties the whole device store, secrets included. */
 export async function clearAllData(): Promise<void> {
   for (const store of [keyValueStore, secureStore]) {

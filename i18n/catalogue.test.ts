@@ -13,8 +13,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{([^{}]+)\}\}/g)]
 const englishKeys = Object.keys(en);
 
 describe('the English texts', () => {
-  it('hold the 542 text keys, none holding "." or ":"', () => {
-    expect(englishKeys).toHaveLength(542);
+  it('hold the 577 text keys, none holding "." or ":"', () => {
+    expect(englishKeys).toHaveLength(577);
     expect(englishKeys.filter((key) => /[.:]/.test(key))).toEqual([]);
   });
 
@@ -45,6 +45,7 @@ describe('the English texts', () => {
       friends_selected: ['n'],
       aiChatDelete2: ['char'],
       link_open_desc: ['host', 'url'],
+      fake_gps_banned3: ['email'],
     });
   });
 });

@@ -1,6 +1,8 @@
 import { deviceLocale } from '../core/platform/locale';
-import { catalogue, FALLBACK_LANGUAGE, isSupportedLanguage } from './catalogue';
+import { FALLBACK_LANGUAGE, isSupportedLanguage, type Language } from './catalogue/languages';
+import { ENGLISH_BLOCK, loadLanguageBlock } from './catalogue/load';
 import { createLookup, type LookupDiagnostics, type PlaceholderValues } from './catalogue/lookup';
+import type { LanguageBlock } from './catalogue/types';
 
 // Console lines for developers only: never in a release build, and not in the output of tests.
 const diagnosticsOn = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
@@ -30,10 +32,34 @@ function developerConsole(): LookupDiagnostics | undefined {
 
 if (diagnosticsOn) console.info(`[i18n] locale ${locale}, texts in ${searchOrder.join(' then ')}`);
 
+// Searched in order on every lookup: the device language goes in front once it has loaded.
+const blocks: LanguageBlock[] = [ENGLISH_BLOCK];
+const deviceLanguage: Language = isSupportedLanguage(language) ? language : FALLBACK_LANGUAGE;
+let loaded = deviceLanguage === FALLBACK_LANGUAGE;
+
+/**
+ * Settles once the device language's texts can be shown; the app draws nothing before. A load
+ * that fails leaves the English texts, which every language falls back to anyway.
+ */
+export const textsReady: Promise<void> = loaded
+  ? Promise.resolve()
+  : loadLanguageBlock(deviceLanguage)
+      .then((block) => {
+        blocks.unshift(block);
+      })
+      .catch((error: unknown) => {
+        console.log('[i18n] texts stay English:', error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => {
+        loaded = true;
+      });
+
+/** Whether `textsReady` has settled. */
+export function textsLoaded(): boolean {
+  return loaded;
+}
+
 /** The text of a key in the device language, with English as the fallback; never fails. */
-export const t: (key?: string | null, values?: PlaceholderValues) => string = createLookup(
-  searchOrder.map((code) => catalogue[code]),
-  developerConsole(),
-);
+export const t: (key?: string | null, values?: PlaceholderValues) => string = createLookup(blocks, developerConsole());
 
 export type { CatalogueKey } from './catalogue';

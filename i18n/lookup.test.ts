@@ -5,17 +5,20 @@ import en from './catalogue/en';
 import enNames from './names/en';
 import esNames from './names/es';
 
-// Loads the catalogue afresh on a device with the given locale, as a cold start would.
-function startOn(deviceLocale: string) {
+// Loads the catalogue afresh on a device with the given locale, as a cold start would, and waits
+// for the device language's texts as the app does before it draws.
+async function startOn(deviceLocale: string, beforeLoad?: () => void) {
   let i18n!: typeof I18n;
   let fake!: typeof LocaleFake.fakeDeviceLocale;
   jest.isolateModules(() => {
+    beforeLoad?.();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
     fake = (require('../core/platform/locale') as typeof LocaleFake).fakeDeviceLocale;
     fake.set(deviceLocale);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
     i18n = require('./index') as typeof I18n;
   });
+  await i18n.textsReady;
   return { ...i18n, fake };
 }
 
@@ -31,24 +34,65 @@ describe('language set-up', () => {
     ['ko', 'ko', 'ko', textIn('ko', 'signIn1')],
     ['fil_PH', 'fil_PH', 'fi', en.signIn1],
     ['', 'en', 'en', en.signIn1],
-  ])('device locale "%s" gives locale "%s", language "%s" and its texts', (deviceLocale, locale, language, signIn1) => {
-    const i18n = startOn(deviceLocale);
+  ])('device locale "%s" gives locale "%s", language "%s" and its texts', async (deviceLocale, locale, language, signIn1) => {
+    const i18n = await startOn(deviceLocale);
     expect(i18n.locale).toBe(locale);
     expect(i18n.language).toBe(language);
     expect(i18n.t('signIn1')).toBe(signIn1);
   });
 
-  it('reads the device locale once, at load', () => {
-    const { t, fake } = startOn('fr_FR');
+  it('reads the device locale once, at load', async () => {
+    const { t, fake } = await startOn('fr_FR');
     t('signIn1');
     t('countries.FR');
     expect(fake.reads).toBe(1);
   });
 });
 
+describe('loading the device language', () => {
+  it('is ready at once on an English device, and shows the device language only once loaded elsewhere', async () => {
+    let english!: typeof I18n;
+    let korean!: typeof I18n;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
+      english = require('./index') as typeof I18n;
+    });
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
+      (require('../core/platform/locale') as typeof LocaleFake).fakeDeviceLocale.set('ko_KR');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per start
+      korean = require('./index') as typeof I18n;
+    });
+    expect(english.textsLoaded()).toBe(true);
+    expect(korean.textsLoaded()).toBe(false);
+    await korean.textsReady;
+    expect(korean.textsLoaded()).toBe(true);
+    expect(korean.t('signIn1')).toBe(textIn('ko', 'signIn1'));
+    expect(korean.t('countries.KR')).not.toBe(enNames.countries.KR);
+  });
+
+  it('falls back to English when the language fails to load, and still reports ready', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const i18n = await startOn('ja_JP', () =>
+      jest.doMock('./catalogue/ja', () => {
+        throw new Error('chunk failed');
+      }),
+    );
+    expect(i18n.textsLoaded()).toBe(true);
+    expect(i18n.t('signIn1')).toBe(en.signIn1);
+    expect(i18n.t('countries.JP')).toBe(enNames.countries.JP);
+    expect(log).toHaveBeenCalledWith('[i18n] texts stay English:', 'chunk failed');
+    jest.dontMock('./catalogue/ja');
+  });
+});
+
 describe('lookup', () => {
-  const english = startOn('en_US').t;
-  const spanish = startOn('es_ES').t;
+  let english: typeof I18n.t;
+  let spanish: typeof I18n.t;
+  beforeAll(async () => {
+    english = (await startOn('en_US')).t;
+    spanish = (await startOn('es_ES')).t;
+  });
 
   it.each([
     ['an absent key', undefined, undefined, ''],

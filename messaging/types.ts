@@ -47,7 +47,7 @@ export interface ChatMessageRecord {
   msg_type: 'TEXT' | 'IMAGE' | 'VOICE' | 'GIF' | 'STICKER' | string;
   /** The sender's id, or a record holding at least its id and username. */
   user: number | (Partial<UserRecord> & { id: number });
-  chat_room: number;
+  chat_room?: number;
   duration?: string;
   parent_id?: number | null;
   parent?: { msg?: string; msg_type?: string; user?: { id: number } };

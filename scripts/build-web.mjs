@@ -8,5 +8,14 @@ const outDir = process.env.WEB_DIST_DIR ?? 'dist';
 rmSync(outDir, { recursive: true, force: true });
 execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(outDir)}`, {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Leaves out of the bundle the exports nothing imports (feature index files re-export a
+    // whole folder), which keeps the start chunk close to what the first screens use.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });

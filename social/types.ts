@@ -1,16 +1,4 @@
-import type { UserRecord } from '../core/types/user';
-
-/** A recommendation one user wrote about a friend. */
-export interface RecommendationRecord {
-  id: number;
-  text: string;
-  emoji: string[];
-  writer: Pick<UserRecord, 'id'> & Partial<Pick<UserRecord, 'username' | 'image_list' | 'country'>>;
-  user: UserRecord | number;
-  created_at?: string;
-  [field: string]: unknown;
-}
-
+export type { RecommendationRecord } from '../core/types/recommendation';
 
 /** One of the emoji a recommendation can carry. */
 export interface RecommendEmoji {

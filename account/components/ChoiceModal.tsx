@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { StackedModal } from '../../core/dialogs';
 import { useZoomPresence } from '../../core/components/usePresence';
 import { COLOR, PADDING } from '../../core/theme';
 
@@ -35,7 +36,7 @@ export function ChoiceModal({
   if (!mounted) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
+    <StackedModal transparent open={visible} animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, backdropStyle]}>
           <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onRequestClose} />
@@ -63,7 +64,7 @@ export function ChoiceModal({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

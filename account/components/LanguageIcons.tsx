@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import type { LanguageLevel } from '../../core/types/user';
 import { COLOR } from '../../core/theme';
@@ -24,7 +25,7 @@ export function LanguageIcons({ user, disabled = false, backgroundColor = 'black
   return (
     <Pressable
       testID="account.languageIcons"
-      accessibilityRole="button"
+      accessibilityRole="button" accessibilityLabel={t('profile_main3')}
       disabled={disabled}
       onPress={() => navigation.navigate('언어')}
       style={[styles.pill, { backgroundColor }]}

@@ -42,7 +42,7 @@ export function LanguageList({ entries, learned, onAdd, onRemove, onLevel, testI
             {learned ? (
               <Pressable
                 testID={`${testID}.row.${entry.id}.level`}
-                accessibilityRole="button"
+                accessibilityRole="button" accessibilityLabel={t('a11y_edit')}
                 style={styles.button}
                 onPress={() => onLevel?.(entry)}
               >
@@ -51,7 +51,7 @@ export function LanguageList({ entries, learned, onAdd, onRemove, onLevel, testI
             ) : null}
             <Pressable
               testID={`${testID}.row.${entry.id}.remove`}
-              accessibilityRole="button"
+              accessibilityRole="button" accessibilityLabel={t('a11y_remove')}
               style={styles.button}
               onPress={() => onRemove(entry)}
             >
@@ -61,7 +61,7 @@ export function LanguageList({ entries, learned, onAdd, onRemove, onLevel, testI
         );
       })}
       {entries.length < LANGUAGE_LIST_MAX ? (
-        <Pressable testID={`${testID}.add`} accessibilityRole="button" style={styles.add} onPress={onAdd}>
+        <Pressable testID={`${testID}.add`} accessibilityRole="button" accessibilityLabel={t('a11y_add')} style={styles.add} onPress={onAdd}>
           <Common.Plus width={24} height={24} />
         </Pressable>
       ) : null}

@@ -95,8 +95,10 @@ describe('a pick in the language picker', () => {
 
   it('adds to the list the store names when the host names none', async () => {
     const { store } = await open({ signup: true });
-    store.dispatch(addLearning({ id: 'English', name: 'English', level: 2 }));
-    await act(() => store.dispatch({ type: 'signup/setType', payload: 'LEARNING' }));
+    await act(() => {
+      store.dispatch(addLearning({ id: 'English', name: 'English', level: 2 }));
+      store.dispatch({ type: 'signup/setType', payload: 'LEARNING' });
+    });
     expect(screen.queryByTestId('account.languageModal.popular.English')).toBeNull();
     expect(screen.getByTestId('account.languageModal.popular.Korean')).toBeTruthy();
   });

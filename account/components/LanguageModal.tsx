@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StackedModal } from '../../core/dialogs';
 import { SearchField } from '../../core/components/SearchField';
 import { t } from '../../core/hooks';
 import { Card } from '../../core/icons';
@@ -102,10 +103,10 @@ export function LanguageModal({ visible, onRequestClose, selectType = 'language'
 
   return (
     // The system back request only hides the picker: the search text stays for the next opening.
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <StackedModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View testID="account.languageModal" style={[styles.panel, { paddingTop: insets.top }]}>
         <View style={styles.header}>
-          <Pressable testID="account.languageModal.close" accessibilityRole="button" style={styles.close} onPress={close}>
+          <Pressable testID="account.languageModal.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={close}>
             <Card.Close width={24} height={24} color={COLOR.white} />
           </Pressable>
           <Text style={styles.title}>{t('profile_main3')}</Text>
@@ -128,7 +129,7 @@ export function LanguageModal({ visible, onRequestClose, selectType = 'language'
           ListFooterComponent={Footer}
         />
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

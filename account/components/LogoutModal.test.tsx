@@ -41,6 +41,7 @@ async function openSettings(provider: string) {
   store.dispatch(setRequestsList({ data: [{ id: 9 } as FollowRecord], totalCount: 1 }));
   await storeData('jwt', 'token-7');
   for (const key of COUNTERS) await storeData(key, 4);
+  await storeData('7/justForYouList', [{ user: makeUser({ id: 31 }) }]);
   const rendered = await renderStack({ 설정: SettingScreen, 인증스택: SignedOut }, { store });
   return { ...rendered, store };
 }
@@ -75,7 +76,7 @@ describe('logging out', () => {
     expect(state.chat.chatList).toEqual([]);
     expect(state.like.requestsList).toEqual([]);
     expect(fakeSecureStore.data.has('jwt')).toBe(false);
-    for (const key of COUNTERS) expect(fakeKeyValueStore.data.has(key)).toBe(false);
+    for (const key of [...COUNTERS, '7/justForYouList']) expect(fakeKeyValueStore.data.has(key)).toBe(false);
     expect(fakeAnalytics.names()).toEqual(['a_account_logout']);
 
     await act(() => jest.advanceTimersByTimeAsync(400));

@@ -17,9 +17,19 @@ export function PhotoInput() {
     <View style={styles.root}>
       <Text style={styles.heading}>{t('signUp_profile')}</Text>
       <Text style={styles.description}>{t('signup_photo_desc')}</Text>
-      <Pressable testID="account.signup.photo" accessibilityRole="button" style={styles.tile} onPress={() => setShowModal(true)}>
+      <Pressable
+        testID="account.signup.photo"
+        accessibilityRole="button"
+        accessibilityLabel={t(image ? 'replace_photo' : 'a11y_add_photo')}
+        style={styles.tile} onPress={() => setShowModal(true)}>
         {image ? (
-          <Image testID="account.signup.photo.image" source={{ uri: image.path }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            testID="account.signup.photo.image"
+            source={{ uri: image.path }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={t('main_photo')}
+          />
         ) : (
           <View style={styles.badge}>
             <Common.AddPhoto width={28} height={28} />

@@ -184,7 +184,7 @@ describe('social links', () => {
     ['tiktok', { tiktok: '@ann' }, 'https://www.tiktok.com/@ann'],
     ['snapchat', { snapchat: 'a/b?c#d' }, 'https://www.snapchat.com/add/a%2Fb%3Fc%23d'],
   ])('a friend opens %s at the encoded address', async (service, handles, url) => {
-    followCheck(true);
+    followCheck({ id: 3, status: 'ACCEPT' });
     await open(full({ id: 31, instagram: null, ...handles }));
     await fireEvent.press(screen.getByTestId(`account.profileDetail.social.${service}`));
     expect(wire.last()!.query).toEqual({ user: '7', targetUser: '31' });
@@ -192,14 +192,20 @@ describe('social links', () => {
   });
 
   it('asks with the signed-in id even when the shown record names another viewer', async () => {
-    followCheck(true);
+    followCheck({ id: 3, status: 'ACCEPT' });
     await open(full({ id: 31, user: 999, viewer: 999 } as Partial<UserRecord>));
     await fireEvent.press(screen.getByTestId('account.profileDetail.social.instagram'));
     expect(wire.last()!.query.user).toBe('7');
   });
 
-  it('shows the notice with the name when the two are not friends', async () => {
-    followCheck(false);
+  // Only a link record with a whole-number id means friends.
+  it.each([
+    ['an empty body', ''],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a bare yes', true],
+  ])('shows the notice with the name when the two are not friends (%s)', async (_case, answer) => {
+    followCheck(answer);
     await open(full());
     await fireEvent.press(screen.getByTestId('account.profileDetail.social.instagram'));
     expect(await screen.findByText('You must be friends with Ann to view their socials.')).toBeTruthy();
@@ -220,5 +226,17 @@ describe('social links', () => {
     await fireEvent.press(screen.getByTestId('account.profileDetail.social.instagram'));
     expect(fakeLinking.opened).toEqual([]);
     expect(screen.queryByText(/You must be friends/)).toBeNull();
+  });
+});
+
+describe('a candidate record of another shape', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['interests as text', { interests: '🎵 Pop' }],
+    ['photos as text', { image_list: 'https://cdn/a.jpg' }],
+    ['spoken languages holding null', { speakers: [null, { language: 'English', level: 3 }], learners: [null] }],
+    ['recommendations holding null', { recommends: [null] }],
+  ])('with %s still draws the card', async (_case, fields) => {
+    await open(full(fields as Partial<UserRecord>));
+    expect(screen.getByTestId('account.profileDetail.social.instagram')).toBeTruthy();
   });
 });

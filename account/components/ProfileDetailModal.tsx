@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,19 +16,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constellation, Mbti } from '../../core/components';
 import { findMbti } from '../../core/constants';
-import { ZunoModal } from '../../core/dialogs';
+import { StackedModal, ZunoModal } from '../../core/dialogs';
 import { ios, t, useScreenDimensions } from '../../core/hooks';
 import { Card, Common, Plus } from '../../core/icons';
 import { haptics } from '../../core/platform/haptics';
 import { linking } from '../../core/platform/linking';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
-import type { UserRecord } from '../../core/types/user';
+import { readUser, type UserRecord } from '../../core/types/user';
 import { COLOR, PADDING } from '../../core/theme';
 import { getCountryText, socialProfileUrl, type SocialService } from '../../core/utils';
 import { TumbraReport } from '../../safety';
 import { RecommendationsList } from '../../social';
-import { checkIsFollow } from '../../social/services/followApi';
+import { areFriends } from '../../social/services/followApi';
 import type { RecommendationRecord } from '../../social/types';
 import { distanceText, genderChip, nextPhotoIndex, photoTapX, vibeChip } from '../../core/utils/profileDetail';
 import { LanguageIcons } from './LanguageIcons';
@@ -62,7 +61,7 @@ export interface ProfileDetailModalProps {
 export function ProfileDetailModal({
   visible,
   setVisible,
-  user,
+  user: shown,
   currentIndex = 0,
   setCurrentIndex,
   swipeLeft,
@@ -72,6 +71,8 @@ export function ProfileDetailModal({
   setDeleteUser,
 }: ProfileDetailModalProps) {
   const { user: me } = useAppSelector(selectAuth);
+  // Candidates reach the card from the deck, the day's cards and pushes alike: read once here.
+  const user = useMemo(() => readUser(shown), [shown]);
   const { width } = useScreenDimensions();
   const insets = useSafeAreaInsets();
   const [photoLoading, setPhotoLoading] = useState(false);
@@ -115,8 +116,7 @@ export function ProfileDetailModal({
     let friends: boolean;
     try {
       // Whom the viewer is comes from the sign-in, never from the record on screen.
-      const answer = await checkIsFollow(me?.id, user?.id);
-      friends = Boolean(answer?.data);
+      friends = await areFriends(me?.id, user?.id);
     } catch {
       return;
     }
@@ -139,15 +139,22 @@ export function ProfileDetailModal({
   const recommendations = recommendArr ?? [];
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={close}>
+    <StackedModal visible={visible} animationType="fade" onRequestClose={close}>
       <View testID="account.profileDetail" style={[styles.screen, ios && { paddingTop: insets.top }]}>
         <ProfileHeader userName={user.username} handleClose={close} handleReport={() => setReportVisible(true)} />
         <ScrollView testID="account.profileDetail.scroll" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
-          <Pressable testID="account.profileDetail.photo" onPress={onPhotoTap} style={{ width, height: (width * 4) / 3 }}>
+          <Pressable
+            testID="account.profileDetail.photo"
+            accessibilityRole="image"
+            accessibilityLabel={user.username ?? ''}
+            onPress={onPhotoTap}
+            style={{ width, height: (width * 4) / 3 }}
+          >
             {photo ? (
               <Image
                 testID="account.profileDetail.photo.image"
                 source={{ uri: photo }}
+                accessibilityLabel={user.username ?? ''}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 cachePolicy="memory-disk"
@@ -155,7 +162,13 @@ export function ProfileDetailModal({
                 onLoadEnd={() => setPhotoLoading(false)}
               />
             ) : (
-              <Image testID="account.profileDetail.placeholder" source={AVATAR_LG} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                testID="account.profileDetail.placeholder"
+                source={AVATAR_LG}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                accessibilityLabel={user.username ?? ''}
+              />
             )}
             {photo && photoLoading ? (
               <View style={[StyleSheet.absoluteFill, styles.centre]}>
@@ -223,13 +236,13 @@ export function ProfileDetailModal({
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          <Pressable testID="account.profileDetail.pass" accessibilityRole="button" onPress={decide(swipeLeft)} style={[styles.decision, styles.big]}>
+          <Pressable testID="account.profileDetail.pass" accessibilityRole="button" accessibilityLabel={t('a11y_pass')} onPress={decide(swipeLeft)} style={[styles.decision, styles.big]}>
             <Common.CloseRed width={36} height={36} />
           </Pressable>
-          <Pressable testID="account.profileDetail.superLike" accessibilityRole="button" onPress={decide(swipeTop)} style={[styles.decision, styles.small]}>
+          <Pressable testID="account.profileDetail.superLike" accessibilityRole="button" accessibilityLabel={t('super_like')} onPress={decide(swipeTop)} style={[styles.decision, styles.small]}>
             <Plus.SuperLike width={28} height={28} />
           </Pressable>
-          <Pressable testID="account.profileDetail.like" accessibilityRole="button" onPress={decide(swipeRight)} style={styles.decision}>
+          <Pressable testID="account.profileDetail.like" accessibilityRole="button" accessibilityLabel={t('swipe_guideScreen_like')} onPress={decide(swipeRight)} style={styles.decision}>
             <Card.LikeColor width={72} height={72} />
           </Pressable>
         </View>
@@ -249,7 +262,7 @@ export function ProfileDetailModal({
           setDeleteUser={setDeleteUser}
         />
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

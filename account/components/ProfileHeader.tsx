@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { COLOR, PADDING } from '../../core/theme';
 
@@ -15,7 +16,11 @@ export interface ProfileHeaderProps {
 export function ProfileHeader({ userName, handleClose, handleReport, isMyProfile = false }: ProfileHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable testID="account.profileHeader.close" accessibilityRole="button" hitSlop={10} onPress={handleClose} style={styles.slot}>
+      <Pressable
+        testID="account.profileHeader.close"
+        accessibilityRole="button"
+        accessibilityLabel={t('Close')}
+        hitSlop={10} onPress={handleClose} style={styles.slot}>
         <Common.ExpandDown width={24} height={24} />
       </Pressable>
       <Text style={styles.name} numberOfLines={1}>
@@ -24,7 +29,11 @@ export function ProfileHeader({ userName, handleClose, handleReport, isMyProfile
       {/* The slot stays when empty, so the name keeps the middle. */}
       <View style={styles.slot}>
         {isMyProfile ? null : (
-          <Pressable testID="account.profileHeader.report" accessibilityRole="button" hitSlop={10} onPress={handleReport}>
+          <Pressable
+            testID="account.profileHeader.report"
+            accessibilityRole="button"
+            accessibilityLabel={t('bottomSheet_reportBottom1')}
+            hitSlop={10} onPress={handleReport}>
             <Common.Report width={24} height={24} />
           </Pressable>
         )}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/hooks';
 import { Card } from '../../core/icons';
 import { COLOR } from '../../core/theme';
-import { SOCIAL_SERVICES, type SocialService } from '../../core/utils';
+import { SOCIAL_NAME, SOCIAL_SERVICES, type SocialService } from '../../core/utils';
 
 /*
  * The captioned sections of a person's full profile card, shared by the deck's profile detail and
@@ -79,7 +79,12 @@ export function ProfileSocials({ services, onOpen, testID }: { services: readonl
         {services.map((service) => {
           const ServiceIcon = SOCIAL_ICONS[service];
           return (
-            <Pressable key={service} testID={`${testID}.social.${service}`} accessibilityRole="button" onPress={() => onOpen(service)} style={styles.socialButton}>
+            <Pressable
+              key={service}
+              testID={`${testID}.social.${service}`}
+              accessibilityRole="button"
+              accessibilityLabel={SOCIAL_NAME[service]}
+              onPress={() => onOpen(service)} style={styles.socialButton}>
               <ServiceIcon width={24} height={24} />
             </Pressable>
           );

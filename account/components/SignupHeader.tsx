@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/hooks';
 import { Card, Common } from '../../core/icons';
 import { PADDING } from '../../core/theme';
 
@@ -16,7 +17,7 @@ export function SignupHeader({ onBack, right, close = false }: SignupHeaderProps
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        <Pressable testID="account.signupHeader.back" accessibilityRole="button" style={styles.button} onPress={onBack}>
+        <Pressable testID="account.signupHeader.back" accessibilityRole="button" accessibilityLabel={t(close ? 'Close' : 'a11y_back')} style={styles.button} onPress={onBack}>
           {close ? <Card.Close width={24} height={24} color="#F9F9F9" /> : <Common.ArrowLeft width={24} height={24} />}
         </Pressable>
       </View>

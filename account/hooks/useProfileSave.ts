@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { analytics } from '../../core/platform/analytics';
@@ -11,27 +12,30 @@ import { withValues } from '../utils/profileRules';
 
 /**
  * The field editors' save: overlay, `updateMe`, overlay off, the event, back to the screen below.
- * A failed save keeps the editor open with its copy and logs no event.
+ * A failed save keeps the editor open with its copy and logs no event. A second press while a
+ * save runs is refused.
  */
 export function useFieldSave() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setOverlay } = useOverlayHook();
+  const { run } = useSubmitGuard();
   return useCallback(
-    async (fields: UpdateMeFields, event: string) => {
-      setOverlay(true);
-      try {
-        await dispatch(updateMe(withValues(fields)));
-      } catch (error) {
-        logFailure('profile save failed', error);
-        return;
-      } finally {
-        setOverlay(false);
-      }
-      analytics.logEvent(event);
-      navigation.goBack();
-    },
-    [dispatch, navigation, setOverlay],
+    (fields: UpdateMeFields, event: string) =>
+      run(async () => {
+        setOverlay(true);
+        try {
+          await dispatch(updateMe(withValues(fields)));
+        } catch (error) {
+          logFailure('profile save failed', error);
+          return;
+        } finally {
+          setOverlay(false);
+        }
+        analytics.logEvent(event);
+        navigation.goBack();
+      }),
+    [dispatch, navigation, setOverlay, run],
   );
 }
 
@@ -39,23 +43,25 @@ export function useFieldSave() {
 export function useChoiceSave() {
   const dispatch = useAppDispatch();
   const { setOverlay } = useOverlayHook();
+  const { run } = useSubmitGuard();
   return useCallback(
-    async (fields: UpdateMeFields, event: string) => {
-      setOverlay(true);
-      let status: number | undefined;
-      try {
-        status = await dispatch(updateMe(withValues(fields)));
-      } catch (error) {
-        logFailure('profile save failed', error);
-      }
-      setOverlay(false);
-      if (status === 200) {
-        showToast('updateSuccess');
-        analytics.logEvent(event);
-      } else {
-        showToast('updateFail');
-      }
-    },
-    [dispatch, setOverlay],
+    (fields: UpdateMeFields, event: string) =>
+      run(async () => {
+        setOverlay(true);
+        let status: number | undefined;
+        try {
+          status = await dispatch(updateMe(withValues(fields)));
+        } catch (error) {
+          logFailure('profile save failed', error);
+        }
+        setOverlay(false);
+        if (status === 200) {
+          showToast('updateSuccess');
+          analytics.logEvent(event);
+        } else {
+          showToast('updateFail');
+        }
+      }),
+    [dispatch, setOverlay, run],
   );
 }

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
+import Toast from 'react-native-toast-message';
 import { inspect } from 'util';
 
 import { config } from '../../core/config';
@@ -87,20 +88,28 @@ describe('handleOauth by the lookup answer', () => {
     expect(logged().filter((line) => line.includes(TOKEN))).toEqual([]);
   });
 
-  it('a refused user load after the login leaves no unhandled failure and the token stored', async () => {
+  it.each<[string, WireReply]>([
+    ['refused', { status: 500 }],
+    ['an empty record', { status: 200, data: {} }],
+    ['an HTML page', { status: 200, data: '<html>Bad gateway</html>' }],
+  ])('a user load after the login answering %s signs nobody in, forgets the token and says so', async (_case, me) => {
     wire.on('GET', '/users/oauth', { status: 200, data: { id: 7 } });
     wire.on('POST', '/auth/login', { status: 200, data: 'login-token' });
-    wire.on('GET', '/auth/me', { status: 500 });
+    wire.on('GET', '/auth/me', me);
+    const show = jest.spyOn(Toast, 'show');
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    const { store, flows } = setUp();
+    const { store, overlay, flows } = setUp();
     await flows.handleOauth('g-1', 'google', TOKEN);
-    await waitFor(() => expect(sent()).toContain('GET /auth/me'));
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+    expect(sent()).toContain('GET /auth/me');
     expect(store.getState().auth.user).toBeNull();
-    expect(await getData('jwt')).toBe('login-token');
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await getData('jwt')).toBeNull();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
+    expect(overlay[overlay.length - 1]).toBe(false);
   });
 
   it('resets the per-user lists before looking the account up', async () => {
@@ -155,6 +164,19 @@ describe('the values a provider sign-in keeps', () => {
     expect(fakeCrashReporting.userId).toBe('g-1');
     expect(tokenLeaks(TOKEN)).toEqual([]);
     expect(overlay).toEqual([true, false]);
+  });
+
+  it.each([
+    ['Google and Google', 'handleGoogleLogin', 'handleGoogleLogin'],
+    ['Google and then Apple', 'handleGoogleLogin', 'handleAppleLogin'],
+  ] as const)('two taps in one frame, %s, run one sign-in and one lookup', async (_case, first, second) => {
+    fakeSignIn.google = { id: 'g-1', givenName: 'Ann', idToken: TOKEN };
+    fakeSignIn.apple = { user: '001.a', identityToken: TOKEN, nickname: null, givenName: null, familyName: null };
+    const { openSignup, flows } = setUp();
+    await Promise.all([flows[first](), flows[second]()]);
+    await waitFor(() => expect(openSignup).toHaveBeenCalled());
+    expect(fakeSignIn.calls).toEqual(['google.checkServices', 'google.signOut', 'google.signIn']);
+    expect(sent()).toEqual(['GET /users/oauth']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { config } from '../../core/config';
+import { createSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { alerts } from '../../core/platform/alerts';
@@ -8,11 +9,12 @@ import { crashReporting } from '../../core/platform/crashReporting';
 import { signIn } from '../../core/platform/signIn';
 import { login } from '../../core/services/authApi';
 import { getUserByOauth } from '../../core/services/usersApi';
-import { loginWithToken, notLogin, setLogin } from '../../core/state/authSlice';
+import { loginWithToken, notLogin } from '../../core/state/authSlice';
 import { useAppDispatch, type AppDispatch } from '../../core/state/hooks';
 import { setRequestsInitData } from '../../core/state/likeSlice';
 import { setUserInitData } from '../../core/state/userSlice';
 import { removeData, storeData } from '../../core/storage';
+import { showToast } from '../../core/toast';
 import type { UserRecord } from '../../core/types/user';
 import { setChatInitData } from '../../messaging/state/ChatSlice';
 import { keepIdToken } from '../state/idToken';
@@ -62,9 +64,16 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       }
       const { data: token } = await login({ oauth_id, id_token });
       if (typeof token !== 'string' || !token) throw new Error('the login answered without a token');
-      // Not waited for; the root shows the main tabs once the user is loaded.
-      dispatch(loginWithToken(token)).catch((error: unknown) => logFailure('loginWithToken failed', error));
-      dispatch(setLogin());
+      try {
+        // The root shows the main tabs once the user is loaded.
+        await dispatch(loginWithToken(token));
+      } catch (error) {
+        // A token whose user cannot be loaded signs nobody in: it must not stay for the next start.
+        logFailure('loginWithToken failed', error);
+        await removeData('jwt');
+        await dispatch(notLogin());
+        showToast('Error');
+      }
     } catch (error) {
       logFailure('account lookup failed', error);
       await dispatch(notLogin());
@@ -91,7 +100,7 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       keepIdToken(account.idToken);
       crashReporting.log('User google login.');
       crashReporting.setUserId(account.id);
-      void handleOauth(account.id, 'google', account.idToken);
+      await handleOauth(account.id, 'google', account.idToken);
     } catch (error) {
       setOverlay(false);
       logFailure('Google sign-in failed', error);
@@ -114,13 +123,14 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
       }
       await Promise.all([storeData('oauth_id', credential.user), storeData('oauth_provider', 'apple')]);
       keepIdToken(token);
-      void handleOauth(credential.user, 'apple', token);
+      const lookup = handleOauth(credential.user, 'apple', token);
       crashReporting.log('User apple login.');
       crashReporting.setUserId(credential.user);
+      await lookup;
     } catch (error) {
       logFailure('Apple sign-in failed', error);
     } finally {
-      // The lookup started above runs on and hides the overlay once more when it ends.
+      // The lookup hides the overlay itself when it ends; this covers the ways out before it.
       setOverlay(false);
     }
   };
@@ -153,7 +163,15 @@ export function createSignInFlows({ dispatch, setOverlay, openSignup }: SignInDe
     await handleOauth(answer.sub, 'apple', answer.idToken);
   };
 
-  return { handleOauth, handleGoogleLogin, handleAppleLogin, handleAppLink };
+  // One sign-in at a time: a second tap on either button while one runs would start a second
+  // provider sign-in and a second lookup.
+  const guard = createSubmitGuard();
+  return {
+    handleOauth,
+    handleGoogleLogin: async () => void (await guard.run(handleGoogleLogin)),
+    handleAppleLogin: async () => void (await guard.run(handleAppleLogin)),
+    handleAppLink,
+  };
 }
 
 /** The sign-in flows bound to the screen's store, overlay and navigation. */

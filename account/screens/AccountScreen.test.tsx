@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -9,6 +9,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { serveMe } from '../../core/testing/me';
 import { renderStack } from '../../core/testing/render';
+import { pressInOneFrame } from '../../core/testing/press';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
@@ -111,13 +112,30 @@ describe('AccountScreen, changeable', () => {
     expect(puts()).toHaveLength(1);
   });
 
-  it('keeps the dialog open and shows the name message when the name breaks the rules', async () => {
+  it.each(['Anne-Marie', '   '])('keeps the dialog open and shows the name message for the name %p', async (name) => {
     await open();
-    await fireEvent.changeText(field('name'), 'Anne-Marie');
+    await fireEvent.changeText(field('name'), name);
     await save();
     expect(screen.getByText('Name should contain alpha characters only')).toBeTruthy();
     expect(screen.getByTestId('account.saveAccountInfo')).toBeTruthy();
     expect(puts()).toEqual([]);
+  });
+
+  it('shows a birthday sent as midnight UTC as that day, and sends that day back when only the name changes', async () => {
+    await open({ birth_at: '1998-04-12T00:00:00.000Z' });
+    expect(field('birth')).toHaveProp('value', '12/04/1998');
+    await fireEvent.changeText(field('name'), 'Jo');
+    await save();
+    expect(puts().map((r) => (r.body as { birth_at: string }).birth_at)).toEqual(['1998-04-12 00:00:00']);
+  });
+
+  it('a double press of Save in one frame spends the change once', async () => {
+    await open();
+    await fireEvent.changeText(field('name'), 'Jo');
+    await fireEvent.press(field('done'));
+    await pressInOneFrame(screen.getByTestId('account.saveAccountInfo.action'));
+    await waitFor(() => expect(fakeAnalytics.names()).toEqual(['a_account_change']));
+    expect(puts()).toHaveLength(1);
   });
 
   it('keeps the edits and the account changeable when the save fails', async () => {

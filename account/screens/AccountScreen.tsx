@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COUNTRIES } from '../../i18n/countries';
 import { Header, TouchableSVG } from '../../core/components';
 import { CountryModal } from '../../core/dialogs';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Common, type Icon } from '../../core/icons';
 import type { RootScreenProps } from '../../core/navigation/params';
@@ -76,6 +76,8 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
   const [birth, setBirth] = useState<BirthState>(() => startingBirth(user?.birth_at));
   const [countryOpen, setCountryOpen] = useState(false);
   const [saveOpen, setSaveOpen] = useState(false);
+  // The change can be made once: a second press while it is being sent must not send it again.
+  const guard = useSubmitGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: !preventBack });
@@ -143,7 +145,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
         disableBack={preventBack}
         headerRight={
           editable ? (
-            <TouchableSVG testID="account.account.done" SVG={Common.DoneCheck} size={24} onPress={() => setSaveOpen(true)} />
+            <TouchableSVG testID="account.account.done" accessibilityLabel={t('save')} SVG={Common.DoneCheck} size={24} onPress={() => setSaveOpen(true)} />
           ) : null
         }
       />
@@ -243,7 +245,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
           <Text testID="account.account.oauthId" numberOfLines={1} style={[styles.oauthId]}>
             {user?.oauth_id ?? ''}
           </Text>
-          <TouchableSVG testID="account.account.copy" SVG={Common.Copy} size={24} onPress={copyClipboard} />
+          <TouchableSVG testID="account.account.copy" accessibilityLabel={t('bottom_sheet_message_copy')} SVG={Common.Copy} size={24} onPress={copyClipboard} />
         </View>
 
         <Pressable testID="account.account.delete" accessibilityRole="link" onPress={() => navigation.navigate('íƒˆí‡´')} style={styles.deleteLink}>
@@ -255,7 +257,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
         onRequestClose={() => setCountryOpen(false)}
         setValue={(field, id) => setValue(field, id, { shouldValidate: true })}
       />
-      <SaveAccountInfoModal showModal={saveOpen} setShowModal={setSaveOpen} saveAccountInfo={saveAccountInfo} />
+      <SaveAccountInfoModal showModal={saveOpen} setShowModal={setSaveOpen} saveAccountInfo={() => void guard.run(saveAccountInfo)} />
     </SafeAreaView>
   );
 }

@@ -45,7 +45,7 @@ export default function InterestScreen() {
               <Text style={styles.pickedLabel}>{t(`interests.${value}`)}</Text>
               <Pressable
                 testID={`account.interests.picked.${value}.remove`}
-                accessibilityRole="button"
+                accessibilityRole="button" accessibilityLabel={t('a11y_remove')}
                 hitSlop={8}
                 onPress={() => toggle(value)}
               >

@@ -7,6 +7,7 @@ import { makeUser } from '../../core/testing/factories';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { addLearning, addSpeaking, addLearningLevel, removeLearning, removeSpeaking } from '../state/signupSlice';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderOnStack } from '../../core/testing/render';
 import LanguageScreen from './LanguageScreen';
 
@@ -88,6 +89,30 @@ describe('the language editor', () => {
       ['/speakers/v2', { speakers: [{ language: 'Korean', level: 5 }, { language: 'English', level: 5 }] }],
       ['/learners/v2', { learners: [{ language: 'French', level: 1 }] }],
     ]);
+  });
+
+  it('two Apply presses in one frame send the list once and go back once', async () => {
+    const store = await show();
+    await act(() => store.dispatch(addLearningLevel({ id: 'French', name: 'French', level: 2 })));
+    await pressInOneFrame(apply());
+    await waitFor(() => expect(screen.queryByTestId('account.language.screen')).toBeNull());
+    expect(writes().map(([path]) => path)).toEqual(['/learners/v2']);
+    expect(fakeAnalytics.names()).toEqual(['a_profile_changelang']);
+  });
+
+  it('lists that were written stay in the user record when only the reload after them fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    wire.on('GET', '/auth/me', { status: 500 });
+    const store = await show();
+    await act(() => store.dispatch(addLearningLevel({ id: 'French', name: 'French', level: 2 })));
+    await fireEvent.press(apply());
+    await waitFor(() =>
+      expect(store.getState().auth.learners).toEqual([
+        { language: 'Spanish', level: 3 },
+        { language: 'French', level: 2 },
+      ]),
+    );
+    expect(store.getState().auth.speakers).toEqual([{ language: 'Korean', level: 5 }]);
   });
 
   it('a refused first list stops the save: no second request, no reload, Apply still on', async () => {

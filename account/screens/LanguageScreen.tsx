@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmBtn, Header } from '../../core/components';
 import { logFailure } from '../../core/http/logFailure';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import type { RootScreenProps } from '../../core/navigation/params';
 import { alerts } from '../../core/platform/alerts';
 import { analytics } from '../../core/platform/analytics';
-import { refreshUser, selectAuth } from '../../core/state/authSlice';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { refreshUser, selectAuth, setUserData, type AuthState } from '../../core/state/authSlice';
+import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { setSwipeReload } from '../../core/state/userSlice';
 import { COLOR, PADDING } from '../../core/theme';
 import { LanguageList } from '../components/LanguageList';
@@ -43,7 +43,9 @@ export default function LanguageScreen({ navigation }: RootScreenProps<'언어'>
   const { speakings, learnings } = useAppSelector(selectSignup);
   const [pickerType, setPickerType] = useState<LanguageListType>('SPEAK');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const guard = useSubmitGuard();
+  const saving = guard.busy;
+  const store = useSliceStore<{ auth: AuthState }>();
   // Set by the first edit of the visit: the deck is asked to reload when the cross closes.
   const [reload, setReload] = useState(false);
 
@@ -75,23 +77,26 @@ export default function LanguageScreen({ navigation }: RootScreenProps<'언어'>
     setReload(true);
   };
 
-  const apply = async () => {
-    setSaving(true);
-    try {
-      if (spokenChanged) await addSpeaker(asLevels(speakings));
-      if (learnedChanged) await addLearner(asLevels(learnings));
-    } catch (error) {
-      // The server may hold the new spoken list already; Apply stays on to send what still differs.
-      logFailure('language save failed', error);
-      setSaving(false);
-      return;
-    }
-    analytics.logEvent('a_profile_changelang');
-    dispatch(setSwipeReload(true));
-    dispatch(refreshUser()).catch((error: unknown) => logFailure('refreshUser failed', error));
-    setSaving(false);
-    navigation.goBack();
-  };
+  const apply = () =>
+    guard.run(async () => {
+      try {
+        if (spokenChanged) await addSpeaker(asLevels(speakings));
+        if (learnedChanged) await addLearner(asLevels(learnings));
+      } catch (error) {
+        // The server may hold the new spoken list already; Apply stays on to send what still differs.
+        logFailure('language save failed', error);
+        return;
+      }
+      analytics.logEvent('a_profile_changelang');
+      dispatch(setSwipeReload(true));
+      dispatch(refreshUser()).catch((error: unknown) => {
+        // The lists were written: the record holds them until a later reload brings the server's.
+        logFailure('refreshUser failed', error);
+        const current = store.getState().auth.user;
+        if (current) dispatch(setUserData({ ...current, speakers: asLevels(speakings), learners: asLevels(learnings) }));
+      });
+      navigation.goBack();
+    });
 
   const close = () => {
     if (reload) dispatch(setSwipeReload(true));

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { serveMe } from '../../core/testing/me';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
@@ -40,9 +41,24 @@ describe('NotificationScreen', () => {
     expect(toggle()).toHaveProp('accessibilityState', { checked: !on });
   });
 
-  it('keeps showing the stored value when the reload fails after the write', async () => {
+  it('a double tap in one frame sends one change, the opposite of what was shown', async () => {
+    await open(true);
+    await pressInOneFrame(toggle());
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ notify: false }]);
+    expect(toggle()).toHaveProp('accessibilityState', { checked: false });
+  });
+
+  it('shows the written value when the write was taken and only the reload fails', async () => {
     await open(true);
     wire.on('GET', '/auth/me', { status: 500 });
+    await fireEvent.press(toggle());
+    expect(toggle()).toHaveProp('accessibilityState', { checked: false });
+  });
+
+  it('keeps showing the stored value when the write is refused', async () => {
+    await open(true);
+    wire.on('PUT', '/users/7', { status: 500 });
     await fireEvent.press(toggle());
     expect(toggle()).toHaveProp('accessibilityState', { checked: true });
   });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../core/components';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { selectAuth, updateMe } from '../../core/state/authSlice';
@@ -15,16 +15,20 @@ export default function NotificationScreen() {
   const { setOverlay } = useOverlayHook();
   const notify = useAppSelector(selectAuth).user?.notify === true;
 
-  const toggle = async () => {
-    await setOverlay(true);
-    try {
-      await dispatch(updateMe({ notify: !notify }));
-    } catch (error) {
-      logFailure('notification update failed', error);
-    } finally {
-      await setOverlay(false);
-    }
-  };
+  const guard = useSubmitGuard();
+
+  // A second tap before the first save ends would send the same value again, not the opposite.
+  const toggle = () =>
+    guard.run(async () => {
+      await setOverlay(true);
+      try {
+        await dispatch(updateMe({ notify: !notify }));
+      } catch (error) {
+        logFailure('notification update failed', error);
+      } finally {
+        await setOverlay(false);
+      }
+    });
 
   return (
     <SafeAreaView testID="account.notification.screen" style={styles.screen} edges={['top', 'bottom']}>
@@ -34,8 +38,9 @@ export default function NotificationScreen() {
         <Pressable
           testID="account.notification.toggle"
           accessibilityRole="switch"
+          accessibilityLabel={t('profile_settings_notifications2')}
           accessibilityState={{ checked: notify }}
-          onPress={toggle}
+          onPress={() => void toggle()}
           style={[styles.pill, notify ? styles.pillOn : styles.pillOff]}
         >
           <View style={styles.knob} />

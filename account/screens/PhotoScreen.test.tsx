@@ -4,6 +4,7 @@ import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeLocalFiles } from '../../core/platform/localFile/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { blobClient } from '../../core/upload/blob';
@@ -94,6 +95,15 @@ describe('saving the photos', () => {
     await waitFor(() => expect(userWrites()).toHaveLength(2));
     expect(blobPuts).toHaveLength(1);
     expect(userWrites()[1]).toEqual(userWrites()[0]);
+  });
+
+  it('a double tap in one frame uploads the new photo once and sends one list', async () => {
+    await show();
+    await addPhoto();
+    await pressInOneFrame(screen.getByTestId('account.photo.save'));
+    expect(await screen.findByText('Photo uploaded')).toBeTruthy();
+    expect(blobPuts).toHaveLength(1);
+    expect(userWrites()).toHaveLength(1);
   });
 
   it('with no photo at all logs the event and does nothing else', async () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, ListModal } from '../../core/components';
 import { logFailure } from '../../core/http/logFailure';
-import { t, useScreenDimensions } from '../../core/hooks';
+import { t, useScreenDimensions, useSubmitGuard } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import type { RootScreenProps } from '../../core/navigation/params';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
@@ -86,6 +86,8 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
     },
   ];
 
+  const guard = useSubmitGuard();
+
   /** The address of every photo of the grid, or null when a picked one could not be uploaded. */
   const addresses = async (list: GridPhoto[]): Promise<string[] | null> => {
     const urls = await Promise.all(
@@ -101,7 +103,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
     return urls.every((url): url is string => url !== null) ? urls : null;
   };
 
-  const save = async () => {
+  const saveNow = async () => {
     analytics.logEvent('a_profile_changephoto');
     if (photos.length === 0) return;
     setOverlay(true);
@@ -121,6 +123,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
     if (preventBack) navigation.goBack();
     else showToast('uploadSuccess');
   };
+  const save = () => guard.run(saveNow);
 
   return (
     <View testID="account.photo.screen" style={[styles.root, { paddingTop: insets.top }]}>
@@ -132,7 +135,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <View key={`${photoUri(photo)}-${index}`} testID={`account.photo.tile.${index}`} style={[styles.tile, { width: tile }]}>
-            <Image source={{ uri: photoUri(photo) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image source={{ uri: photoUri(photo) }} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={t('image')} />
             {index === 0 && typeof photo === 'string' ? (
               <View style={styles.mainStrip} testID="account.photo.main">
                 <Text style={styles.mainLabel}>{t('main_photo')}</Text>
@@ -140,7 +143,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
             ) : null}
             <Pressable
               testID={`account.photo.tile.${index}.delete`}
-              accessibilityRole="button"
+              accessibilityRole="button" accessibilityLabel={t('a11y_more')}
               style={styles.delete}
               onPress={() => openActions(index)}
             >
@@ -151,7 +154,7 @@ export default function PhotoScreen({ navigation, route }: RootScreenProps<'ì‚¬ì
         {photos.length < MAX_PHOTOS ? (
           <Pressable
             testID="account.photo.add"
-            accessibilityRole="button"
+            accessibilityRole="button" accessibilityLabel={t('a11y_add_photo')}
             style={[styles.tile, styles.add, { width: tile }]}
             onPress={() => {
               setReplace(false);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Divider, Header } from '../../core/components';
 import { ZunoModal } from '../../core/dialogs';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Common } from '../../core/icons';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
@@ -38,6 +38,9 @@ export default function SettingScreen() {
   const [pauseShown, setPauseShown] = useState(paused);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [disabled, setDisabled] = useState(false);
+
+  const showMeGuard = useSubmitGuard();
+  const pauseGuard = useSubmitGuard();
 
   const toggleShowMe = async () => {
     analytics.logEvent('a_settings_showme');
@@ -116,8 +119,9 @@ export default function SettingScreen() {
             <Text style={styles.switchLabel}>{t('profile_settings2')}</Text>
             <Switch
               testID="account.setting.showMe"
+              accessibilityLabel={t('profile_settings2')}
               value={showMe}
-              onValueChange={toggleShowMe}
+              onValueChange={() => void showMeGuard.run(toggleShowMe)}
               trackColor={{ false: '#767577', true: '#FF5D8F' }}
               thumbColor="#FFFFFF"
               ios_backgroundColor="#3E3E3E"
@@ -147,7 +151,7 @@ export default function SettingScreen() {
         title={t(pauseShown ? 'unpause_my_account' : 'pause_my_account')}
         description={t(pauseShown ? 'unpause_account_modal1' : 'pause_account_modal1')}
         confirmBtn={t(pauseShown ? 'unpause_account_modal2' : 'pause_account_modal2')}
-        onPressConfirm={confirmPause}
+        onPressConfirm={() => void pauseGuard.run(confirmPause)}
         disabled={disabled}
         closeBtn={t('modal_unfriend3')}
       />

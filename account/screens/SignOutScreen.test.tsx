@@ -5,6 +5,7 @@ import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeRandom } from '../../core/platform/random/fake';
 import { fakeSecureStore } from '../../core/platform/secureStore/fake';
 import { fakeSignIn } from '../../core/platform/signIn/fake';
+import { fakeKeyValueStore } from '../../core/platform/storage/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
@@ -37,6 +38,7 @@ async function open(fields: Partial<UserRecord> = {}) {
   const store = makeStore();
   store.dispatch(setUserData(user));
   await storeData('jwt', 'token-7');
+  await storeData('7/justForYouList', [{ user: makeUser({ id: 31 }) }]);
   const rendered = await renderStack({ 설정: SettingScreen, 계정: AccountScreen, 탈퇴: SignOutScreen, 인증스택: SignedOut }, { store });
   await act(() => navigationRef.navigate('계정', { preventBack: false }));
   await act(() => navigationRef.navigate('탈퇴'));
@@ -90,6 +92,7 @@ describe('deleting', () => {
     expect(fakeSignIn.calls).toEqual(['google.signOut']);
     expect(store.getState().auth.user).toBeNull();
     expect(fakeSecureStore.data.has('jwt')).toBe(false);
+    expect(fakeKeyValueStore.data.has('7/justForYouList')).toBe(false);
     expect(fakeAnalytics.names()).toEqual(['a_account_delete']);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(route()).toBe('탈퇴');

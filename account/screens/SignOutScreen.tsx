@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmBtn, ScreenHeader } from '../../core/components';
 import { ZunoModal } from '../../core/dialogs';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Common } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -51,6 +51,9 @@ export default function SignOutScreen() {
     if (chosen !== OTHER_REASON || otherTextAccepted(otherText)) setNoticeOpen(true);
     else setOtherError(true);
   };
+
+  // The notice's two buttons share one guard: one pause or one deletion, once.
+  const guard = useSubmitGuard();
 
   const pause = async () => {
     analytics.logEvent('a_account_pause');
@@ -148,9 +151,9 @@ export default function SignOutScreen() {
         title={t('delete_my_account1')}
         description={t('delete_my_account2')}
         confirmBtn={t('delete_my_account3')}
-        onPressConfirm={pause}
+        onPressConfirm={() => void guard.run(pause)}
         secondBtn={t('delete_my_account4')}
-        onPressSceondBtn={remove}
+        onPressSceondBtn={() => void guard.run(remove)}
         closeBtn={t('modal_block3')}
         disabled={disabled}
       />

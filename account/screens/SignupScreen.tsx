@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConfirmBtn } from '../../core/components';
+import { ConfirmBtn, KeyboardDismissArea } from '../../core/components';
 import { CountryModal } from '../../core/dialogs/CountryModal';
 import { ios, t } from '../../core/hooks';
 import type { AuthScreenProps } from '../../core/navigation/params';
@@ -230,9 +230,9 @@ export default function SignupScreen({ navigation }: AuthScreenProps<'회원가�
             {body}
           </ScrollView>
         ) : (
-          <Pressable style={[styles.flex, styles.content]} onPress={Keyboard.dismiss} accessible={false} testID={`account.signup.step${step}`}>
+          <KeyboardDismissArea style={[styles.flex, styles.content]} testID={`account.signup.step${step}`}>
             {body}
-          </Pressable>
+          </KeyboardDismissArea>
         )}
         <View style={styles.footer}>
           <ConfirmBtn

@@ -34,10 +34,16 @@ export function Profile({ onEdit }: { onEdit: () => void }) {
     <View style={styles.profile}>
       <View style={{ width: ring, height: ring }}>
         <ProgressRing testID="account.user.ring" radius={RADIUS} strokeWidth={STROKE} value={score} max={100} />
-        <Pressable testID="account.user.avatar" accessibilityRole="button" onPress={onEdit} style={styles.avatarSpot}>
-          <Image source={avatar ? { uri: avatar } : AVATAR_LG} contentFit="cover" style={styles.avatar} />
+        <Pressable
+          testID="account.user.avatar"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_edit_profile')}
+          onPress={onEdit}
+          style={styles.avatarSpot}
+        >
+          <Image source={avatar ? { uri: avatar } : AVATAR_LG} contentFit="cover" style={styles.avatar} accessibilityLabel={user?.username ?? ''} />
         </Pressable>
-        <Pressable testID="account.user.edit" accessibilityRole="button" onPress={onEdit} style={styles.edit}>
+        <Pressable testID="account.user.edit" accessibilityRole="button" accessibilityLabel={t('a11y_edit_profile')} onPress={onEdit} style={styles.edit}>
           <Common.Edit width={24} height={24} />
         </Pressable>
       </View>
@@ -85,6 +91,7 @@ export default function UserScreen() {
         <Pressable
           testID="account.user.settings"
           accessibilityRole="button"
+          accessibilityLabel={t('profile_settings1')}
           style={styles.settings}
           onPress={() => navigation.navigate('설정')}
         >

@@ -60,11 +60,11 @@ export function Photo({ user, open }: { user: UserRecord; open: () => void }) {
       <Text style={styles.title}>{`${t('profile_main1')} (${photos.length})`}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {photos.map((url, index) => (
-          <Pressable key={`${url}-${index}`} testID={`account.hub.photo.${index}`} accessibilityRole="button" onPress={open}>
-            <Image source={{ uri: url }} contentFit="cover" style={styles.thumb} />
+          <Pressable key={`${url}-${index}`} testID={`account.hub.photo.${index}`} accessibilityRole="button" accessibilityLabel={t('profile_main1')} onPress={open}>
+            <Image source={{ uri: url }} contentFit="cover" style={styles.thumb} accessibilityLabel="" />
           </Pressable>
         ))}
-        <Pressable testID="account.hub.photo.add" accessibilityRole="button" onPress={open} style={[styles.thumb, styles.addTile]}>
+        <Pressable testID="account.hub.photo.add" accessibilityRole="button" accessibilityLabel={t('a11y_add_photo')} onPress={open} style={[styles.thumb, styles.addTile]}>
           <View style={styles.addBadge}>
             <Common.AddPhoto width={20} height={20} />
           </View>
@@ -152,7 +152,7 @@ export default function UserSettingScreen({ navigation }: RootScreenProps<'UserS
         headerRight={
           <Pressable
             testID="account.hub.preview"
-            accessibilityRole="button"
+            accessibilityRole="button" accessibilityLabel={t('a11y_view_profile')}
             style={styles.eye}
             onPress={() => navigation.navigate('프리뷰', { follower: user, isCarousel: false, previewType: Preview.Owner })}
           >

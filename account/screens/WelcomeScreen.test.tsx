@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeLocalFiles } from '../../core/platform/localFile/fake';
-import { storeData } from '../../core/storage';
+import { getToken, storeData } from '../../core/storage';
 import { renderWithProviders } from '../../core/testing/render';
+import { pressInOneFrame } from '../../core/testing/press';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { blobClient } from '../../core/upload/blob';
@@ -103,6 +105,15 @@ describe('the sign-up request', () => {
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
+  it('a double tap in one frame creates one account', async () => {
+    wire.on('POST', '/auth/new-signup', { status: 200, data: 'new-token' });
+    wire.on('GET', '/auth/me', { status: 200, data: { id: 7, username: 'Ann' } });
+    await showFilled();
+    await pressInOneFrame(screen.getByTestId('account.welcome.submit'));
+    await waitFor(() => expect(wire.requests.some((r) => r.path === '/auth/me')).toBe(true));
+    expect(wire.requests.filter((r) => r.path === '/auth/new-signup')).toHaveLength(1);
+  });
+
   it('a 402 answer marks the age refused and opens the wizard again', async () => {
     wire.on('POST', '/auth/new-signup', { status: 402 });
     const { store, navigation } = await showFilled();
@@ -111,13 +122,16 @@ describe('the sign-up request', () => {
     expect(store.getState().signup.data).toMatchObject({ username: 'Ann', ageError: true });
   });
 
-  it('a refused user load after the sign-up shows no notice and keeps the token', async () => {
+  it('a refused user load after the sign-up keeps the token for the next start, says so, and signs nobody in', async () => {
     wire.on('POST', '/auth/new-signup', { status: 200, data: 'new-token' });
     wire.on('GET', '/auth/me', { status: 401 });
-    const { navigation } = await showFilled();
+    const show = jest.spyOn(Toast, 'show');
+    const { store, navigation } = await showFilled();
     await fireEvent.press(screen.getByTestId('account.welcome.submit'));
-    await waitFor(() => expect(wire.requests.some((r) => r.path === '/auth/me')).toBe(true));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' })));
     expect(screen.queryByText('Account Creation Blocked')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await getToken()).toBe('new-token');
   });
 });

@@ -4,16 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmBtn } from '../../core/components';
 import { ZunoModal } from '../../core/dialogs/ZunoModal';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import type { AuthScreenProps } from '../../core/navigation/params';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { analytics } from '../../core/platform/analytics';
 import { signup } from '../../core/services/authApi';
-import { loginWithToken } from '../../core/state/authSlice';
+import { loginWithToken, notLogin } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { getData, storeData } from '../../core/storage';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { uploadImage } from '../../core/upload/uploadImage';
 import { logFailure } from '../../core/http/logFailure';
 import { currentIdToken } from '../state/idToken';
@@ -29,6 +30,8 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'웰컴'>)
   const { isOverlay, setOverlay } = useOverlayHook();
   const { data, image, speakings, learnings } = useAppSelector(selectSignup);
   const [notice, setNotice] = useState<Notice>(null);
+  // A second tap while the account is being created would send a second sign-up.
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     analytics.logEvent('p_signup_done');
@@ -81,8 +84,11 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'웰컴'>)
       await storeData('jwt', token);
       await dispatch(loginWithToken(token));
     } catch (error) {
-      // The token is stored: the next start of the app signs in with it.
+      // The account exists and its token stays stored, so the next start of the app signs in with
+      // it; until then the user is told, and nobody counts as signed in.
       logFailure('sign-in after sign-up failed', error);
+      await dispatch(notLogin());
+      showToast('Error');
     } finally {
       setOverlay(false);
     }
@@ -105,7 +111,7 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'웰컴'>)
         <Text style={styles.text}>{t('signUp_done2')}</Text>
       </View>
       <View style={styles.footer}>
-        <ConfirmBtn testID="account.welcome.submit" text={t('signUp_done3')} gradient disable={isOverlay} onPress={() => void handleSubmit()} />
+        <ConfirmBtn testID="account.welcome.submit" text={t('signUp_done3')} gradient disable={isOverlay} onPress={() => void guard.run(handleSubmit)} />
       </View>
       <ZunoModal
         visible={notice === 'limit'}

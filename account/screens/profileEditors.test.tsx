@@ -5,6 +5,7 @@ import { fakeAlerts } from '../../core/platform/alerts/fake';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
@@ -151,5 +152,18 @@ describe('the choice editors', () => {
     await waitFor(() => expect(screen.queryByTestId('account.vibeModal.screen')).toBeNull());
     await waitFor(() => expect(userWrites()).toEqual([body]));
     expect(fakeAnalytics.events).toEqual([]);
+  });
+});
+
+describe('a double tap on Save', () => {
+  it.each([
+    ['the bio, a field editor', BioScreen as ComponentType, 'account.bio', { desc: 'old' }],
+    ['the vibe, a choice editor', VibeScreen as ComponentType, 'account.vibe', { vibe: 'LEARN' }],
+  ])('in one frame saves %s once', async (_case, Screen, id, fields) => {
+    const store = storeWith(fields);
+    await renderOnStack(Screen, { store, params: { user: store.getState().auth.user } });
+    await pressInOneFrame(screen.getByTestId(`${id}.save`));
+    await waitFor(() => expect(fakeAnalytics.events).toHaveLength(1));
+    expect(userWrites()).toHaveLength(1);
   });
 });

@@ -7,13 +7,9 @@ import { signIn } from '../../core/platform/signIn';
 import { setLogout, updateMe, type AuthState } from '../../core/state/authSlice';
 import type { AppThunk } from '../../core/state/hooks';
 import { setRequestsInitData } from '../../core/state/likeSlice';
-import { removeData } from '../../core/storage';
 import { setChatInitData } from '../../messaging/state/ChatSlice';
 
 type LeaveThunk<R> = AppThunk<Promise<R>, { auth: AuthState }>;
-
-/** The device's list counters, which belong to the account that signs out. */
-export const COUNTER_KEYS = ['chatLength', 'requestsLength', 'friendsLength'] as const;
 
 /** Waits after a sign-out before the navigator is reset, so the dialog can begin to close. */
 export const LOGOUT_RESET_MS = 500;
@@ -49,11 +45,11 @@ export const logout =
       await attempt('Google sign-out failed', () => signIn.google.signOut());
     }
     await attempt('clearing the device token failed', () => dispatch(updateMe({ device_token: null })));
-    dispatch(setLogout());
+    const cleared = dispatch(setLogout());
     dispatch(setChatInitData());
     dispatch(setRequestsInitData());
     closeDialog();
-    for (const key of COUNTER_KEYS) await removeData(key);
+    await cleared;
     analytics.logEvent('a_account_logout');
     resetAfterNextFrame(LOGOUT_RESET_MS);
   };
@@ -84,7 +80,7 @@ export const deleteAccount =
       }
     }
     if (provider === 'google') await attempt('Google sign-out failed', () => signIn.google.signOut());
-    dispatch(setLogout());
+    await dispatch(setLogout());
     closeNotice();
     analytics.logEvent('a_account_delete');
     resetAfterNextFrame(DELETE_RESET_MS);

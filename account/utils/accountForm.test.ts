@@ -59,7 +59,10 @@ describe('accountSchema, the name', () => {
     ['Zoë', false],
     ['A'.repeat(25), true],
     ['A'.repeat(26), false],
-  ])('%s → %s', (username, ok) => {
+    ['   ', false],
+    ['\t\n', false],
+    [' Jo ', true],
+  ])('%p → %s', (username, ok) => {
     expect(accountSchema.isValidSync({ ...valid, username })).toBe(ok);
   });
 

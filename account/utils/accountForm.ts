@@ -21,7 +21,9 @@ export const accountSchema = yup.object({
     .required()
     .min(2)
     .max(NAME_MAX)
-    .matches(/^[a-zA-Z\s]+$/),
+    .matches(/^[a-zA-Z\s]+$/)
+    // Blanks alone pass the letters rule and the length, and would spend the one change on no name.
+    .test('not-blank', (name) => typeof name === 'string' && name.trim() !== ''),
   birth_at: yup
     .string()
     .required()

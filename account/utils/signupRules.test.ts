@@ -10,14 +10,7 @@ import {
   typeYear,
 } from './signupRules';
 
-// Noon of 10 May 2024 in Seoul, the zone the app's users meet in first; every date below is local.
-const previousZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Seoul';
-});
-afterAll(() => {
-  process.env.TZ = previousZone;
-});
+// Noon of 10 May 2024 on the device's clock; every date below is local.
 const today = () => new Date(2024, 4, 10, 12);
 
 describe('the name', () => {

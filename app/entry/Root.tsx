@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { AppBoundary } from '../../core/components/ScreenBoundary';
 import { App } from '../gates/App';
 import { config } from '../../core/config';
 import { analytics } from '../../core/platform/analytics';
@@ -16,6 +17,14 @@ analytics.logEvent('app_install', { source: 'google_ads' });
  * The composed root. Over-the-air updates need no wrapper of their own: automatic checking is
  * off in the app's update configuration and `App` asks by itself.
  */
-const Root = errorMonitoring.wrap(App);
+function BoundedApp() {
+  return (
+    <AppBoundary>
+      <App />
+    </AppBoundary>
+  );
+}
+
+const Root = errorMonitoring.wrap(BoundedApp);
 
 export default Root;

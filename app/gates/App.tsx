@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { textsLoaded, textsReady } from '../../i18n';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -29,6 +30,21 @@ export function App() {
   const [blockData, setBlockData] = useState<DeviceBlockRecord>(UNBLOCKED);
   const { serverError, httpSetting } = useHttpClient();
   const { checkNeedLiveUpdate, doLiveUpdate, progress, progressTotal, error } = useLiveUpdate();
+  // The start-up checks run meanwhile; nothing is drawn in a language the device does not use.
+  const [textsShown, setTextsShown] = useState(textsLoaded);
+
+  useEffect(() => {
+    if (textsShown) return;
+    let live = true;
+    void textsReady.then(() => {
+      if (live) setTextsShown(true);
+    });
+    return () => {
+      live = false;
+    };
+    // Once: the texts load only at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (serverError) splash.hide();
@@ -65,7 +81,8 @@ export function App() {
   }, []);
 
   let content;
-  if (needStoreUpdate) content = <NeedUpdateScreen />;
+  if (!textsShown) content = null;
+  else if (needStoreUpdate) content = <NeedUpdateScreen />;
   else if (updating && !error) content = <LiveUpdateScreen progress={progress} progressTotal={progressTotal} />;
   else if (blockData.isBlocked) content = <DeviceBannedScreen blockData={blockData} />;
   else if (serverError || maintenance) content = <MaintenanceScreen />;

@@ -207,6 +207,18 @@ describe('Navigation', () => {
     });
   });
 
+  it('names the five tabs by their titles and marks the focused one', async () => {
+    await signedInAs(ME);
+    const tabs = screen.getAllByRole('tab', { includeHiddenElements: true });
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ['Swipe', true],
+      ['Map', false],
+      ['Chat', false],
+      ['Likes You', false],
+      ['My Profile', false],
+    ]);
+  });
+
   it('an open chat makes the status bar see-through; leaving it makes it solid again', async () => {
     // A user who may chat: one without reports (an unknown count keeps the room closed).
     await signedInAs({ ...ME, reportCount: 0 });
@@ -240,8 +252,10 @@ describe('Navigation', () => {
     wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [{ id: 5, is_unread: true }] } });
     const { store } = await signedInAs(ME);
     expect(store.getState().chat.chatList).toHaveLength(1);
-    store.dispatch(setRecommendList([{ id: 1, text: 'about the one who leaves', emoji: ['👍'], writer: { id: 2 }, user: 7 }]));
-    store.dispatch(setEditTarget({ id: 2 }));
+    await act(() => {
+      store.dispatch(setRecommendList([{ id: 1, text: 'about the one who leaves', emoji: ['👍'], writer: { id: 2 }, user: 7 }]));
+      store.dispatch(setEditTarget({ id: 2 }));
+    });
     await act(async () => navigateTo('친구'));
     await act(async () => {
       store.dispatch(setLogout());

@@ -1,28 +1,53 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ios } from '../../core/hooks/ios';
+import { lazyScreen } from '../../core/components/lazyScreen';
+import { reportRenderError } from '../../core/components/ScreenBoundary';
 import { LoadingOverlay } from '../../core/overlay/LoadingOverlay';
 import { analytics } from '../../core/platform/analytics';
 import { statusBar } from '../../core/platform/statusBar';
-import { MainTab } from '../tabs/MainTab';
+import { useBanHold } from '../../safety/hooks/useBanHold';
 import { selectAuth, useBootstrap } from '../../core/state/authSlice';
 import { setSafeArea } from '../../core/state/deviceSlice';
 import { selectNavigation, setCurrentScreenName } from '../../core/state/navigationSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
-import { toastConfig } from '../../core/toast';
-import { AppDialogs } from './AppDialogs';
+import { getToken } from '../../core/storage';
+import { ToastHost } from '../../core/toast';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { PUSHED_ROUTES } from './routes';
 import { useMessage, useSignedInSteps } from './signedInSteps';
 
 const Stack = createNativeStackNavigator();
+
+let mainTabLoad: Promise<{ default: ComponentType<object> }> | null = null;
+/** The tabs' code, asked for once; a failed load is asked for afresh next time. */
+function loadMainTab() {
+  mainTabLoad ??= import('../tabs/MainTab').then(
+    (module) => ({ default: module.MainTab }),
+    (error: unknown) => {
+      mainTabLoad = null;
+      throw error;
+    },
+  );
+  return mainTabLoad;
+}
+
+// The tabs are not needed to sign in; a stored sign-in needs them a moment later, so their
+// code is asked for as soon as a stored token is found, beside the check of that token.
+const MainTabScreen = lazyScreen('메인탭', loadMainTab);
+
+// Every one of these dialogs acts for a signed-in user; they load with the signed-in app.
+const AppDialogs = lazy(() => import('./AppDialogs').then((module) => ({ default: module.AppDialogs })));
+
+// The photo crop serves the sign-up as well as the signed-in editors, so it is always mounted.
+const PhotoCropHost = lazy(() => import('../../core/dialogs/PhotoCropModal').then((module) => ({ default: module.PhotoCropHost })));
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLOR.black } };
 
@@ -49,8 +74,15 @@ export function Navigation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useBootstrap();
+  useEffect(() => {
+    // A failure here shows when the tabs are opened, where the screen boundary offers a retry.
+    getToken()
+      .then((token) => (token ? loadMainTab() : null))
+      .catch(() => {});
+  }, []);
   useSignedInSteps();
   useMessage();
+  useBanHold();
 
   useEffect(() => {
     // The chat room draws under a see-through bar; everywhere else the bar is solid.
@@ -67,7 +99,12 @@ export function Navigation() {
   const pushed = useMemo(
     () =>
       PUSHED_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={{ animation: route.animation }} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={route.getComponent as () => ComponentType<object>}
+          options={{ animation: route.animation }}
+        />
       )),
     [],
   );
@@ -79,15 +116,26 @@ export function Navigation() {
       <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {signedIn ? (
-            <Stack.Screen name="메인탭" component={MainTab} />
+            <Stack.Screen name="메인탭" component={MainTabScreen} />
           ) : (
             <Stack.Screen name="인증스택" component={AuthStackNavigator} />
           )}
           {pushed}
         </Stack.Navigator>
-        <AppDialogs />
+        {signedIn ? (
+          <ErrorBoundary fallback={null} onError={(error, info) => reportRenderError(error, 'app dialogs', info.componentStack)}>
+            <Suspense fallback={null}>
+              <AppDialogs />
+            </Suspense>
+          </ErrorBoundary>
+        ) : null}
+        <ErrorBoundary fallback={null} onError={(error, info) => reportRenderError(error, 'photo crop', info.componentStack)}>
+          <Suspense fallback={null}>
+            <PhotoCropHost />
+          </Suspense>
+        </ErrorBoundary>
       </NavigationContainer>
-      <Toast config={toastConfig} topOffset={toastTop} />
+      <ToastHost topOffset={toastTop} />
       <LoadingOverlay />
     </View>
   );

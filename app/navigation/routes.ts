@@ -1,58 +1,41 @@
 import type { ComponentType } from 'react';
 
-import type { RootRoute } from '../../core/navigation/params';
-
-import AccountScreen from '../../account/screens/AccountScreen';
-import BioScreen from '../../account/screens/BioScreen';
-import InterestScreen from '../../account/screens/InterestScreen';
-import IOSAttScreen from '../../account/screens/IOSAttScreen';
-import LanguageScreen from '../../account/screens/LanguageScreen';
-import NotificationScreen from '../../account/screens/NotificationScreen';
-import PersonalityScreen from '../../account/screens/PersonalityScreen';
-import PhotoScreen from '../../account/screens/PhotoScreen';
-import SettingScreen from '../../account/screens/SettingScreen';
-import SignOutScreen from '../../account/screens/SignOutScreen';
-import SocialScreen from '../../account/screens/SocialScreen';
-import TranslationScreen from '../../account/screens/TranslationScreen';
-import UserSettingScreen from '../../account/screens/UserSettingScreen';
-import VibeModalScreen from '../../account/screens/VibeModalScreen';
-import VibeScreen from '../../account/screens/VibeScreen';
-import WebViewScreen from '../../account/screens/WebViewScreen';
-import Filter from '../../discovery/screens/Filter';
-import JustForYouScreen from '../../discovery/screens/JustForYouScreen';
-import SwipeHistoryScreen from '../../discovery/screens/SwipeHistoryScreen';
-import AiChatMain from '../../messaging/screens/AiChatMain';
-import AiChatProfile from '../../messaging/screens/AiChatProfile';
-import AiChatScreen from '../../messaging/screens/AiChatScreen';
-import AiCoachSettingScreen from '../../messaging/screens/AiCoachSettingScreen';
-import ChatScreen from '../../messaging/screens/ChatScreen';
-import PermissionScreen from '../../messaging/screens/PermissionScreen';
-import BeforeStartScreen from '../../safety/screens/BeforeStartScreen';
-import CopyPoseScreen from '../../safety/screens/CopyPoseScreen';
-import FaceDetectFailedScreen from '../../safety/screens/FaceDetectFailedScreen';
-import FaceDetectScreen from '../../safety/screens/FaceDetectScreen';
-import ObjectionScreen from '../../safety/screens/ObjectionScreen';
-import ReportVerificationScreen from '../../safety/screens/ReportVerificationScreen';
-import VerificationFailScreen from '../../safety/screens/VerificationFailScreen';
-import VerificationPassScreen from '../../safety/screens/VerificationPassScreen';
-import FriendListScreen from '../../social/screens/FriendListScreen';
-import JoinMatchMakingScreen from '../../social/screens/JoinMatchMakingScreen';
-import MatchMakingFeedbackScreen from '../../social/screens/MatchMakingFeedbackScreen';
-import MyRecommendScreen from '../../social/screens/MyRecommendScreen';
-import OtherRecommends from '../../social/screens/OtherRecommends';
-import PreviewScreen from '../../social/screens/PreviewScreen';
-import SelectFriendsScreen from '../../social/screens/SelectFriendsScreen';
-import GlobFriendsListScreen from '../../worldmap/screens/GlobFriendsListScreen';
-import MapSettingScreen from '../../worldmap/screens/MapSettingScreen';
+import { lazyScreen } from '../../core/components/lazyScreen';
+import type { RootRoute, RootScreenProps } from '../../core/navigation/params';
 
 /** How a pushed route comes in; undefined is the platform's standard push. */
 export type RouteTransition = 'slide_from_right' | 'slide_from_bottom' | 'fade' | undefined;
 
-/** A route pushed on the root stack by name. */
-export interface PushedRoute {
-  name: RootRoute;
-  component: ComponentType<any>;
+/** The routes pushed by name, beside the two root groups. */
+export type PushedRouteName = Exclude<RootRoute, '인증스택' | '메인탭'>;
+
+/** A screen that fits a route: it takes that route's props, parameters included, or none. */
+export type ScreenOf<R extends PushedRouteName> = ComponentType<RootScreenProps<R>>;
+
+type RouteEntry<R extends PushedRouteName> = {
+  name: R;
+  /** The screen, built on first use; its code loads only when it opens. */
+  getComponent: () => ScreenOf<R>;
   animation: RouteTransition;
+};
+
+/** A route pushed on the root stack by name. */
+export type PushedRoute = { [R in PushedRouteName]: RouteEntry<R> }[PushedRouteName];
+
+/**
+ * A route whose screen module is loaded on first use. The module's default export is checked
+ * against the route's parameter list, so a screen paired with the wrong route fails the typecheck.
+ */
+function route<R extends PushedRouteName>(
+  name: R,
+  load: () => Promise<{ default: ScreenOf<R> }>,
+  animation: RouteTransition,
+): PushedRoute {
+  let screen: ScreenOf<R> | undefined;
+  const getComponent = () => (screen ??= lazyScreen(name, load));
+  const entry: RouteEntry<R> = { name, getComponent, animation };
+  // The entry is of its own route's member of the union; TypeScript cannot pick that member for a generic R.
+  return entry as unknown as PushedRoute;
 }
 
 const right = 'slide_from_right';
@@ -61,46 +44,46 @@ const platform = undefined;
 
 /** Every route pushed by name on the root stack, in registration order. */
 export const PUSHED_ROUTES: readonly PushedRoute[] = [
-  { name: '채팅', component: ChatScreen, animation: right },
-  { name: '바이오', component: BioScreen, animation: right },
-  { name: '소셜', component: SocialScreen, animation: right },
-  { name: '사진', component: PhotoScreen, animation: right },
-  { name: '취미', component: InterestScreen, animation: right },
-  { name: '설정', component: SettingScreen, animation: right },
-  { name: '계정', component: AccountScreen, animation: right },
-  { name: '알림', component: NotificationScreen, animation: right },
-  { name: '친구', component: FriendListScreen, animation: right },
-  { name: 'AiChatMain', component: AiChatMain, animation: right },
-  { name: 'AiChatProfile', component: AiChatProfile, animation: right },
-  { name: 'AiChatScreen', component: AiChatScreen, animation: right },
-  { name: 'Filter', component: Filter, animation: bottom },
-  { name: 'Permission', component: PermissionScreen, animation: platform },
-  { name: 'BannedScreen', component: ReportVerificationScreen, animation: bottom },
-  { name: 'ObjectionScreen', component: ObjectionScreen, animation: platform },
-  { name: 'CopyPose', component: CopyPoseScreen, animation: platform },
-  { name: 'FaceDetect', component: FaceDetectScreen, animation: platform },
-  { name: 'FaceDetectFailed', component: FaceDetectFailedScreen, animation: platform },
-  { name: 'BeforeStartScreen', component: BeforeStartScreen, animation: right },
-  { name: 'JustForYou', component: JustForYouScreen, animation: 'fade' },
-  { name: '언어', component: LanguageScreen, animation: bottom },
-  { name: '프리뷰', component: PreviewScreen, animation: bottom },
-  { name: '탈퇴', component: SignOutScreen, animation: bottom },
-  { name: 'Personality', component: PersonalityScreen, animation: right },
-  { name: 'Vibe', component: VibeScreen, animation: right },
-  { name: 'SwipeHistory', component: SwipeHistoryScreen, animation: right },
-  { name: 'WebViewScreen', component: WebViewScreen, animation: right },
-  { name: 'TranslationScreen', component: TranslationScreen, animation: right },
-  { name: 'MyRecommend', component: MyRecommendScreen, animation: platform },
-  { name: 'OtherRecommends', component: OtherRecommends, animation: platform },
-  { name: 'UserSettingScreen', component: UserSettingScreen, animation: right },
-  { name: 'MapSettingScreen', component: MapSettingScreen, animation: right },
-  { name: 'SelectFriendsScreen', component: SelectFriendsScreen, animation: platform },
-  { name: 'GlobFriendsListScreen', component: GlobFriendsListScreen, animation: bottom },
-  { name: 'JoinMatchMakingScreen', component: JoinMatchMakingScreen, animation: bottom },
-  { name: 'AiCoachSettingScreen', component: AiCoachSettingScreen, animation: bottom },
-  { name: 'MatchMakingFeedbackScreen', component: MatchMakingFeedbackScreen, animation: bottom },
-  { name: 'VibeModalScreen', component: VibeModalScreen, animation: bottom },
-  { name: 'VerificationPassScreen', component: VerificationPassScreen, animation: right },
-  { name: 'VerificationFailScreen', component: VerificationFailScreen, animation: right },
-  { name: 'IOSAttScreen', component: IOSAttScreen, animation: bottom },
+  route('채팅', () => import('../../messaging/screens/ChatScreen'), right),
+  route('바이오', () => import('../../account/screens/BioScreen'), right),
+  route('소셜', () => import('../../account/screens/SocialScreen'), right),
+  route('사진', () => import('../../account/screens/PhotoScreen'), right),
+  route('취미', () => import('../../account/screens/InterestScreen'), right),
+  route('설정', () => import('../../account/screens/SettingScreen'), right),
+  route('계정', () => import('../../account/screens/AccountScreen'), right),
+  route('알림', () => import('../../account/screens/NotificationScreen'), right),
+  route('친구', () => import('../../social/screens/FriendListScreen'), right),
+  route('AiChatMain', () => import('../../messaging/screens/AiChatMain'), right),
+  route('AiChatProfile', () => import('../../messaging/screens/AiChatProfile'), right),
+  route('AiChatScreen', () => import('../../messaging/screens/AiChatScreen'), right),
+  route('Filter', () => import('../../discovery/screens/Filter'), bottom),
+  route('Permission', () => import('../../messaging/screens/PermissionScreen'), platform),
+  route('BannedScreen', () => import('../../safety/screens/ReportVerificationScreen'), bottom),
+  route('ObjectionScreen', () => import('../../safety/screens/ObjectionScreen'), platform),
+  route('CopyPose', () => import('../../safety/screens/CopyPoseScreen'), platform),
+  route('FaceDetect', () => import('../../safety/screens/FaceDetectScreen'), platform),
+  route('FaceDetectFailed', () => import('../../safety/screens/FaceDetectFailedScreen'), platform),
+  route('BeforeStartScreen', () => import('../../safety/screens/BeforeStartScreen'), right),
+  route('JustForYou', () => import('../../discovery/screens/JustForYouScreen'), 'fade'),
+  route('언어', () => import('../../account/screens/LanguageScreen'), bottom),
+  route('프리뷰', () => import('../../social/screens/PreviewScreen'), bottom),
+  route('탈퇴', () => import('../../account/screens/SignOutScreen'), bottom),
+  route('Personality', () => import('../../account/screens/PersonalityScreen'), right),
+  route('Vibe', () => import('../../account/screens/VibeScreen'), right),
+  route('SwipeHistory', () => import('../../discovery/screens/SwipeHistoryScreen'), right),
+  route('WebViewScreen', () => import('../../account/screens/WebViewScreen'), right),
+  route('TranslationScreen', () => import('../../account/screens/TranslationScreen'), right),
+  route('MyRecommend', () => import('../../social/screens/MyRecommendScreen'), platform),
+  route('OtherRecommends', () => import('../../social/screens/OtherRecommends'), platform),
+  route('UserSettingScreen', () => import('../../account/screens/UserSettingScreen'), right),
+  route('MapSettingScreen', () => import('../../worldmap/screens/MapSettingScreen'), right),
+  route('SelectFriendsScreen', () => import('../../social/screens/SelectFriendsScreen'), platform),
+  route('GlobFriendsListScreen', () => import('../../worldmap/screens/GlobFriendsListScreen'), bottom),
+  route('JoinMatchMakingScreen', () => import('../../social/screens/JoinMatchMakingScreen'), bottom),
+  route('AiCoachSettingScreen', () => import('../../messaging/screens/AiCoachSettingScreen'), bottom),
+  route('MatchMakingFeedbackScreen', () => import('../../social/screens/MatchMakingFeedbackScreen'), bottom),
+  route('VibeModalScreen', () => import('../../account/screens/VibeModalScreen'), bottom),
+  route('VerificationPassScreen', () => import('../../safety/screens/VerificationPassScreen'), right),
+  route('VerificationFailScreen', () => import('../../safety/screens/VerificationFailScreen'), right),
+  route('IOSAttScreen', () => import('../../account/screens/IOSAttScreen'), bottom),
 ];

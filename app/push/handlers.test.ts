@@ -181,8 +181,8 @@ describe('handleForegroundMessage', () => {
     });
 
     it.each([
-      ['a friend', { status: 200, data: true }, [['채팅', { room: 5, target: SENDER, verify: 1, isFromPushNotification: true }]], 1],
-      ['no longer a friend', { status: 200, data: false }, [['챗', undefined]], 1],
+      ['a friend', { status: 200, data: { id: 3, status: 'ACCEPT' } }, [['채팅', { room: 5, target: SENDER, verify: 1, isFromPushNotification: true }]], 1],
+      ['no longer a friend', { status: 200, data: '' }, [['챗', undefined]], 1],
       ['a failed follow check', { status: 500 }, [], 0],
     ])('a tap on the toast from %s', async (_case, reply, expectedRoutes, expectedHidden) => {
       wire.on('GET', '/user-follows/follow-check', reply);
@@ -291,7 +291,7 @@ describe('handleBackgroundMessage', () => {
 
   describe('CHAT.MSG', () => {
     it('from a friend who left it unread: opens the room, then marks it read, then moves it to the top', async () => {
-      wire.on('GET', '/user-follows/follow-check', { status: 200, data: true });
+      wire.on('GET', '/user-follows/follow-check', { status: 200, data: { id: 3, status: 'ACCEPT' } });
       store.dispatch(setChatList([room(3), room(5, { is_unread: true })]));
       const seen: string[] = [];
       const dispatch = ctx.dispatch;
@@ -324,6 +324,8 @@ describe('handleBackgroundMessage', () => {
       ['an empty answer', ''],
       ['an empty record', {}],
       ['an empty list', []],
+      ['a bare yes', true],
+      ['a link whose id is text', { id: '3' }],
     ])('from someone no longer a friend (%s) opens the chat tab and ends there', async (_case, data) => {
       wire.on('GET', '/user-follows/follow-check', { status: 200, data });
       await handleBackgroundMessage(ctx, chatMsg());

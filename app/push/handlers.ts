@@ -1,4 +1,4 @@
-import { checkIsFollow } from '../../social/services/followApi';
+import { areFriends } from '../../social/services/followApi';
 import { addChatRoom, getRoomId, readMessage } from '../../messaging/services/chatRoomsApi';
 import { readLastMessage, updateChatList } from '../../messaging/state/ChatSlice';
 import type { ChatRoomMember, ChatRoomRecord } from '../../messaging/types';
@@ -146,10 +146,8 @@ async function openChatPush(ctx: PushContext, push: ParsedPush): Promise<boolean
   const sender = senderOf(push);
   const { target, verify } = chatTarget(push);
   // The backend is nobody's friend: its messages lead to the chat tab without a check.
-  const answer = sender === null || sender === BACKEND_SENDER ? undefined : await checkIsFollow(me.id, sender);
-  const friends = answer?.data;
-  const empty = (isRecord(friends) && Object.keys(friends).length === 0) || (Array.isArray(friends) && friends.length === 0);
-  if (!friends || empty) {
+  const friends = sender !== null && sender !== BACKEND_SENDER && (await areFriends(me.id, sender));
+  if (!friends) {
     ctx.navigate('챗');
     return false;
   }

@@ -1,7 +1,7 @@
 import { setSafeArea } from '../../core/state/deviceSlice';
 import { setLikeTabClickSignal, setUserTabClickSignal } from '../../core/state/navigationSlice';
 import { makeStore } from './store';
-import { setChatReload, setLikeReload, setSwipeReload, setUserInitData } from '../../core/state/userSlice';
+import { setLikeReload, setSwipeReload, setUserInitData } from '../../core/state/userSlice';
 
 describe('store', () => {
   it('registers every slice under its key, in order', () => {
@@ -31,19 +31,18 @@ describe('store', () => {
     expect(store.getState().device).toEqual({ top: 44, bottom: 34 });
 
     const insets = store.getState().device;
-    for (const action of [setChatReload(true), setLikeReload(true), setSwipeReload(true), setUserInitData()]) {
+    for (const action of [setLikeReload(true), setSwipeReload(true), setUserInitData()]) {
       store.dispatch(action);
       expect(store.getState().device).toBe(insets);
     }
   });
 
-  it('clears all three reload flags with setUserInitData', () => {
+  it('clears both reload flags with setUserInitData', () => {
     const store = makeStore();
-    store.dispatch(setChatReload(true));
     store.dispatch(setLikeReload(true));
     store.dispatch(setSwipeReload(true));
     store.dispatch(setUserInitData());
-    expect(store.getState().user).toEqual({ chatReload: false, likeReload: false, swipeReload: false });
+    expect(store.getState().user).toEqual({ likeReload: false, swipeReload: false });
   });
 
   it('negates a tab signal on every press and leaves the others', () => {

@@ -28,7 +28,19 @@ export function useTabDots(): Record<string, boolean> {
   return { 좋아요: requestsList.length > 0 || superLikeList.length > 0, 챗: chatDot };
 }
 
-function TabItem({ name, focused, dot, onPress }: { name: string; focused: boolean; dot: boolean; onPress: () => void }) {
+function TabItem({
+  name,
+  label,
+  focused,
+  dot,
+  onPress,
+}: {
+  name: string;
+  label: string | undefined;
+  focused: boolean;
+  dot: boolean;
+  onPress: () => void;
+}) {
   const scale = useSharedValue(1);
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const [filled, empty] = ICONS[name] ?? ICONS['홈'];
@@ -37,6 +49,7 @@ function TabItem({ name, focused, dot, onPress }: { name: string; focused: boole
     <Pressable
       testID={`core.tabBar.${name}`}
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
       style={styles.item}
       onPressIn={() => {
@@ -57,20 +70,21 @@ function TabItem({ name, focused, dot, onPress }: { name: string; focused: boole
 }
 
 /** The main tabs' own bar: five equal items with filled icons when focused and red dots. */
-export function BottomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+export function BottomTabBar({ state, navigation, descriptors }: Pick<BottomTabBarProps, 'state' | 'navigation' | 'descriptors'>) {
   const insets = useSafeAreaInsets();
   // Fixed when the bar mounts: a later change of the inset does not move it.
   const [layout] = useState(() => ({ height: insets.bottom > 0 ? 92 : 72, bottom: insets.bottom }));
   const dots = useTabDots();
   return (
     <View testID="core.tabBar" style={[styles.bar, { height: layout.height }]}>
-      <View style={[styles.row, { paddingBottom: layout.bottom + 8 }]}>
+      <View style={[styles.row, { paddingBottom: layout.bottom + 8 }]} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           return (
             <TabItem
               key={route.key}
               name={route.name}
+              label={descriptors[route.key]?.options.tabBarAccessibilityLabel}
               focused={focused}
               dot={dots[route.name] === true}
               onPress={() => {

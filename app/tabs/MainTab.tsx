@@ -2,13 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import UserScreen from '../../account/screens/UserScreen';
 import HomeScreen from '../../discovery/screens/HomeScreen';
 import { checkAiCoachTargetLanguage } from '../../messaging';
-import ChatListScreen from '../../messaging/screens/ChatListScreen';
-import LikeScreen from '../../social/screens/LikeScreen';
-import GlobScreen from '../../worldmap/screens/GlobScreen';
+import { lazyScreen, withScreenBoundary } from '../../core/components/lazyScreen';
 import { loadGdprAdsConsent } from '../consent/loadGdprAdsConsent';
+import { t } from '../../core/hooks';
 import { ios } from '../../core/hooks/ios';
 import { useCheckLocation } from '../../core/hooks/useCheckLocation';
 import { navigateTo } from '../../core/navigation/navigationRef';
@@ -26,6 +24,14 @@ import { timeZone } from './timeZone';
 import { logFailure } from '../../core/http/logFailure';
 
 const Tabs = createBottomTabNavigator();
+
+// The deck is what a signed-in start shows, so it comes with the start; the other tabs load when
+// first opened.
+const Home = withScreenBoundary('홈', HomeScreen);
+const Glob = lazyScreen('Glob', () => import('../../worldmap/screens/GlobScreen'));
+const ChatList = lazyScreen('챗', () => import('../../messaging/screens/ChatListScreen'));
+const Like = lazyScreen('좋아요', () => import('../../social/screens/LikeScreen'));
+const User = lazyScreen('유저', () => import('../../account/screens/UserScreen'));
 
 const FORGOTTEN_KEYS = ['chatLength', 'requestsLength', 'friendsLength'];
 
@@ -92,13 +98,28 @@ export function MainTab() {
     <Tabs.Navigator
       initialRouteName="홈"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} />}
+      tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} descriptors={props.descriptors} />}
     >
-      <Tabs.Screen name="홈" component={HomeScreen} />
-      <Tabs.Screen name="Glob" component={GlobScreen} />
-      <Tabs.Screen name="챗" component={ChatListScreen} listeners={{ tabPress: () => dispatch(setChatTabClickSignal()) }} />
-      <Tabs.Screen name="좋아요" component={LikeScreen} listeners={{ tabPress: () => dispatch(setLikeTabClickSignal()) }} />
-      <Tabs.Screen name="유저" component={UserScreen} listeners={{ tabPress: () => dispatch(setUserTabClickSignal()) }} />
+      <Tabs.Screen name="홈" component={Home} options={{ tabBarAccessibilityLabel: t('a11y_tab_swipe') }} />
+      <Tabs.Screen name="Glob" component={Glob} options={{ tabBarAccessibilityLabel: t('a11y_tab_map') }} />
+      <Tabs.Screen
+        name="챗"
+        component={ChatList}
+        options={{ tabBarAccessibilityLabel: t('chat_main1') }}
+        listeners={{ tabPress: () => dispatch(setChatTabClickSignal()) }}
+      />
+      <Tabs.Screen
+        name="좋아요"
+        component={Like}
+        options={{ tabBarAccessibilityLabel: t('likes_main1') }}
+        listeners={{ tabPress: () => dispatch(setLikeTabClickSignal()) }}
+      />
+      <Tabs.Screen
+        name="유저"
+        component={User}
+        options={{ tabBarAccessibilityLabel: t('my_profile') }}
+        listeners={{ tabPress: () => dispatch(setUserTabClickSignal()) }}
+      />
     </Tabs.Navigator>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { StackedModal } from '../dialogs/StackedModal';
 import { usePresence } from './usePresence';
 
 /** How far a sheet rises while it fades in. */
@@ -44,7 +45,7 @@ export function BottomSheet({
   if (!mounted) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
+    <StackedModal transparent open={visible} animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         {visible ? (
           <Pressable
@@ -58,7 +59,7 @@ export function BottomSheet({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

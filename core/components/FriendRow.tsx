@@ -31,7 +31,7 @@ export function FriendRow({ image, username, verified, onPress, onPressAvatar, o
   const Flag = country === undefined ? undefined : COUNTRIES.find((entry) => entry.id === country)?.icon;
   const avatar = (
     <View>
-      <Image source={image ? { uri: image } : AVATAR_SM} contentFit="cover" style={styles.avatar} />
+      <Image source={image ? { uri: image } : AVATAR_SM} contentFit="cover" style={styles.avatar} accessibilityLabel={username ?? ''} />
       {Flag ? (
         <View style={styles.flag} testID={testID ? `${testID}.flag` : undefined}>
           <Flag width={12} height={12} />
@@ -50,7 +50,7 @@ export function FriendRow({ image, username, verified, onPress, onPressAvatar, o
   const content = (
     <>
       {onPressAvatar && !onPress ? (
-        <Pressable testID={testID ? `${testID}.avatar` : undefined} accessibilityRole="button" onPress={onPressAvatar}>
+        <Pressable testID={testID ? `${testID}.avatar` : undefined} accessibilityRole="button" accessibilityLabel={username ?? ''} onPress={onPressAvatar}>
           {avatar}
         </Pressable>
       ) : (

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../navigation/navigationRef';
 import { COLOR } from '../theme';
+import { StackedModal } from '../dialogs/StackedModal';
 import { ConfirmBtn } from './ConfirmBtn';
 
 /** Gap between closing the notice and opening the profile hub. */
@@ -26,14 +27,14 @@ export function FullModal({ visible, onRequestClose, icon, title = '', descripti
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <StackedModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View testID="core.fullModal" style={styles.content}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {description ? <Text style={styles.description}>{description}</Text> : null}
         <ConfirmBtn testID="core.fullModal.button" text={btnText} onPress={onPress} gradient absolute />
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

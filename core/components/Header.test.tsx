@@ -69,6 +69,16 @@ describe('Header', () => {
     await onSecondScreen(<ScreenHeader label="Alerts" {...props} />);
     expect(screen.queryByTestId('core.screenHeader.back') !== null).toBe(hasButton);
   });
+
+  it.each([
+    ['Header with its arrow', () => <Header label="Alerts" />, 'core.header.back', 'Back'],
+    ['Header with its cross', () => <Header label="Alerts" close />, 'core.header.back', 'Close'],
+    ['ScreenHeader with its arrow', () => <ScreenHeader label="Alerts" back />, 'core.screenHeader.back', 'Back'],
+    ['ScreenHeader with its cross', () => <ScreenHeader label="Alerts" close />, 'core.screenHeader.back', 'Close'],
+  ])('%s names the left button for what it does', async (_name, header, testID, name) => {
+    await onSecondScreen(header());
+    expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
+  });
 });
 
 function Searchable(props: Partial<HeaderProps>) {
@@ -91,6 +101,13 @@ describe('search mode', () => {
     await fireEvent.press(screen.getByTestId('core.searchHeader.clear'));
     expect(screen.getByTestId('state').props.children).toBe('on:');
     expect(screen.queryByTestId('core.searchHeader.clear')).toBeNull();
+  });
+
+  it('names its icon buttons and its field for a screen reader', async () => {
+    await onSecondScreen(<Searchable />);
+    await fireEvent.changeText(screen.getByTestId('core.searchHeader.input'), 'min');
+    expect(screen.getByTestId('core.searchHeader.input').props.accessibilityLabel).toBe('Search friends');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close', 'Search friends', 'Clear']);
   });
 
   it('its close button empties the text and brings the header back', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../hooks';
 import { Card, Common } from '../icons';
 import { COLOR, PADDING } from '../theme';
 import { SearchHeader } from './SearchHeader';
@@ -57,7 +58,13 @@ export function Header({
     <View style={styles.row}>
       <View style={styles.left}>
         {disableBack ? null : (
-          <Pressable testID="core.header.back" accessibilityRole="button" style={styles.leftButton} onPress={onLeft}>
+          <Pressable
+            testID="core.header.back"
+            accessibilityRole="button"
+            accessibilityLabel={t(close ? 'Close' : 'a11y_back')}
+            style={styles.leftButton}
+            onPress={onLeft}
+          >
             {close ? <Card.Close width={24} height={24} /> : <Common.ExpandLeft />}
           </Pressable>
         )}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { t } from '../hooks';
 import { Card, Common } from '../icons';
 import { headerStyles as styles } from './Header';
 
@@ -25,6 +26,7 @@ export function ScreenHeader({ label, sub, back, close, headerRight }: ScreenHea
           <Pressable
             testID="core.screenHeader.back"
             accessibilityRole="button"
+            accessibilityLabel={t(close ? 'Close' : 'a11y_back')}
             style={styles.leftButton}
             onPress={() => navigation.goBack()}
           >

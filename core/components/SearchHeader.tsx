@@ -23,6 +23,7 @@ function SearchHeaderView({ search, setSearch, setShowSearch }: SearchHeaderProp
       <Pressable
         testID="core.searchHeader.close"
         accessibilityRole="button"
+        accessibilityLabel={t('Close')}
         style={styles.close}
         onPress={() => {
           setSearch('');
@@ -38,14 +39,23 @@ function SearchHeaderView({ search, setSearch, setShowSearch }: SearchHeaderProp
           value={search}
           onChangeText={setSearch}
           placeholder={t('chat_search_blank')}
+          accessibilityLabel={t('chat_search_blank')}
           placeholderTextColor={COLOR.gray5}
           style={styles.field}
         />
-        <Pressable testID="core.searchHeader.search" style={[styles.fieldButton, styles.left]} onPress={() => setShowSearch(true)}>
+        <Pressable
+          testID="core.searchHeader.search"
+          accessibilityRole="button"
+          accessibilityLabel={t('chat_search_blank')}
+          style={[styles.fieldButton, styles.left]} onPress={() => setShowSearch(true)}>
           <Common.Search />
         </Pressable>
         {search ? (
-          <Pressable testID="core.searchHeader.clear" style={[styles.fieldButton, styles.right]} onPress={() => setSearch('')}>
+          <Pressable
+            testID="core.searchHeader.clear"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_clear')}
+            style={[styles.fieldButton, styles.right]} onPress={() => setSearch('')}>
             <Card.Close width={24} height={24} />
           </Pressable>
         ) : null}

@@ -9,16 +9,20 @@ export function Select({
   onPress,
   disabled = false,
   testID,
+  label,
 }: {
   selected: boolean;
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** What the choice is, for a screen reader (the row's title beside the mark). */
+  label?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={onPress}

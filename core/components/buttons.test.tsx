@@ -67,7 +67,9 @@ describe('TouchableSVG', () => {
     );
     await fireEvent.press(screen.getByTestId('live'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await expect(fireEvent.press(screen.getByTestId('plain'))).resolves.not.toThrow();
+    // A press that reached a missing handler would reject here.
+    await fireEvent.press(screen.getByTestId('plain'));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('plain')).toBeEnabled();
   });
 });

@@ -10,6 +10,8 @@ export type { FriendRowProps } from './FriendRow';
 export { FullModal } from './FullModal';
 export type { FullModalProps } from './FullModal';
 export { Header } from './Header';
+export { KeyboardDismissArea, pressedInTextField } from './KeyboardDismissArea';
+export type { KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export type { HeaderProps } from './Header';
 export { ListModal } from './ListModal';
 export type { ListModalEntry, ListModalProps } from './ListModal';

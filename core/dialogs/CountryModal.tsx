@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COUNTRIES, type CountryEntry } from '../../i18n/countries';
@@ -9,6 +9,7 @@ import { t } from '../hooks';
 import { Card, Common } from '../icons';
 import { COLOR, PADDING } from '../theme';
 import { filterBySearch, sortByName } from '../utils/search';
+import { StackedModal } from './StackedModal';
 
 /** The longest search text the picker takes. */
 export const COUNTRY_SEARCH_MAX = 10;
@@ -46,10 +47,10 @@ export function CountryModal({ visible, onRequestClose, setValue }: CountryModal
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <StackedModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View testID="core.countryModal" style={[styles.panel, { paddingTop: insets.top }]}>
         <View style={styles.header}>
-          <Pressable testID="core.countryModal.close" accessibilityRole="button" style={styles.close} onPress={onRequestClose}>
+          <Pressable testID="core.countryModal.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={onRequestClose}>
             <Card.Close width={24} height={24} />
           </Pressable>
           <Text style={styles.title}>{t('bottomSheet_countries1')}</Text>
@@ -78,7 +79,7 @@ export function CountryModal({ visible, onRequestClose, setValue }: CountryModal
           }}
         />
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

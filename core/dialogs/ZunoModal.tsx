@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useZoomPresence } from '../components/usePresence';
 import type { Icon } from '../icons';
 import { COLOR, PADDING } from '../theme';
+import { StackedModal } from './StackedModal';
 
 export interface ZunoModalProps {
   visible: boolean;
@@ -43,7 +44,7 @@ export function ZunoModal({
 
   return (
     // The Android back button is left alone on purpose: the backdrop and the buttons close it.
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <StackedModal transparent open={visible} animationType="none" onRequestClose={() => {}}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, backdropStyle]}>
           <Pressable testID="core.zunoModal.backdrop" style={StyleSheet.absoluteFill} onPress={onRequestClose} />
@@ -85,7 +86,7 @@ export function ZunoModal({
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

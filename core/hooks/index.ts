@@ -12,4 +12,6 @@ export { useKeyboardStatus } from './useKeyboardStatus';
 export { usePermissions } from './usePermissions';
 export { useScreenDimensions } from './useScreenDimensions';
 export { useShrinkKey } from './useShrinkKey';
+export { createSubmitGuard, useSubmitGuard } from './useSubmitGuard';
+export type { SubmitGuard } from './useSubmitGuard';
 export { useTrailingDebounce } from './useTrailingDebounce';

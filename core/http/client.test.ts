@@ -28,11 +28,11 @@ afterEach(() => wire.restore());
 
 describe('the token rule', () => {
   it('sends no Authorization header without a stored token, then the token once stored, then none again', async () => {
-    await getMe();
+    await apiClient.get('auth/me');
     await storeData('jwt', 'abc.def');
-    await getMe();
+    await apiClient.get('auth/me');
     await removeData('jwt');
-    await getMe();
+    await apiClient.get('auth/me');
     expect(wire.requests.map((r) => r.headers.Authorization)).toEqual([undefined, 'Bearer abc.def', undefined]);
   });
 
@@ -61,7 +61,7 @@ describe('the token rule', () => {
 
   it('a token that cannot be read goes out without a header', async () => {
     fakeSecureStore.fail('get');
-    await getMe();
+    await apiClient.get('auth/me');
     expect(wire.last()?.headers.Authorization).toBeUndefined();
   });
 });
@@ -107,7 +107,7 @@ describe('the 403 rule', () => {
     });
     expect(result.current.serverError).toBe(true);
     await act(async () => {
-      await getMe();
+      await apiClient.get('auth/me');
     });
     expect(result.current.serverError).toBe(true);
   });
@@ -143,13 +143,14 @@ describe('API functions at the wire', () => {
     ['getUsers with ids and limit 0', () => getUsers(9, [3, 4], 0), 'GET', '/users/recommendV2', { user: '9', skipId: '3,4', limit: '50' }, ''],
     ['getUsers with a limit', () => getUsers(9, '3', 10), 'GET', '/users/recommendV2', { user: '9', skipId: '3', limit: '10' }, ''],
   ])('%s', async (_name, call, method, path, query, body) => {
-    await call();
+    // Answered with an empty body, which the readers refuse: only what was sent counts here.
+    await call().catch(() => {});
     expect(wire.last()).toMatchObject({ client: 'api', method, path, query, headers: { Authorization: 'Bearer t' } });
     expect(wire.last()?.body ?? '').toEqual(body);
   });
 
   it('getUsers joins skipped ids with one comma and no blanks', async () => {
-    await getUsers(9, [3, 4]);
+    await getUsers(9, [3, 4]).catch(() => {});
     expect(wire.last()?.url).toContain('skipId=3,4&limit=50');
   });
 
@@ -159,11 +160,11 @@ describe('API functions at the wire', () => {
     expect(wire.last()?.headers.Authorization).toBe('Bearer t');
   });
 
-  it('returns the raw response', async () => {
+  it('returns the response with the record read', async () => {
     wire.on('GET', '/auth/me', { status: 200, data: { id: 1 } });
     const response = await getMe();
     expect(response.status).toBe(200);
-    expect(response.data).toEqual({ id: 1 });
+    expect(response.data).toMatchObject({ id: 1, image_list: [] });
   });
 });
 

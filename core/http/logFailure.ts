@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-function pathOf(url: string | undefined): string {
+/** A request address as its bare path: no origin, no query, no fragment. */
+export function pathOf(url: string | undefined): string {
   if (!url) return '';
   const bare = url.split(/[?#]/)[0];
   try {

@@ -41,7 +41,7 @@ const isTab = (route: string): route is TabRoute => (TAB_ROUTES as readonly stri
 export const navigateTo: Navigate = (route: NavigableRoute, params?: object): void => {
   if (!navigationRef.isReady()) return;
   if (isTab(route)) {
-    navigationRef.dispatch(CommonActions.navigate({ name: '메인탭', params: { screen: route, params }, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate('메인탭', { screen: route, params }, { pop: true }));
   } else {
     navigationRef.dispatch(CommonActions.navigate(route, params));
   }

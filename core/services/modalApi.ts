@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { apiClient } from '../http/client';
+import { maybe, parsedRecord, type Reader } from '../http/parse';
 
 /** The one-time prompt flags the backend keeps per user; false or absent means not shown yet. */
 export interface ModalFlagsRecord {
@@ -7,9 +10,15 @@ export interface ModalFlagsRecord {
   is_vibe?: boolean;
 }
 
-/** GET "modal/" plus the user id. */
-export function getModal(userId: number) {
-  return apiClient.get<ModalFlagsRecord>(`modal/${userId}`);
+const ModalFlagsSchema: Reader<ModalFlagsRecord> = v.looseObject({
+  match_application: maybe(v.boolean()),
+  match_feedback: maybe(v.boolean()),
+  is_vibe: maybe(v.boolean()),
+});
+
+/** GET "modal/" plus the user id; an answer that is not an object fails the call, so no prompt opens on it. */
+export async function getModal(userId: number) {
+  return parsedRecord(await apiClient.get<unknown>(`modal/${userId}`), ModalFlagsSchema);
 }
 
 /** PUT "modal/" plus the user id with the flags to set. */

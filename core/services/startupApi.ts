@@ -1,6 +1,15 @@
+import * as v from 'valibot';
+
 import { apiClient } from '../http/client';
+import { parsedRecord, type Reader } from '../http/parse';
 import { deviceId } from '../platform/deviceId';
 import type { DeviceBlockRecord } from '../types/deviceBlock';
+
+/** The device check's answer: without a yes-or-no `isBlocked` it cannot be read, which fails the call. */
+const DeviceBlockSchema: Reader<DeviceBlockRecord> = v.looseObject({
+  isBlocked: v.boolean(),
+  reason: v.fallback(v.number(), -1),
+});
 
 /** The time limit of each start-up request, well inside the splash's ten seconds in a healthy start. */
 export const STARTUP_REQUEST_TIMEOUT_MS = 8000;
@@ -21,7 +30,8 @@ export async function getServerStatus(): Promise<boolean> {
 /** GET "user-block/v2/" plus the device's unique id; the whole response. */
 export async function isBannedDevice() {
   const id = await deviceId.getUniqueId();
-  return apiClient.get<DeviceBlockRecord>(`user-block/v2/${encodeURIComponent(id)}`, {
+  const response = await apiClient.get<unknown>(`user-block/v2/${encodeURIComponent(id)}`, {
     timeout: STARTUP_REQUEST_TIMEOUT_MS,
   });
+  return parsedRecord(response, DeviceBlockSchema);
 }

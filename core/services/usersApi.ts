@@ -1,15 +1,24 @@
 import { config } from '../config';
 import { apiClient } from '../http/client';
-import type { UserRecord } from '../types/user';
+import { MalformedAnswerError, parsed, parsedList, readRecord } from '../http/parse';
+import { type UserRecord, UserSchema } from '../types/user';
 
 /** GET "/face-check/" plus the user id on the face-check service: success lets verification start. */
 export function checkProfileImages(userId: number) {
   return apiClient.get(`${config.FACE_CHECK_URL}/face-check/${encodeURIComponent(String(userId))}`);
 }
 
-/** GET "users/oauth": the account of an OAuth identity, or an empty body when none exists. */
-export function getUserByOauth(params: { oauth_id: string; oauth_provider: string; id_token: string }) {
-  return apiClient.get<UserRecord | ''>('users/oauth', { params });
+/**
+ * GET "users/oauth": the account of an OAuth identity, or '' when none exists (an empty body).
+ * Any other answer that does not read as a user fails the call.
+ */
+export async function getUserByOauth(params: { oauth_id: string; oauth_provider: string; id_token: string }) {
+  const response = await apiClient.get<unknown>('users/oauth', { params });
+  return parsed(response, (body, request): UserRecord | '' => {
+    if (body === '') return '';
+    if (!body || typeof body !== 'object') throw new MalformedAnswerError(request);
+    return readRecord(body, UserSchema, request);
+  });
 }
 
 /** PUT "users/" plus the id with the changed fields. */
@@ -37,7 +46,7 @@ export function reportUser(body: ReportRequest) {
 export function getUsers(userId: number, skipId: number[] | string = '', limit?: number) {
   const skip = Array.isArray(skipId) ? skipId.join(',') : skipId;
   const size = limit || 50;
-  return apiClient.get<UserRecord[]>(
-    `users/recommendV2?user=${userId}&skipId=${encodeURIComponent(skip).replace(/%2C/g, ',')}&limit=${size}`,
-  );
+  return apiClient
+    .get<unknown>(`users/recommendV2?user=${userId}&skipId=${encodeURIComponent(skip).replace(/%2C/g, ',')}&limit=${size}`)
+    .then((response) => parsedList(response, UserSchema));
 }

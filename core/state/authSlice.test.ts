@@ -1,13 +1,14 @@
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeSecureStore } from '../platform/secureStore/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
-import { getData, storeData } from '../storage';
+import { ACCOUNT_KEYS, getData, PER_USER_NAMES, storeData, userKey } from '../storage';
 import { makeUser } from '../testing/factories';
 import { mockWire, resetApiClient, type Wire } from '../testing/wire';
 import { apiClient, installHttpRules } from '../http/client';
 import authReducer, {
   loginWithToken,
   normaliseBirthAt,
+  reloadIfOwed,
   restoreSignIn,
   setLogout,
   setSuperLikeLimit,
@@ -31,12 +32,16 @@ const signedIn = (user = makeUser({ id: 7 })) =>
   makeStore({ auth: { ...authReducer(undefined, { type: 'init' }), user } });
 
 describe('birth_at', () => {
-  // Jest cannot move the process's time zone, so the instants sit at midday UTC, where every
-  // zone a user lives in gives the same calendar date.
+  // The run's zone is west of UTC (jest.config.js), where midnight UTC is still the day before:
+  // the birthday is the date as written, never the local date of that moment.
   it.each([
+    ['1998-04-12T00:00:00.000Z', '12/04/1998'],
     ['1995-03-04T12:00:00.000Z', '04/03/1995'],
-    ['1995-03-04T12:00:00+01:00', '04/03/1995'],
+    ['1995-03-04T23:30:00-08:00', '04/03/1995'],
+    ['1995-03-04T00:00:00+09:00', '04/03/1995'],
+    ['1995-03-04 00:00:00', '04/03/1995'],
     ['04/03/1995', '04/03/1995'],
+    ['1995-02-31T00:00:00.000Z', '1995-02-31T00:00:00.000Z'],
     ['not a date at all, long', 'not a date at all, long'],
     [null, null],
     [undefined, undefined],
@@ -76,6 +81,14 @@ describe('loginWithToken', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await getData('3/history_cnt')).toBe(5);
     expect(await getData('3/justForYou_cnt')).toBe(4);
+  });
+
+  it('keeps only the readable entries of the record’s lists', async () => {
+    const record = { id: 3, speakers: [null, { language: 'en', level: 3 }], learners: [null], image_list: [null, 'a.jpg'], interests: 'music' };
+    wire.on('GET', '/auth/me', { status: 200, data: record });
+    const store = makeStore();
+    await store.dispatch(loginWithToken('tok-3'));
+    expect(store.getState().auth.user).toMatchObject({ speakers: [{ language: 'en', level: 3 }], learners: [], image_list: ['a.jpg'], interests: [] });
   });
 
   it('fails without a record and leaves the token for the caller', async () => {
@@ -179,6 +192,36 @@ describe('updateMe', () => {
     });
   });
 
+  it.each([
+    ['refused', { status: 500 }],
+    ['empty', { status: 200, data: '' }],
+    ['an HTML page', { status: 200, data: '<html>oops</html>' }],
+  ])('stands by a taken write whose reload answers %s, holds the written fields and reloads when asked later', async (_case, reply) => {
+    wire.on('PUT', '/users/7', { status: 200 });
+    wire.on('GET', '/auth/me', reply);
+    const store = signedIn(makeUser({ id: 7, is_ghost: true, desc: 'old' }));
+    await expect(store.dispatch(updateMe({ is_ghost: false }))).resolves.toBe(200);
+    expect(store.getState().auth.user).toMatchObject({ id: 7, is_ghost: false, desc: 'old' });
+
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ id: 7, is_ghost: false, desc: 'from the server' }) });
+    await store.dispatch(reloadIfOwed());
+    expect(store.getState().auth.user?.desc).toBe('from the server');
+    // Owed once: a second call has nothing to load.
+    const asked = wire.requests.length;
+    await store.dispatch(reloadIfOwed());
+    expect(wire.requests).toHaveLength(asked);
+  });
+
+  it('owes no reload after a save whose reload came', async () => {
+    wire.on('PUT', '/users/7', { status: 200 });
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ id: 7 }) });
+    const store = signedIn();
+    await store.dispatch(updateMe({ desc: 'hi' }));
+    const asked = wire.requests.length;
+    await store.dispatch(reloadIfOwed());
+    expect(wire.requests).toHaveLength(asked);
+  });
+
   it('fails on a failed write and changes nothing', async () => {
     wire.on('PUT', '/users/7', { status: 500 });
     const store = signedIn();
@@ -186,6 +229,17 @@ describe('updateMe', () => {
     await expect(store.dispatch(updateMe({ desc: 'hi' }))).rejects.toThrow();
     expect(store.getState().auth).toBe(before);
   });
+});
+
+it('setLogout removes every key kept for the user who leaves, and only theirs', async () => {
+  const leaving = [...PER_USER_NAMES.map((name) => userKey(7, name)), ...ACCOUNT_KEYS];
+  const staying = ['8/justForYouList', 'review', 'loginCount', 'justForYouPressed', 'aiCoachTargetLanguage'];
+  for (const key of [...leaving, ...staying]) await storeData(key, 1);
+  // The day's picks are other people's whole records.
+  await storeData('7/justForYouList', [{ user: makeUser({ id: 31, username: 'Ann' }) }]);
+  const store = signedIn();
+  await store.dispatch(setLogout());
+  expect([...fakeKeyValueStore.data.keys()].sort()).toEqual([...staying].sort());
 });
 
 it('setLogout clears the user and the stored token', async () => {

@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
 import { analytics } from '../platform/analytics';
 import { deviceLocale } from '../platform/locale';
 import { getMe } from '../services/authApi';
 import { updateUser } from '../services/usersApi';
-import { getToken, removeData, storeData } from '../storage';
+import { clearUserData, getToken, removeData, storeData } from '../storage';
 import type { LanguageLevel, UserRecord } from '../types/user';
+import { isCalendarDate } from '../utils/age';
 import { useAppDispatch, type AppThunk } from './hooks';
 import { logFailure } from '../http/logFailure';
 
@@ -34,13 +34,18 @@ const initialState: AuthState = {
 };
 
 /**
- * The backend sends `birth_at` as a date-time; the app shows and edits the local calendar date.
- * Texts of 15 characters or fewer are taken as already converted, so applying it twice is harmless.
+ * The backend sends `birth_at` as a date-time whose date part is the birthday; the app shows and
+ * edits it as "DD/MM/YYYY". A birthday is a calendar date, not a moment: read as a moment, midnight
+ * UTC falls on the day before anywhere west of UTC, and saving the screen would write that day
+ * back. So the date is taken as written, whatever time or zone follows it. Texts of 15 characters
+ * or fewer are taken as already converted, so applying it twice is harmless.
  */
 export function normaliseBirthAt(birthAt: UserRecord['birth_at']): UserRecord['birth_at'] {
   if (typeof birthAt !== 'string' || birthAt.length <= 15) return birthAt;
-  const moment = dayjs(birthAt);
-  return moment.isValid() ? moment.format('DD/MM/YYYY') : birthAt;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/.exec(birthAt);
+  if (!match) return birthAt;
+  const [, year, month, day] = match;
+  return isCalendarDate({ year: Number(year), month: Number(month), day: Number(day) }) ? `${day}/${month}/${year}` : birthAt;
 }
 
 export const authSlice = createSlice({
@@ -105,10 +110,18 @@ export const {
 
 type AuthThunk<R = void> = AppThunk<R, { auth: AuthState }>;
 
-/** Signs out: the stored token goes (not awaited) and the user becomes null. */
-export const setLogout = (): AuthThunk => (dispatch) => {
-  void removeData('jwt');
+// Set when a save's reload failed, so the held record is the written fields over the old one.
+let reloadOwed = false;
+
+/**
+ * Signs out: the user becomes null at once, and the stored token and everything the device keeps
+ * of that user go; the returned promise settles once they are removed.
+ */
+export const setLogout = (): AuthThunk<Promise<void>> => (dispatch, getState) => {
+  reloadOwed = false;
+  const removed = Promise.all([removeData('jwt'), clearUserData(getState().auth.user?.id)]);
   dispatch(authSlice.actions.setLogout());
+  return removed.then(() => undefined);
 };
 
 export const selectAuth = (state: { auth: AuthState }) => state.auth;
@@ -160,7 +173,11 @@ export type UpdateMeFields = Partial<UserRecord> & {
   lng?: number;
 };
 
-/** Writes the signed-in user's own record; resolves to the PUT's status, or undefined when signed out. */
+/**
+ * Writes the signed-in user's own record and loads it again; resolves to the PUT's status, or
+ * undefined when signed out. Only a failed write fails it: when only the reload fails, the held
+ * record takes the written fields and `reloadIfOwed` loads it later.
+ */
 export const updateMe =
   (fields: UpdateMeFields): AuthThunk<Promise<number | undefined>> =>
   async (dispatch, getState) => {
@@ -186,16 +203,42 @@ export const updateMe =
         );
       }
     } else {
-      const me = await getMe();
-      dispatch(setUserData(recordOf(me.data)));
+      try {
+        const me = await getMe();
+        dispatch(setUserData(recordOf(me.data)));
+        reloadOwed = false;
+      } catch (error) {
+        // The write has been taken: the save stands, and the record shows what was written until
+        // a later reload brings the server's own.
+        logFailure('user reload after a save failed', error);
+        const current = getState().auth.user;
+        if (current && current.id === id) dispatch(setUserData({ ...current, ...body }));
+        reloadOwed = true;
+      }
     }
     return response.status;
   };
 
-/** Loads the signed-in user again. */
+/** Loads the signed-in user again; a failure leaves the reload owed to `reloadIfOwed`. */
 export const refreshUser = (): AuthThunk<Promise<void>> => async (dispatch) => {
-  const me = await getMe();
-  dispatch(setUserData(recordOf(me.data)));
+  try {
+    const me = await getMe();
+    dispatch(setUserData(recordOf(me.data)));
+    reloadOwed = false;
+  } catch (error) {
+    reloadOwed = true;
+    throw error;
+  }
+};
+
+/** Loads the signed-in user again when a save's reload failed earlier; never fails. */
+export const reloadIfOwed = (): AuthThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!reloadOwed || !getState().auth.user) return;
+  try {
+    await dispatch(refreshUser());
+  } catch (error) {
+    logFailure('owed user reload failed', error);
+  }
 };
 
 /** The restore itself, apart from the hook so it can be run and awaited on its own. */

@@ -40,6 +40,14 @@ describe('incoming requests and super likes', () => {
     expect(next.requestsCount).toBe(7);
   });
 
+  it.each([
+    ['requests', appendRequestsList, 'requestsList'],
+    ['friends', appendFriendsList, 'friendsList'],
+  ] as const)('a further page of %s that repeats held links adds only the new ones', (_case, append, list) => {
+    const next = reducer(state({ [list]: [link(1), link(2)] }), append({ data: [link(2), link(3)], totalCount: 3 }));
+    expect(ids(next[list])).toEqual([1, 2, 3]);
+  });
+
   it('puts a super like first and counts it', () => {
     const next = reducer(state({ superLikeList: [link(1)], superLikeCount: 1 }), addSuperLike(link(2)));
     expect(ids(next.superLikeList)).toEqual([2, 1]);

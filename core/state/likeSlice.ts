@@ -8,6 +8,12 @@ export type FriendsPage = Omit<FollowPage, 'data' | 'totalCount'> & { data?: Fol
 /** An entry of the swipe history; its shape belongs to the swipe-history service. */
 export type SwipeHistoryEntry = { [field: string]: unknown };
 
+/** The entries of a page whose id the list does not hold yet. */
+function notHeld<T extends { id?: unknown }>(held: T[], page: T[]): T[] {
+  const ids = new Set(held.map((entry) => entry.id));
+  return page.filter((entry) => entry === null || typeof entry !== 'object' || entry.id === undefined || !ids.has(entry.id));
+}
+
 /** The signed-in user's social lists and the signals the discovery screens share. */
 export interface LikeState {
   requestsList: FollowRecord[];
@@ -75,8 +81,9 @@ export const likeSlice = createSlice({
       state.requestsList = [...action.payload.data];
       state.requestsCount = action.payload.totalCount;
     },
+    // A further page asked before a reload of page one may repeat entries held: each is held once.
     appendRequestsList(state, action: PayloadAction<FollowPage>) {
-      state.requestsList.push(...action.payload.data);
+      state.requestsList.push(...notHeld(state.requestsList, action.payload.data));
       state.requestsCount = action.payload.totalCount;
     },
     // A page with a total replaces the friends, a total of 0 included: the last friend leaving
@@ -90,7 +97,7 @@ export const likeSlice = createSlice({
       if (favoriteList) state.favoriteList = [...favoriteList];
     },
     appendFriendsList(state, action: PayloadAction<FollowPage>) {
-      state.friendsList.push(...action.payload.data);
+      state.friendsList.push(...notHeld(state.friendsList, action.payload.data));
       state.friendsCount = action.payload.totalCount;
     },
     setSuperLikeList(state, action: PayloadAction<FollowPage>) {

@@ -1,14 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 
-/** Reload flags: `swipeReload` asks the home deck to fetch again; the other two are set by reports. */
+/** Reload flags: `swipeReload` asks the home deck to fetch again; `likeReload` is set by reports. */
 export interface UserReloadState {
-  chatReload: boolean;
   likeReload: boolean;
   swipeReload: boolean;
 }
 
-const initialState: UserReloadState = { chatReload: false, likeReload: false, swipeReload: false };
+const initialState: UserReloadState = { likeReload: false, swipeReload: false };
 
 export const userSlice = createSlice({
   name: 'user',
@@ -16,9 +15,6 @@ export const userSlice = createSlice({
   reducers: {
     setUserInitData() {
       return initialState;
-    },
-    setChatReload(state, action: PayloadAction<boolean>) {
-      state.chatReload = action.payload;
     },
     setLikeReload(state, action: PayloadAction<boolean>) {
       state.likeReload = action.payload;
@@ -29,6 +25,6 @@ export const userSlice = createSlice({
   },
 });
 
-export const { setUserInitData, setChatReload, setLikeReload, setSwipeReload } = userSlice.actions;
+export const { setUserInitData, setLikeReload, setSwipeReload } = userSlice.actions;
 export const selectUser = (state: { user: UserReloadState }) => state.user;
 export default userSlice.reducer;

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './consoleGuard';
 
 import { readdirSync, existsSync } from 'fs';
 import { join } from 'path';

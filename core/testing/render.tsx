@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AppProviders } from '../../app/entry/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootRoute } from '../navigation/params';
-import { toastConfig } from '../toast';
+import { ToastHost } from '../toast';
 import { makeStore, type AppStore, type RootState } from './store';
 
 const METRICS = {
@@ -117,7 +116,7 @@ export async function renderOnStack(
           <Stack.Screen name={name} component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </AppProviders>,
   );
   return { ...result, store };

@@ -1,2 +1,2 @@
 export { toastConfig } from './toastConfig';
-export { ModalToastHost, TOAST_MS, showToast } from './show';
+export { ModalToastHost, TOAST_MS, ToastHost, showToast } from './show';

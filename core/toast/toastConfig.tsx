@@ -53,13 +53,13 @@ function AvatarCard({
       style={[styles.avatarCard, styles.shadow, { width: width - 32 }, Platform.OS === 'android' ? styles.raised40 : {}]}
     >
       <View style={styles.avatarRow}>
-        <Image testID={`core.toast.${type}.picture`} source={picture} contentFit="cover" style={styles.avatar} />
+        <Image testID={`core.toast.${type}.picture`} source={picture} contentFit="cover" style={styles.avatar} accessibilityLabel={params.text1 ?? ''} />
         <View style={styles.avatarTexts}>
           {showName ? <Text style={styles.name}>{params.text1 ?? ''}</Text> : null}
           <Text style={styles.avatarLine}>{line}</Text>
         </View>
         {button ? (
-          <Pressable testID={`core.toast.${type}.button`} onPress={params.onPress} style={styles.chatButton}>
+          <Pressable testID={`core.toast.${type}.button`} accessibilityRole="button" onPress={params.onPress} style={styles.chatButton}>
             <Text style={styles.chatButtonText}>Chat</Text>
           </Pressable>
         ) : null}

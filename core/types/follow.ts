@@ -1,4 +1,7 @@
-import type { UserRecord } from './user';
+import * as v from 'valibot';
+
+import { maybe, type Reader, wholeId } from '../http/parse';
+import { type UserRecord, UserSchema } from './user';
 
 /** Status of a link between two users. */
 export type FollowStatus = 'REQUEST' | 'SUPER_LIKE' | 'ACCEPT' | 'PASS' | 'BLOCK';
@@ -31,3 +34,20 @@ export interface FollowPage {
   totalCount: number;
   favoriteList?: FollowRecord[];
 }
+
+/** A link as the app reads one: a whole-number id, and each side a bare id or a readable user. */
+export const FollowSchema: Reader<FollowRecord> = v.looseObject({
+  id: wholeId,
+  user: v.optional(v.nullable(v.union([wholeId, UserSchema]))),
+  follow: v.optional(v.nullable(v.union([wholeId, UserSchema]))),
+  status: maybe(v.string()),
+  category: maybe(v.nullable(v.string())),
+  is_match_making: maybe(v.boolean()),
+  is_chat: maybe(v.boolean()),
+  favorite_user: maybe(v.boolean()),
+  favorite_follow: maybe(v.boolean()),
+  is_map_user: maybe(v.boolean()),
+  is_map_follow: maybe(v.boolean()),
+  created_at: maybe(v.string()),
+  updated_at: maybe(v.string()),
+});

@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+
+import { listOf, maybe, type Reader, wholeId } from '../http/parse';
+import type { RecommendationRecord } from './recommendation';
+
 /** A spoken or learned language of a user: a `LanguageEntry` id and a level 1 to 5. */
 export interface LanguageLevel {
   language: string;
@@ -63,7 +68,7 @@ export interface UserRecord {
   just_cnt?: number;
   block?: unknown;
   is_just?: boolean;
-  recommends?: unknown[];
+  recommends?: RecommendationRecord[];
   delete_reason?: string | null;
   delete_detail?: string | null;
   // The discovery filters the backend applies to the deck (whom the user sees) …
@@ -109,4 +114,119 @@ export interface SignupRequest {
   learnings: LanguageLevel[];
   speakings: LanguageLevel[];
   id_token: string;
+}
+
+const text = v.string();
+const textOrNull = v.nullable(v.string());
+const numberOrNull = v.nullable(v.number());
+const flag = v.boolean();
+const flagOrNull = v.nullable(v.boolean());
+const texts = v.nullable(v.array(v.string()));
+const numbers = v.nullable(v.array(v.number()));
+
+/** A language entry of a user: without its language or a numeric level, it is left out. */
+export const LanguageLevelSchema: Reader<LanguageLevel> = v.looseObject({ language: v.string(), level: v.number() });
+
+/** A writer as a recommendation carries it, or the person it is about. */
+const PersonRefSchema = v.looseObject({
+  id: wholeId,
+  username: maybe(text),
+  image_list: listOf(v.string()),
+  country: maybe(v.nullable(v.union([v.number(), v.string()]))),
+});
+
+/** A recommendation: without its writer it cannot be drawn; its emoji read as [] when not a list. */
+export const RecommendationSchema: Reader<RecommendationRecord> = v.looseObject({
+  id: wholeId,
+  text: v.fallback(v.string(), ''),
+  emoji: listOf(v.string()),
+  writer: PersonRefSchema,
+  user: maybe(v.union([wholeId, PersonRefSchema])),
+  created_at: maybe(text),
+});
+
+/**
+ * A user as the app reads one: a whole-number id is required; list fields read as [] when absent
+ * or not lists, without their unreadable entries; any other field of the wrong type reads as absent.
+ */
+export const UserSchema: Reader<UserRecord> = v.looseObject({
+  id: wholeId,
+  uuid: maybe(textOrNull),
+  username: maybe(text),
+  oauth_id: maybe(text),
+  oauth_provider: maybe(text),
+  image_list: listOf(v.string()),
+  birth_at: maybe(textOrNull),
+  age: maybe(v.number()),
+  gender: maybe(text),
+  country: maybe(v.nullable(v.union([v.number(), v.string()]))),
+  desc: maybe(textOrNull),
+  interests: listOf(v.string()),
+  mbti: maybe(textOrNull),
+  constellation: maybe(textOrNull),
+  vibe: maybe(textOrNull),
+  instagram: maybe(textOrNull),
+  snapchat: maybe(textOrNull),
+  tiktok: maybe(textOrNull),
+  speakers: listOf(LanguageLevelSchema),
+  learners: listOf(LanguageLevelSchema),
+  status: maybe(v.number()),
+  km: maybe(numberOrNull),
+  updated_at: maybe(text),
+  time_zone: maybe(numberOrNull),
+  device_token: maybe(textOrNull),
+  device_language: maybe(textOrNull),
+  os: maybe(textOrNull),
+  translation: maybe(textOrNull),
+  notify: maybe(flag),
+  swipe: maybe(flag),
+  pause: maybe(flag),
+  animation: maybe(flag),
+  can_change_account_info: maybe(flag),
+  verify_status: maybe(v.number()),
+  objection: maybe(numberOrNull),
+  banned: maybe(flag),
+  device_banned: maybe(flag),
+  delete_at: maybe(textOrNull),
+  is_device_reported: maybe(flag),
+  reportCount: maybe(v.number()),
+  is_map: maybe(flag),
+  is_ghost: maybe(flag),
+  is_map_friend: maybe(flag),
+  is_location_accuracy: maybe(flag),
+  location: maybe(v.nullable(v.looseObject({ coordinates: v.tuple([v.number(), v.number()]) }))),
+  is_fake_gps: maybe(flag),
+  is_vpn: maybe(flag),
+  super_like: maybe(v.number()),
+  history_cnt: maybe(v.number()),
+  just_cnt: maybe(v.number()),
+  is_just: maybe(flag),
+  recommends: listOf(RecommendationSchema),
+  delete_reason: maybe(textOrNull),
+  delete_detail: maybe(textOrNull),
+  gender_filter_v2: maybe(texts),
+  min_age: maybe(numberOrNull),
+  max_age: maybe(numberOrNull),
+  distance: maybe(numberOrNull),
+  learner_filter: maybe(textOrNull),
+  speak_filter: maybe(textOrNull),
+  country_filter_v2: maybe(numbers),
+  nationality_filter: maybe(v.nullable(v.union([v.number(), v.boolean()]))),
+  is_verified_filter: maybe(flagOrNull),
+  vibe_filter: maybe(texts),
+  show_gender_filter_v2: maybe(texts),
+  show_min_age: maybe(numberOrNull),
+  show_max_age: maybe(numberOrNull),
+  show_country_filter_v2: maybe(numbers),
+  is_show_nationality_filter_v2: maybe(flagOrNull),
+  is_show_verified_filter: maybe(flagOrNull),
+  star_sign_filter: maybe(texts),
+  interest_filter: maybe(texts),
+  show_vibe_filter: maybe(texts),
+});
+
+/** A record read as a user, or null when it cannot be one; for records that did not come straight from a service. */
+export function readUser(value: unknown): UserRecord | null {
+  const result = v.safeParse(UserSchema, value);
+  return result.success ? result.output : null;
 }

@@ -6,7 +6,7 @@ export { debounce } from './debounce';
 export type { Debounced } from './debounce';
 export { ageInYears, isCalendarDate, parseDayMonthYear } from './age';
 export type { CalendarDate } from './age';
-export { SOCIAL_SERVICES, socialProfileUrl, strictSocialProfileUrl } from './socialLinks';
+export { SOCIAL_NAME, SOCIAL_SERVICES, socialProfileUrl, strictSocialProfileUrl } from './socialLinks';
 export type { SocialService } from './socialLinks';
 export { findLinkWith, otherParty, ownSideKeys, sideId, viewerIsUser } from './followSides';
 export type { OwnSideKeys } from './followSides';

@@ -14,6 +14,7 @@ const NAMES = [
   '대한민국',
   '미국',
   'a.b*c',
+  'AC\\DC',
 ];
 const ROWS = NAMES.map((name) => ({ name }));
 
@@ -36,7 +37,8 @@ describe('the picker search rule', () => {
     ['[fi]', ['Åland [FI]']],
     ['.', ['St. Lucia', 'a.b*c']],
     ['*', ['a.b*c']],
-    ['\\', []],
+    ['\\', ['AC\\DC']],
+    ['c\\d', ['AC\\DC']],
     ['zzz', []],
   ])('"%s" finds %j', (text, expected) => {
     expect(found(text)).toEqual(expected);

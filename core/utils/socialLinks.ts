@@ -5,6 +5,9 @@ export type SocialService = 'instagram' | 'snapchat' | 'tiktok';
 
 export const SOCIAL_SERVICES: readonly SocialService[] = ['instagram', 'snapchat', 'tiktok'];
 
+/** The services' own names, the same in every language: what a screen reader says for their icons. */
+export const SOCIAL_NAME: Readonly<Record<SocialService, string>> = { instagram: 'Instagram', snapchat: 'Snapchat', tiktok: 'TikTok' };
+
 const PROFILE_PATH: Record<SocialService, (origin: typeof config) => string> = {
   instagram: (c) => `${c.INSTAGRAM_URL}/`,
   snapchat: (c) => `${c.SNAPCHAT_URL}/add/`,

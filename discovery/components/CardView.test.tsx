@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { t } from '../../core/hooks';
@@ -128,6 +129,62 @@ describe('a card tap', () => {
     await show(placeholder);
     await tap();
     expect(fakeAnalytics.events).toEqual([]);
+  });
+});
+
+describe('the last reveal', () => {
+  const other = { id: 32, username: 'Eli', age: 27, image_list: ['https://cdn/32.jpg'] };
+
+  function TwoCards() {
+    const stepValue = useSharedValue<JustForYouStep>('Back');
+    const angles = [useSharedValue(180), useSharedValue(180), useSharedValue(180), useSharedValue(180)];
+    return [dealt, { category: 'Similar age', data: other }].map((item, i) => (
+      <CardView
+        key={i}
+        item={item}
+        index={i + 1}
+        step={stepValue}
+        flipAni={angles}
+        justForYouCnt={1}
+        user={me}
+        t={t}
+        justForYouCntChange={false}
+      />
+    ));
+  }
+
+  async function tapBoth() {
+    await storeData('7/justForYou_cnt', 1);
+    await renderWithProviders(<TwoCards />, { routes: ['프리뷰'] });
+    await settle();
+    await fireEvent.press(screen.getByTestId('discovery.justForYou.card.1'));
+    await act(() => jest.advanceTimersByTime(200));
+    await fireEvent.press(screen.getByTestId('discovery.justForYou.card.2'));
+    await act(() => jest.advanceTimersByTime(600));
+    await settle();
+  }
+
+  it('two cards tapped within 500 ms while the write is slow spend it once and open one card', async () => {
+    let answer: (reply: { status: number }) => void = () => {};
+    wire.on('PUT', '/users/7', () => new Promise((resolve) => (answer = resolve)));
+    await tapBoth();
+    await act(async () => answer({ status: 200 }));
+    await settle();
+    expect(wire.requests.map((r) => [r.method, r.body])).toEqual([['PUT', { just_cnt: 0 }]]);
+    expect(await getData('7/justForYou_cnt')).toBe(0);
+    expect(await getData('7/isOpened')).toEqual([false, true, false, false]);
+    expect(previewParams()).toMatchObject({ follower: person });
+  });
+
+  it('a write that fails gives the reveal back, opens nothing and says so', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const toast = jest.spyOn(Toast, 'show');
+    wire.on('PUT', '/users/7', { status: 500 });
+    await tapBoth();
+    expect(await getData('7/justForYou_cnt')).toBe(1);
+    expect(await getData('7/isOpened')).toBeNull();
+    expect(previewParams()).toBeNull();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
   });
 });
 

@@ -12,10 +12,11 @@ import { analytics } from '../../core/platform/analytics';
 import { updateUser } from '../../core/services/usersApi';
 import { useAppDispatch } from '../../core/state/hooks';
 import { setJustForYouCntChange, setJustForYouIndex } from '../../core/state/likeSlice';
+import { showToast } from '../../core/toast';
 import type { UserRecord } from '../../core/types/user';
 import { debounce } from '../../core/utils';
 import { Preview } from '../../social/preview';
-import { getCardStatus, setJustForYouCnt } from '../state/dailyCounters';
+import { getCardStatus, giveBackJustForYou, reserveJustForYou } from '../state/dailyCounters';
 import { markOpened, readCardMarks, type CardMarks } from '../state/justForYouDay';
 import type { JustForYouItem, JustForYouStep } from '../types';
 import { getAnalyticsTag, matchJustForYouData } from '../utils/justForYou';
@@ -94,6 +95,7 @@ export function BackCard({ item, index, marks, t }: { item: JustForYouItem; inde
     <>
       <Image
         testID={`discovery.justForYou.card.${index}.photo`}
+        accessibilityLabel={opened ? (item.data?.username ?? '') : ''}
         source={photo ? { uri: photo } : AVATAR_LG}
         blurRadius={opened ? 0 : 30}
         contentFit="cover"
@@ -178,18 +180,23 @@ function CardViewBase({ item, index, step, flipAni, justForYouCnt, user, t, just
         navigation.navigate('프리뷰', { ...params, justForYouIsOpened: true });
         return;
       }
-      const left = Number(justForYouCnt);
-      if (!(left > 0)) return;
+      if (!(Number(justForYouCnt) > 0)) return;
+      // Each card has its own debounce, so two cards tapped together both get here: the stored
+      // count, taken while the write is under way, lets only one of them spend the last reveal.
+      const left = await reserveJustForYou(userId);
+      if (left === null) return;
+      try {
+        await updateUser(userId, { just_cnt: left });
+      } catch (error) {
+        logFailure('just_cnt update failed', error);
+        await giveBackJustForYou(userId);
+        showToast('Error');
+        return;
+      }
       // Stored before the preview opens, so a tap after it already finds the card opened.
       const isOpened = await markOpened(userId, index);
       setMarks((current) => ({ ...current, isOpened }));
       navigation.navigate('프리뷰', params);
-      try {
-        await updateUser(userId, { just_cnt: left - 1 });
-      } catch (error) {
-        logFailure('just_cnt update failed', error);
-      }
-      await setJustForYouCnt(userId);
       dispatch(setJustForYouCntChange());
     };
     return debounce(() => {

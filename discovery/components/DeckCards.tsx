@@ -141,7 +141,7 @@ export function LoadingAnimation() {
         <Ring key={delay} delay={delay} running={focused} />
       ))}
       <View style={styles.disc}>
-        <Image source={photo ? { uri: photo } : AVATAR_SM} contentFit="cover" style={styles.photo} />
+        <Image source={photo ? { uri: photo } : AVATAR_SM} contentFit="cover" style={styles.photo} accessibilityLabel="" />
       </View>
     </View>
   );
@@ -156,7 +156,7 @@ export function Location() {
       <View style={styles.locationArea}>
         <NoticeCard
           testID="discovery.home.locationCard"
-          picture={<Image source={LOCATION} style={styles.locationPicture} />}
+          picture={<Image source={LOCATION} accessibilityLabel="" style={styles.locationPicture} />}
           title={t('swipe_locationOff1')}
           text={t('swipe_locationOff2')}
           button={t('swipe_locationOff3')}

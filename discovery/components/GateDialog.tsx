@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { StackedModal } from '../../core/dialogs';
 import { usePresence } from '../../core/components/usePresence';
 import { useScreenDimensions } from '../../core/hooks';
 import { COLOR } from '../../core/theme';
@@ -47,7 +48,7 @@ export function GateDialog({
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    <StackedModal transparent open={visible} animationType="none" onRequestClose={onCancel}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]} />
         <Animated.View testID={testID} style={[styles.panel, { width: width * 0.9 }, panelStyle]}>
@@ -74,7 +75,7 @@ export function GateDialog({
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/hooks';
 import { Card, Swipe } from '../../core/icons';
 import { COLOR } from '../../core/theme';
 import { LanguageIcon } from './LanguageIcon';
@@ -21,7 +22,7 @@ export function Header({ onPressBack, navigation, onPressJustForYou, isShowJustF
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Pressable testID="discovery.home.rewind" accessibilityRole="button" onPress={onPressBack} style={styles.button}>
+        <Pressable testID="discovery.home.rewind" accessibilityRole="button" accessibilityLabel={t('a11y_rewind')} onPress={onPressBack} style={styles.button}>
           <Swipe.RewindLine width={24} height={24} />
         </Pressable>
       </View>
@@ -29,13 +30,14 @@ export function Header({ onPressBack, navigation, onPressJustForYou, isShowJustF
         <LanguageIcon />
       </View>
       <View style={styles.right}>
-        <Pressable testID="discovery.home.justForYou" accessibilityRole="button" onPress={onPressJustForYou} style={styles.button}>
+        <Pressable testID="discovery.home.justForYou" accessibilityRole="button" accessibilityLabel={t('JustForYou')} onPress={onPressJustForYou} style={styles.button}>
           <Swipe.JustForYouCard width={24} height={24} />
           {isShowJustForYouInfo ? <View testID="discovery.home.justForYou.dot" style={styles.dot} /> : null}
         </Pressable>
         <Pressable
           testID="discovery.home.filter"
           accessibilityRole="button"
+          accessibilityLabel={t('bottomSheet_preferences1')}
           onPress={navigation ? () => navigation.navigate('Filter') : undefined}
           style={styles.button}
         >

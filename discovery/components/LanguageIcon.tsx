@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
 import { selectAuth } from '../../core/state/authSlice';
@@ -39,7 +40,7 @@ export function LanguageIcon() {
     navigation.navigate('언어', { learners, speakers });
   };
   return (
-    <Pressable testID="discovery.home.languages" accessibilityRole="button" onPress={onPress} style={styles.pill}>
+    <Pressable testID="discovery.home.languages" accessibilityRole="button" accessibilityLabel={t('swipe_myLanguages')} onPress={onPress} style={styles.pill}>
       <Flags entries={speakers} testID="discovery.home.languages.speakers" />
       <Common.SwitchGray width={24} height={24} />
       <Flags entries={learners} testID="discovery.home.languages.learners" />

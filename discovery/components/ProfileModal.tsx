@@ -45,7 +45,7 @@ export function ProfileModal({
     <GateDialog
       visible={profileModalVisible}
       testID="discovery.justForYou.profileModal"
-      picture={<Image source={photo ? { uri: photo } : AVATAR_SM} style={styles.avatar} contentFit="cover" />}
+      picture={<Image source={photo ? { uri: photo } : AVATAR_SM} style={styles.avatar} contentFit="cover" accessibilityLabel="" />}
       title={t('completeProfile')}
       description={t('mustCompleteProfile')}
       confirmText={t('goToProfile')}

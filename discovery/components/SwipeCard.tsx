@@ -14,7 +14,7 @@ import type { LikeState } from '../../core/state/likeSlice';
 import { setReport } from '../../core/state/menuSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
 import type { UserRecord } from '../../core/types/user';
-import { SOCIAL_SERVICES, getCountryText, isFlaggedUser, nextPhotoIndex, photoTapX, type SocialService } from '../../core/utils';
+import { SOCIAL_NAME, SOCIAL_SERVICES, getCountryText, isFlaggedUser, nextPhotoIndex, photoTapX, type SocialService } from '../../core/utils';
 import { setEditTarget } from '../../social/state/recommendationsSlice';
 import type { RecommendationRecord } from '../../social/types';
 import type { Deck } from '../utils/deckQueue';
@@ -78,11 +78,18 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
   const id = `discovery.deck.card.${user.id}`;
   return (
     <View testID={id} style={[styles.card, { width, height }]}>
-      <Pressable testID={`${id}.photo`} onPress={onPhotoTap} style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID={`${id}.photo`}
+        accessibilityRole="image"
+        accessibilityLabel={user.username ?? ''}
+        onPress={onPhotoTap}
+        style={StyleSheet.absoluteFill}
+      >
         {/* Untouchable, so a browser never starts dragging the picture itself instead of the card. */}
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Image
             testID={`${id}.photo.image`}
+            accessibilityLabel={user.username ?? ''}
             source={photo ? { uri: photo } : AVATAR_LG}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
@@ -116,6 +123,7 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
               key={handle}
               testID={`${id}.${handle}`}
               accessibilityRole="button"
+              accessibilityLabel={SOCIAL_NAME[handle]}
               onPress={() => onSocial(user.username ?? '')}
               hitSlop={6}
             >
@@ -128,11 +136,11 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
       <Pressable
         testID={`${id}.report`}
         accessibilityRole="button"
-        accessibilityLabel="report"
+        accessibilityLabel={t('bottomSheet_reportBottom1')}
         onPress={() => dispatch(setReport({ report: true, item: user, mode: 'TUMBRA' }))}
         style={[styles.report, { top: photos.length === 1 ? 12 : 24 }]}
       >
-        <Image source={REPORT} style={styles.reportIcon} />
+        <Image source={REPORT} style={styles.reportIcon} accessibilityLabel="" />
       </Pressable>
 
       <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.5)']} style={styles.bottom} pointerEvents="box-none">
@@ -163,7 +171,7 @@ function UserCardBase({ user, width, height, onAction, onSocial, dequeue, setDel
           <Pressable
             testID={`${id}.detail`}
             accessibilityRole="button"
-            accessibilityLabel="profile"
+            accessibilityLabel={t('a11y_view_profile')}
             onPress={() => setDetailOpen(true)}
             style={styles.detail}
           >

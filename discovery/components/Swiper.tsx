@@ -165,14 +165,17 @@ const SwiperBase = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     let gesture = Gesture.Pan()
       .enabled(enabled)
       .onStart(() => {
+        'worklet';
         startX.set(translateX.get());
         startY.set(translateY.get());
       })
       .onUpdate((event) => {
+        'worklet';
         translateX.set(startX.get() + event.translationX);
         translateY.set(startY.get() + event.translationY);
       })
       .onEnd((event) => {
+        'worklet';
         const release = releaseOf(
           {
             translateX: translateX.get(),

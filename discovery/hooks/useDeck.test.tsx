@@ -75,6 +75,22 @@ describe('refills', () => {
     expect(getIds(current.deck)).toEqual([18, 19, 20, 21, 22, 23, 24, 25]);
   });
 
+  it('a card swiped while the refill is under way does not come back with it', async () => {
+    await start(users(1, 20));
+    let answer: (reply: { status: number; data: unknown }) => void = () => {};
+    wire.on('GET', '/users/recommendV2', () => new Promise((resolve) => (answer = resolve)));
+    await swipes(17);
+    expect(refills().filter((skip) => skip !== '')).toHaveLength(1);
+    await swipes(1);
+    // The skip list went out before 18 was swiped; the answer still holds 18.
+    await act(async () => answer({ status: 200, data: users(18, 22) }));
+    await settle();
+    expect(getIds(current.deck)).toEqual([19, 20, 21, 22]);
+    expect(wire.requests.filter((r) => r.method === 'POST').map((r) => (r.body as { follow: { id: number } }).follow.id)).toEqual(
+      users(1, 18).map((u) => u.id),
+    );
+  });
+
   it.each([
     [19, 0],
     [20, 1],

@@ -60,7 +60,7 @@ export function useDeck({ swipeReload }: { swipeReload: boolean }) {
     (next: Deck) => {
       pendingRef.current = next;
       if (next.isEmpty()) return;
-      commitDeck(mergeRefill(deckRef.current, next));
+      commitDeck(mergeRefill(deckRef.current, next, recentSwipedIds.current));
       pendingRef.current = new Queue();
     },
     [commitDeck],

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { logFailure } from '../../core/http/logFailure';
 import { analytics } from '../../core/platform/analytics';
 import { updateMe, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -82,7 +83,7 @@ export function useFilterTab<K extends keyof Tab>(kind: K): FilterTab<Tab[K]> {
       await dispatch(updateMe(buildChangeSet(working, loaded, fields)));
     } catch (error) {
       // The route stays open with Apply disabled; the user leaves it by its close button.
-      console.log('filter save failed', error);
+      logFailure('filter save failed', error);
       return;
     }
     dispatch(setSwipeReload(true));

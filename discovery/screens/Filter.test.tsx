@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { installHttpRules } from '../../core/http/client';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { setUserData } from '../../core/state/authSlice';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { storeData } from '../../core/storage';
+import { mockWire, resetApiClient, type Wire } from '../../core/testing/wire';
 import { USER_ID, echoSaves, openFilter, summary } from './Filter.testing';
 
 let wire: Wire;
@@ -15,6 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   wire.restore();
+  resetApiClient();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -71,11 +74,24 @@ describe('the basic tab', () => {
     expect(fakeAnalytics.names()).toContain('a_filter_applyfilter');
   });
 
+  it('a save taken whose re-read fails counts as saved: the deck reloads and the user holds the new filter', async () => {
+    wire.on('PUT', `/users/${USER_ID}`, { status: 200 }).on('GET', '/auth/me', { networkError: true });
+    const { store } = await openFilter(SAVED);
+    await pickMale();
+    await fireEvent.press(applyButton()!);
+    expect(await screen.findByText('main tabs')).toBeTruthy();
+    expect(store.getState().user.swipeReload).toBe(true);
+    expect(store.getState().auth.user?.gender_filter_v2).toEqual(['W', 'M']);
+  });
+
   it.each([
     ['the save is refused', () => wire.on('PUT', `/users/${USER_ID}`, { status: 500 })],
-    ['only the re-read fails', () => wire.on('PUT', `/users/${USER_ID}`, { status: 200 }).on('GET', '/auth/me', { networkError: true })],
+    ['the save finds no network', () => wire.on('PUT', `/users/${USER_ID}`, { networkError: true })],
   ])('when %s the route stays with Apply disabled, and nothing reloads', async (_case, script) => {
     script();
+    // Signed in through the real request rules, so a raw request error in the log would carry the token.
+    installHttpRules(() => {});
+    await storeData('jwt', 'dev-token-1');
     const { store } = await openFilter(SAVED);
     await pickMale();
     await fireEvent.press(applyButton()!);

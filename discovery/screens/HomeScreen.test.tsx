@@ -5,7 +5,7 @@ import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakeLocation } from '../../core/platform/location/fake';
 import { fakePermissions } from '../../core/platform/permissions/fake';
 import { fakePush } from '../../core/platform/push/fake';
-import { setUserData } from '../../core/state/authSlice';
+import { setUserData, updateMe } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
@@ -169,7 +169,7 @@ describe('after a swipe', () => {
 describe('unpausing', () => {
   it('an account that mounted paused gets its first page when it unpauses', async () => {
     const store = await mount({ pause: true });
-    store.dispatch(setUserData(makeUser({ ...me, pause: false })));
+    await act(() => store.dispatch(setUserData(makeUser({ ...me, pause: false }))));
     await settle();
     expect(sent()).toContain('GET /users/recommendV2');
     expect(screen.getByTestId('discovery.deck.card.31')).toBeTruthy();
@@ -193,5 +193,25 @@ describe('the location re-check', () => {
     await comeBack();
     await settle();
     expect(screen.getByTestId('discovery.deck.card.31')).toBeTruthy();
+  });
+});
+
+describe('a reload owed by a save', () => {
+  it('comes when the app comes back to the front, and only then', async () => {
+    const store = await mount();
+    wire.on('PUT', '/users/7', { status: 200 });
+    wire.on('GET', '/auth/me', { status: 500 });
+    await act(() => store.dispatch(updateMe({ desc: 'written' })));
+    expect(store.getState().auth.user?.desc).toBe('written');
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ ...me, desc: 'from the server' }) });
+    const reloads = () => wire.requests.filter((r) => r.path === '/auth/me').length;
+    expect(reloads()).toBe(1);
+    await act(() => {
+      fakeAppState.move('background');
+      fakeAppState.move('active');
+    });
+    await settle();
+    expect(reloads()).toBe(2);
+    expect(store.getState().auth.user?.desc).toBe('from the server');
   });
 });

@@ -7,7 +7,7 @@ import { useCheckLocation, usePermissions } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { appState } from '../../core/platform/appState';
 import type { AppStateStatus } from '../../core/platform/appState/types';
-import { selectAuth, type AuthState } from '../../core/state/authSlice';
+import { reloadIfOwed, selectAuth, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { selectUser } from '../../core/state/userSlice';
 import { COLOR } from '../../core/theme';
@@ -70,11 +70,15 @@ export default function HomeScreen() {
     [deleteUserFromQueue],
   );
 
-  // Where the position went missing meanwhile, coming back to the app shows the location card.
+  // Where the position went missing meanwhile, coming back to the app shows the location card;
+  // a save whose reload failed earlier gets the server's record then.
   useEffect(() => {
     let last: AppStateStatus = appState.current();
     const offChange = appState.onChange((next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) void checkDeviceLocation();
+      if (next === 'active' && (last === 'inactive' || last === 'background')) {
+        void checkDeviceLocation();
+        void dispatch(reloadIfOwed());
+      }
       last = next;
     });
     const offFocus = appState.onWindowFocus(() => void checkDeviceLocation());
@@ -82,7 +86,7 @@ export default function HomeScreen() {
       offChange();
       offFocus();
     };
-  }, [checkDeviceLocation]);
+  }, [checkDeviceLocation, dispatch]);
 
   const onLayout = (event: LayoutChangeEvent) => setHeights(event.nativeEvent.layout.height);
 

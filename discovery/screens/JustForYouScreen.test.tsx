@@ -154,8 +154,24 @@ describe('Get Matches', () => {
     expect(screen.getByTestId('discovery.justForYou.countdown')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(500));
     expect(angles()).toEqual([180, 180, 180, 180]);
-    expect(await getData('7/justForYouList')).toEqual(DAY);
+    expect(await getData('7/justForYouList')).toMatchObject(DAY);
     expect(await getData('7/JFYToday')).toBe('2026-01-31T10:00:00');
+  });
+
+  it.each([
+    ['the answer', [null, DAY[0], { category: 'Near you', data: 'gone' }, ...DAY.slice(1)], DAY],
+    ['the day kept on the phone', DAY, [null, DAY[0], 5, ...DAY.slice(1)]],
+  ])('cards that cannot be read in %s are left out, today and on every reopening', async (_case, answer, kept) => {
+    wire.on('GET', '/jfy/user/7', { status: 200, data: answer });
+    await open();
+    await pressGetMatches();
+    await act(() => jest.advanceTimersByTime(2000));
+    await screen.unmount();
+    if (kept !== DAY) await storeData('7/justForYouList', kept);
+    await open();
+    expect(angles()).toEqual([180, 180, 180, 180]);
+    expect(screen.queryByTestId('discovery.justForYou.card.4')).toBeNull();
+    expect(await getData('7/justForYouList')).toHaveLength(kept === DAY ? 4 : 6);
   });
 
   it('a second tap during the fetch deals once', async () => {

@@ -8,7 +8,7 @@ import { getData, storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
 import { renderStack, renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { settle } from '../../core/testing/settle';
 import type { UserRecord } from '../../core/types/user';
 import PreviewScreen from '../../social/screens/PreviewScreen';
@@ -83,6 +83,20 @@ describe('pages', () => {
     await endReached();
     expect(pages()).toEqual(['0', '10', '0', '10']);
     expect(store.getState().like.swipeHistoryList).toHaveLength(14);
+  });
+
+  it('a page asked before a refresh is dropped: the refreshed list gets no gap and no repeat', async () => {
+    let answerSecond: (reply: WireReply) => void = () => {};
+    wire.on('GET', '/user-follows/history', (request) =>
+      request.query.start === '0' ? { status: 200, data: { data: entries(1, 10) } } : new Promise<WireReply>((resolve) => (answerSecond = resolve)),
+    );
+    const store = await open();
+    await endReached();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    await act(async () => answerSecond({ status: 200, data: { data: entries(11, 10) } }));
+    await settle();
+    expect(store.getState().like.swipeHistoryList).toHaveLength(10);
   });
 
   it('a failing page leaves the entries and clears its spinner', async () => {
@@ -171,6 +185,22 @@ describe('rewinds', () => {
     expect(pages()).toEqual(['0']);
   });
 
+  it('with one rewind left, a second row liked while the first is slow sends nothing and shows the daily limit', async () => {
+    await storeData('7/history_cnt', 1);
+    let answer: (reply: { status: number }) => void = () => {};
+    wire.on('PUT', '/user-follows/history/1', () => new Promise((resolve) => (answer = resolve)));
+    const store = await open();
+    await tap('like', 1);
+    await tap('like', 2);
+    expect(store.getState().like.noRewindsVisible).toBe(true);
+    expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('0');
+    await act(async () => answer({ status: 200 }));
+    await settle();
+    expect(puts()).toEqual([['/user-follows/history/1', { status: 'REQUEST', follow: 901 }]]);
+    expect(await getData('7/history_cnt')).toBe(0);
+    expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('0');
+  });
+
   it('three taps within 500 ms send one rewind', async () => {
     await storeData('7/history_cnt', 2);
     await open();
@@ -206,7 +236,7 @@ describe('rewinds', () => {
     await fireEvent.press(screen.getByTestId('discovery.history.row.3.photo'));
     await act(() => jest.advanceTimersByTime(500));
     jest.useRealTimers();
-    expect(JSON.parse(String(screen.getByTestId('route.프리뷰').props.children))).toEqual({
+    expect(JSON.parse(String(screen.getByTestId('route.프리뷰').props.children))).toMatchObject({
       follower: { id: 903, username: 'p3', image_list: [] },
       historyCnt: 2,
       isCarousel: true,

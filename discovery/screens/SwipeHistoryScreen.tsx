@@ -63,8 +63,8 @@ function HistoryRowBase({ entry, onAction }: { entry: HistoryEntry; onAction: (a
   const id = `discovery.history.row.${entry.id}`;
   return (
     <View style={styles.row} testID={id}>
-      <Pressable testID={`${id}.photo`} accessibilityRole="button" accessibilityLabel="profile" onPress={() => onAction('profile', entry)}>
-        <Image source={photo ? { uri: photo } : AVATAR_SM} contentFit="cover" style={styles.photo} />
+      <Pressable testID={`${id}.photo`} accessibilityRole="button" accessibilityLabel={t('a11y_view_profile')} onPress={() => onAction('profile', entry)}>
+        <Image source={photo ? { uri: photo } : AVATAR_SM} contentFit="cover" style={styles.photo} accessibilityLabel={person?.username ?? ''} />
       </Pressable>
       <View style={styles.about}>
         <View style={styles.nameRow}>
@@ -116,9 +116,12 @@ export default function SwipeHistoryScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const pagingNow = useRef(false);
+  // Raised by each load of page one: a further page asked before it counts from a list now gone.
+  const firstPages = useRef(0);
   const userId = user?.id ?? null;
 
   const loadFirstPage = useCallback(async () => {
+    firstPages.current += 1;
     dispatch(setSwipeHistoryLoading(true));
     try {
       const page = pageOf((await getSwipeHistory(0, HISTORY_PAGE)).data);
@@ -150,6 +153,7 @@ export default function SwipeHistoryScreen() {
   }, [userId, user, historyCntChange]);
 
   const onRefresh = useCallback(async () => {
+    firstPages.current += 1;
     setRefreshing(true);
     try {
       const page = pageOf((await getSwipeHistory(0, HISTORY_PAGE)).data);
@@ -167,9 +171,10 @@ export default function SwipeHistoryScreen() {
     if (like.swipeHistoryList.length < HISTORY_PAGE || like.noMoreSwipeHistory || pagingNow.current) return;
     pagingNow.current = true;
     setLoadingMore(true);
+    const asked = firstPages.current;
     try {
       const page = pageOf((await getSwipeHistory(like.swipeHistoryList.length, HISTORY_PAGE)).data);
-      if (page) {
+      if (page && asked === firstPages.current) {
         if (page.length < HISTORY_PAGE) dispatch(setNoMoreSwipeHistory(true));
         dispatch(appendSwipeHistoryList(page));
       }
@@ -195,11 +200,19 @@ export default function SwipeHistoryScreen() {
     }
     analytics.logEvent(kind === 'like' ? 'a_history_like' : 'a_history_superlike');
     try {
-      if (kind === 'like') await sentLike(me.id, entry.id, target, 'REQUEST');
-      else await sentSuperLike(me.id, entry.id, target, 'SUPER_LIKE');
+      // The pill can be behind a rewind still under way: the stored count decides.
+      const sent =
+        kind === 'like' ? await sentLike(me.id, entry.id, target, 'REQUEST') : await sentSuperLike(me.id, entry.id, target, 'SUPER_LIKE');
+      if (!sent) {
+        dispatch(setNoRewindsVisible(true));
+        // The pill then shows the count as stored, with the rewind under way taken off.
+        dispatch(setHistoryCntChange());
+        return;
+      }
     } catch (error) {
-      // Refused: the rewind is not spent, nothing is shown and the list stays as it is.
+      // Refused: the rewind is given back, nothing is shown and the list stays as it is.
       logFailure('rewind failed', error);
+      dispatch(setHistoryCntChange());
       return;
     }
     dispatch(setHistoryCntChange());

@@ -26,7 +26,7 @@ describe('getJustForYou', () => {
     const cards = [{ category: 'Near you', data: { id: 9 } }];
     wire.on('GET', '/jfy/user/7', { status: 200, data: cards });
     const response = await getJustForYou(7);
-    expect(response.data).toEqual(cards);
+    expect(response.data).toMatchObject(cards);
     expect(wire.requests.map((r) => [r.client, r.url, r.headers.Authorization])).toEqual([
       ['jfy', `${config.JUST_FOR_YOU_URL}/user/7`, 'Bearer tok-7'],
     ]);

@@ -13,7 +13,8 @@ import {
   requestJustForYou,
   sentLike,
   sentSuperLike,
-  setJustForYouCnt,
+  giveBackJustForYou,
+  reserveJustForYou,
 } from './dailyCounters';
 
 const at = (local: string) => jest.setSystemTime(new Date(local));
@@ -140,6 +141,33 @@ describe('rewinds', () => {
     expect(await getData('7/history_cnt')).toBe(1);
   });
 
+  it.each([
+    ['taken', { status: 200 }, 0, [true, false]],
+    ['refused', { status: 500 }, 1, [false, true]],
+  ] as const)('with one left, a second rewind while the first is slow sends nothing; the first %s', async (_case, reply, left, [firstOk, secondOk]) => {
+    await storeData('7/history_cnt', 1);
+    let answer: (r: typeof reply) => void = () => {};
+    wire.on('PUT', '/user-follows/history/55', () => new Promise((resolve) => (answer = resolve)));
+    const first = sentLike(7, 55, { id: 9 }, 'REQUEST').then(
+      (sent) => sent,
+      () => false,
+    );
+    await expect(sentLike(7, 56, { id: 10 }, 'REQUEST')).resolves.toBe(false);
+    answer(reply);
+    expect([await first, await getData('7/history_cnt')]).toEqual([firstOk, left]);
+    expect(wire.requests.map((r) => r.path)).toEqual(['/user-follows/history/55']);
+    // Once the refused one is given back, the rewind can be spent again.
+    wire.on('PUT', '/user-follows/history/56', { status: 200 });
+    await expect(sentLike(7, 56, { id: 10 }, 'REQUEST')).resolves.toBe(secondOk);
+  });
+
+  it.each([null, 0, -1, 'x'])('a stored count of %p sends nothing and stays', async (count) => {
+    await storeData('7/history_cnt', count);
+    await expect(sentLike(7, 55, { id: 9 }, 'REQUEST')).resolves.toBe(false);
+    expect(wire.requests).toEqual([]);
+    expect(await getData('7/history_cnt')).toBe(count);
+  });
+
   it('an entry id that is not a whole number sends nothing', async () => {
     await expect(sentLike(7, '1/../../users' as unknown as number, { id: 9 }, 'REQUEST')).rejects.toThrow();
     expect(wire.requests).toEqual([]);
@@ -148,14 +176,24 @@ describe('rewinds', () => {
 
 describe('reveals', () => {
   it.each([
-    [4, 2],
-    [null, -2],
-  ])('two reveals spent at once from %p leave %p, and only for that user', async (before, after) => {
+    [4, [3, 2], 2],
+    [1, [0, null], 0],
+    [0, [null, null], 0],
+    [null, [null, null], null],
+    ['x', [null, null], 'x'],
+  ])('two reveals taken at once from %p get %p and leave %p, only for that user', async (before, taken, after) => {
     if (before !== null) await storeData('7/justForYou_cnt', before);
     await storeData('8/justForYou_cnt', 4);
-    await Promise.all([setJustForYouCnt(7), setJustForYouCnt(7)]);
+    expect(await Promise.all([reserveJustForYou(7), reserveJustForYou(7)])).toEqual(taken);
     expect(await getData('7/justForYou_cnt')).toBe(after);
     expect(await getData('8/justForYou_cnt')).toBe(4);
+  });
+
+  it('a reveal given back can be taken again', async () => {
+    await storeData('7/justForYou_cnt', 1);
+    expect(await reserveJustForYou(7)).toBe(0);
+    await giveBackJustForYou(7);
+    expect(await reserveJustForYou(7)).toBe(0);
   });
 });
 

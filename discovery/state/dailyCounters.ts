@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
 import { analytics } from '../../core/platform/analytics';
-import { getData, storeData } from '../../core/storage';
+import { getData, storeData, userKey, type PerUserName } from '../../core/storage';
 import { logFailure } from '../../core/http/logFailure';
 import type { UserRecord } from '../../core/types/user';
 import { addFollowUser, modifyFollowUser } from '../../social/services/followApi';
@@ -21,17 +21,14 @@ import { addFollowUser, modifyFollowUser } from '../../social/services/followApi
 
 const DATE = 'YYYY-MM-DD';
 
-type CounterName =
-  | 'history_cnt'
-  | 'history_cnt_days'
-  | 'justForYou_cnt'
-  | 'justForYouTodayForCnt'
-  | 'justForYouToday'
-  | 'showJustForYou';
+type CounterName = Extract<
+  PerUserName,
+  'history_cnt' | 'history_cnt_days' | 'justForYou_cnt' | 'justForYouTodayForCnt' | 'justForYouToday' | 'showJustForYou'
+>;
 
 /** The stored key of one of a user's counters: "42/history_cnt". */
 export function counterKey(userId: number, name: CounterName): string {
-  return `${userId}/${name}`;
+  return userKey(userId, name);
 }
 
 /** Set once the user has pressed the just-for-you entry or its bubble on this device; never cleared. */
@@ -140,12 +137,26 @@ function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
   return result;
 }
 
-/** Lowers a stored count by one: a missing count becomes -1, an unreadable one null. */
-function decrement(key: string): Promise<void> {
+/**
+ * Takes one from a stored count while its write is under way, so a second tap that comes before
+ * the first write has ended finds it already taken. Resolves to the count left, or null when
+ * none was there to take (absent, unreadable or not above zero): then nothing is stored.
+ */
+function reserve(key: string): Promise<number | null> {
   return oneAtATime(key, async () => {
     const stored = await getData<unknown>(key);
-    const next = stored === null ? -1 : Number(stored) - 1;
-    await storeData(key, Number.isFinite(next) ? next : null);
+    if (typeof stored !== 'number' || !Number.isFinite(stored) || stored < 1) return null;
+    await storeData(key, stored - 1);
+    return stored - 1;
+  });
+}
+
+/** Gives back what `reserve` took, when the write it was taken for failed. */
+function giveBack(key: string): Promise<void> {
+  return oneAtATime(key, async () => {
+    const stored = await getData<unknown>(key);
+    // A count reseeded meanwhile is a new day's: the old day's reservation has nothing to return to.
+    if (typeof stored === 'number' && Number.isFinite(stored)) await storeData(key, stored + 1);
   });
 }
 
@@ -170,15 +181,26 @@ async function rewind(
   target: Pick<UserRecord, 'id'>,
   status: RewindStatus,
   toast: 'sentLikeDone' | 'sentSuperLikeDone',
-): Promise<void> {
-  // The rewind is spent only once the backend has taken it: a refused one costs nothing.
-  await modifyFollowUser(historyId, { status, follow: target.id });
-  await decrement(counterKey(userId, 'history_cnt'));
+): Promise<boolean> {
+  const key = counterKey(userId, 'history_cnt');
+  if ((await reserve(key)) === null) return false;
+  try {
+    await modifyFollowUser(historyId, { status, follow: target.id });
+  } catch (error) {
+    // A refused rewind costs nothing.
+    await giveBack(key);
+    throw error;
+  }
   Toast.show({ type: toast, position: 'bottom', visibilityTime: 3000, onPress: () => Toast.hide() });
+  return true;
 }
 
-/** Re-sends a passed swipe-history entry as a like and spends one of the user's rewinds. */
-export function sentLike(userId: number, historyId: number, target: Pick<UserRecord, 'id'>, status: RewindStatus): Promise<void> {
+/**
+ * Re-sends a passed swipe-history entry as a like and spends one of the user's rewinds. Resolves
+ * false, sending nothing, when no rewind is left (one in flight counts as spent); fails, spending
+ * nothing, when the backend refuses.
+ */
+export function sentLike(userId: number, historyId: number, target: Pick<UserRecord, 'id'>, status: RewindStatus): Promise<boolean> {
   return rewind(userId, historyId, target, status, 'sentLikeDone');
 }
 
@@ -188,13 +210,21 @@ export function sentSuperLike(
   historyId: number,
   target: Pick<UserRecord, 'id'>,
   status: RewindStatus,
-): Promise<void> {
+): Promise<boolean> {
   return rewind(userId, historyId, target, status, 'sentSuperLikeDone');
 }
 
-/** Spends one of the user's just-for-you reveals. */
-export function setJustForYouCnt(userId: number): Promise<void> {
-  return decrement(counterKey(userId, 'justForYou_cnt'));
+/**
+ * Takes one of the user's just-for-you reveals for a reveal about to be written; resolves to the
+ * reveals left, or null when none is left (one in flight counts as spent).
+ */
+export function reserveJustForYou(userId: number): Promise<number | null> {
+  return reserve(counterKey(userId, 'justForYou_cnt'));
+}
+
+/** Gives back a reveal taken by `reserveJustForYou` whose write failed. */
+export function giveBackJustForYou(userId: number): Promise<void> {
+  return giveBack(counterKey(userId, 'justForYou_cnt'));
 }
 
 /** Sends a like or a pass on a just-for-you card, with the card's category. */

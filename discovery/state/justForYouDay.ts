@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-import { getData, removeData, storeData } from '../../core/storage';
+import { keepReadable } from '../../core/http/parse';
+import { getData, removeData, storeData, userKey, type PerUserName } from '../../core/storage';
+import { JustForYouItemSchema } from '../services/justForYouApi';
 import type { JustForYouItem, JustForYouStep } from '../types';
 
 /*
@@ -9,11 +11,11 @@ import type { JustForYouItem, JustForYouStep } from '../types';
  * report sheet) change the marks only through the functions below.
  */
 
-type DayName = 'JFYToday' | 'justForYouStep' | 'justForYouList' | 'isOpened' | 'isReported' | 'isRequested';
+type DayName = Extract<PerUserName, 'JFYToday' | 'justForYouStep' | 'justForYouList' | 'isOpened' | 'isReported' | 'isRequested'>;
 
 /** The stored key of one of a user's just-for-you values: "42/isOpened". */
 export function dayKey(userId: number, name: DayName): string {
-  return `${userId}/${name}`;
+  return userKey(userId, name);
 }
 
 /** One mark per card. */
@@ -68,7 +70,8 @@ export async function readStoredDay(userId: number): Promise<StoredDay> {
   return {
     step: step === 'Front' || step === 'Back' ? step : null,
     dealtAt: typeof dealtAt === 'string' ? dealtAt : null,
-    list: Array.isArray(list) ? (list as JustForYouItem[]) : null,
+    // Read like the answer it was stored from: a day kept by an older version may hold bad cards.
+    list: Array.isArray(list) ? keepReadable(JustForYouItemSchema, list).kept : null,
     reportedStored: reported !== null && reported !== undefined,
   };
 }

@@ -58,6 +58,7 @@ describe('the deck', () => {
     expect(getIds(mergeRefill(deck, deckFromPage(users([19, 21]))))).toEqual([18, 19, 20, 21]);
     expect(getIds(mergeRefill(deck, deckFromPage(users([19, 20]))))).toEqual([18, 19, 20]);
     expect(getIds(mergeRefill(deck, deckFromPage(users([23, 22, 23]))))).toEqual([18, 19, 20, 23, 22]);
+    expect(getIds(mergeRefill(deck, deckFromPage(users([17, 21, 16])), [16, 17]))).toEqual([18, 19, 20, 21]);
   });
 
   it.each([

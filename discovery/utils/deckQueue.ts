@@ -93,10 +93,12 @@ export function withFront(deck: Deck, entry: Entry): Deck {
 
 /**
  * The deck with a refill's entries behind its own, in the refill's order, leaving out candidates
- * the deck already holds (also twice in the refill). A set of ids keeps it one pass over each.
+ * the deck already holds (also twice in the refill) and those swiped recently: a swipe made while
+ * the refill was under way is not in its skip list, and would bring the person back for a second
+ * swipe. A set of ids keeps it one pass over each.
  */
-export function mergeRefill(deck: Deck, pending: Deck): Deck {
-  const held = new Set(getIds(deck));
+export function mergeRefill(deck: Deck, pending: Deck, recent: readonly number[] = []): Deck {
+  const held = new Set([...getIds(deck), ...recent]);
   const merged = deckOf(deck);
   for (const entry of pending) {
     if (held.has(entry.data.id)) continue;

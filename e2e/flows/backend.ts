@@ -17,7 +17,17 @@ export function backend(request: APIRequestContext) {
     reset: () => request.post(`${BACKEND_URL}/__e2e/reset`),
     requests: async (): Promise<RecordedRequest[]> => (await request.get(`${BACKEND_URL}/__e2e/requests`)).json(),
     clearRequests: () => request.delete(`${BACKEND_URL}/__e2e/requests`),
-    script: (answer: { method?: string; path?: string; pathPattern?: string; status?: number; body?: unknown; delayMs?: number; times?: number }) =>
+    /** A scripted answer; with a `Content-Type` header a text `body` goes out as it is (an HTML page, an empty body). */
+    script: (answer: {
+      method?: string;
+      path?: string;
+      pathPattern?: string;
+      status?: number;
+      body?: unknown;
+      headers?: Record<string, string>;
+      delayMs?: number;
+      times?: number;
+    }) =>
       request.post(`${BACKEND_URL}/__e2e/script`, { data: answer }),
     setState: (state: Record<string, unknown>) => request.post(`${BACKEND_URL}/__e2e/state`, { data: state }),
   };

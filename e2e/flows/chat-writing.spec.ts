@@ -192,3 +192,46 @@ test('a room holding only its opening row shows whom the user matched with', asy
   await expect(page.getByText('📚 Reading')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/chat-new-friend.png` });
 });
+
+/** The page goes behind another window and comes back in front, as a phone app leaves and returns. */
+async function backInFront(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a failed text survives the app coming back to the foreground, keeps only retry and removal, and the retry sends it', async ({ page, request }) => {
+  await openRoom(page, 'Lucas');
+  await expect(page.getByTestId('messaging.chatRoom.message.1025')).toBeVisible();
+  await backend(request).script({ method: 'POST', path: '/chat-msgs', status: 500, body: {}, times: 1 });
+  await page.getByTestId('messaging.chatRoom.input').fill('do not lose me');
+  await page.getByTestId('messaging.chatRoom.sendButton').click();
+  const retry = page.getByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/);
+  await expect(retry).toBeVisible();
+
+  await backend(request).clearRequests();
+  await backInFront(page);
+  await expect.poll(async () => (await recorded(request)).filter((r) => r.method === 'GET' && r.path === '/chat-msgs').length).toBe(1);
+  await expect(page.getByText('do not lose me')).toBeVisible();
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/chat-failed-after-reload.png` });
+
+  // A long press on the failed row opens no sheet: it has no saved id to reply to or delete.
+  const bubble = page.getByText('do not lose me');
+  const box = (await bubble.boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByTestId('messaging.messageSheet.bottom_sheet_message_delete')).toHaveCount(0);
+
+  await backend(request).script({ method: 'POST', path: '/chat-msgs', status: 201, body: { id: 7002, msg: 'do not lose me', msg_type: 'TEXT', user: 1, chat_room: 21, created_at: new Date().toISOString() }, times: 1 });
+  await retry.click();
+  await expect(page.getByTestId('messaging.chatRoom.message.7002')).toBeVisible();
+  await expect(page.getByTestId(/^messaging\.chatRoom\.pending\./)).toHaveCount(0);
+  const sent = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+  expect(sent).toEqual(['POST /chat-msgs']);
+});

@@ -92,6 +92,28 @@ test('after 17 passes on a 20-user page exactly one refill asks the rule’s ski
   ]);
 });
 
+test('a card passed while the refill is on its way does not come back with it', async ({ page, request }) => {
+  await backend(request).setState({ candidateCount: 20 });
+  await openDeck(page, request);
+  await expect(front(page, 101)).toBeVisible();
+  // The refill answers late, and with the person passed meanwhile.
+  const late = [118, 121, 122].map((id) => ({ id, username: `Late ${id}`, image_list: [] }));
+  await backend(request).script({ method: 'GET', path: '/users/recommendV2', body: late, delayMs: 1500, times: 1 });
+  for (let id = 101; id <= 118; id += 1) {
+    await expect(front(page, id)).toBeVisible();
+    await page.getByTestId(`discovery.deck.card.${id}.pass`).click();
+  }
+  await page.waitForTimeout(1800);
+  for (const id of [119, 120]) {
+    await expect(front(page, id)).toBeVisible();
+    await page.getByTestId(`discovery.deck.card.${id}.pass`).click();
+  }
+  await expect(front(page, 121)).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/deck-after-late-refill.png' });
+  const passed = (await swipesSent(request)).map((body) => (body as { follow: { id: number } }).follow.id);
+  expect(passed.filter((id) => id === 118)).toHaveLength(1);
+});
+
 test('the card’s report button reports and blocks its user and drops the card', async ({ page, request }) => {
   await openDeck(page, request);
   await page.getByTestId('discovery.deck.card.101.swiper').getByTestId('discovery.deck.card.101.report').click();

@@ -100,6 +100,24 @@ test('a complete profile gets four cards turned over and the countdown; a reveal
   expect((await serviceCalls(request)).length).toBe(1);
 });
 
+test('with one reveal left, two cards tapped together while the write is slow reveal one', async ({ page, request }) => {
+  await patchUser(request, 1, { ...COMPLETE_PROFILE, just_cnt: 1 });
+  await openJustForYou(page);
+  await page.getByTestId('discovery.justForYou.getMatches').click();
+  await expect(page.getByTestId('discovery.justForYou.countdown')).toBeVisible();
+  await page.waitForTimeout(600);
+  await backend(request).script({ method: 'PUT', path: '/users/1', delayMs: 1500, times: 1 });
+  await page.getByTestId('discovery.justForYou.card.1').click();
+  await page.getByTestId('discovery.justForYou.card.2').click();
+  await expect(page.getByTestId('social.preview.screen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const writes = (await appRequests(request)).filter((r) => r.method === 'PUT' && r.path === '/users/1').map((r) => r.body);
+  expect(writes).toEqual([{ just_cnt: 0 }]);
+  await page.getByTestId('account.profileHeader.close').click();
+  await expect(page.getByTestId('discovery.justForYou.reveals')).toHaveText('0');
+  await page.screenshot({ path: 'e2e/.artifacts/jfy-last-reveal-once.png' });
+});
+
 test('a refused service call turns nothing and leaves "Get Matches" to press again', async ({ page, request }) => {
   await patchUser(request, 1, COMPLETE_PROFILE);
   await backend(request).script({ method: 'GET', path: '/jfy/user/1', status: 403, body: {}, times: 1 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND_URL, backend, prepareDevice } from './backend';
+import { COMPLETE_PROFILE, patchUser } from './deck-helpers';
 import { addFriends } from './friends';
 
 const DEVICE = 'web-demo-device';
@@ -67,6 +68,9 @@ test('reporting from the preview a friend’s map card opened reports, deletes t
   await backend(request).setState({ follows: [...state.follows, ...state.mapFriends] });
   await prepareDevice(page, DEVICE, { token: 'dev-token-1' });
   await page.goto('/');
+  // The chat list is loaded once, while the tab first shows: the report must take the room out of it.
+  await page.getByTestId('core.tabBar.챗').click();
+  await expect(page.getByTestId('messaging.chatList.room.21')).toBeVisible();
   await page.getByTestId('core.tabBar.Glob').click();
   await page.getByTestId('worldmap.glob.strip.12').click();
   await page.getByTestId('worldmap.friendsDetail.profile').click();
@@ -83,4 +87,35 @@ test('reporting from the preview a friend’s map card opened reports, deletes t
     ['PUT', '/user-follows/12', { status: 'BLOCK' }],
   ]);
   await page.screenshot({ path: 'e2e/.artifacts/map-preview-report.png' });
+
+  await page.getByTestId('safety.report.thanks.confirm').click();
+  await expect(page.getByTestId('social.preview.screen')).toHaveCount(0);
+  await page.getByTestId('core.tabBar.챗').click();
+  await expect(page.getByTestId('messaging.chatList.screen')).toBeVisible();
+  await expect(page.getByTestId('messaging.chatList.room.22')).toBeVisible();
+  await expect(page.getByTestId('messaging.chatList.room.21')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.artifacts/map-preview-report-chats.png' });
+});
+
+test('reporting a just-for-you card, who has no link, reports and then blocks as a new link before thanking', async ({ page, request }) => {
+  await patchUser(request, 1, COMPLETE_PROFILE);
+  await prepareDevice(page, DEVICE, { token: 'dev-token-1' });
+  await page.goto('/');
+  await page.getByTestId('discovery.home.justForYou').click();
+  await page.getByTestId('discovery.justForYou.getMatches').click();
+  await expect(page.getByTestId('discovery.justForYou.countdown')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByTestId('discovery.justForYou.card.2').click();
+  await expect(page.getByTestId('social.preview.screen')).toBeVisible();
+  await backend(request).clearRequests();
+
+  await page.getByTestId('account.profileHeader.report').click();
+  await page.getByTestId('safety.report.reason.1').click();
+
+  await expect(page.getByText('Thanks For Reporting')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/jfy-preview-report.png' });
+  const sent = (await writes(request)).filter(([, path]) => path !== '/users/1');
+  expect(sent.map(([method, path]) => `${method} ${path}`)).toEqual(['POST /reports', 'POST /user-follows']);
+  const reported = (sent[0][2] as { user: number }).user;
+  expect(sent[1][2]).toEqual({ user: 1, follow: { id: reported }, status: 'BLOCK' });
 });

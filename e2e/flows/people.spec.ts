@@ -9,10 +9,11 @@ const recorded = async (request: APIRequestContext) => (await backend(request).r
 const writes = async (request: APIRequestContext) =>
   (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 
-async function signIn(page: Page) {
+async function signIn(page: Page, { tabsStayShown = true } = {}) {
   await prepareDevice(page, DEVICE, { token: 'dev-token-1' });
   await page.goto('/');
-  await expect(page.getByTestId('core.tabBar')).toBeVisible();
+  // A prompt that opens on start may cover the tabs before a check could see them.
+  if (tabsStayShown) await expect(page.getByTestId('core.tabBar')).toBeVisible();
 }
 
 async function openLikesTab(page: Page) {
@@ -148,7 +149,7 @@ test('the chat room’s menu leads to a new recommendation about the partner', a
 
 test('the one-time prompt opens the join page after its flag is written', async ({ page, request }) => {
   await backend(request).setState({ modalFlags: { 1: {} } });
-  await signIn(page);
+  await signIn(page, { tabsStayShown: false });
   await expect(page.getByTestId('social.joinMatchMaking.screen')).toBeVisible();
   const modal = (await recorded(request)).filter((r) => r.path === '/modal/1').map((r) => [r.method, r.body]);
   expect(modal).toEqual([
@@ -163,7 +164,7 @@ test('the one-time prompt opens the join page after its flag is written', async 
 
 test('the feedback page goes back on "Could be better"', async ({ page, request }) => {
   await backend(request).setState({ modalFlags: { 1: { match_application: true } } });
-  await signIn(page);
+  await signIn(page, { tabsStayShown: false });
   await expect(page.getByText('How was your match?')).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/matchmaking-feedback.png' });
   await page.getByText('Could be better').click();

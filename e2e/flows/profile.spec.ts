@@ -76,6 +76,7 @@ test('a refused photo upload sends no user update and says so', async ({ page, r
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('account.photoModal.gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngOf(900, 900) });
+  await page.getByTestId('core.photoCrop.done').click();
   await expect(page.getByTestId('account.photo.tile.0')).toBeVisible();
   await page.getByTestId('account.photo.save').click();
   await expect(page.getByText('Failed uploaded')).toBeVisible();

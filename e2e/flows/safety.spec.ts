@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend, prepareDevice } from './backend';
+import { appRequests, patchUser } from './deck-helpers';
 import { addSafetyUsers } from './safety-users';
 
 const BANNED = 'dev-token-4';
@@ -59,9 +60,12 @@ test('the account warning shows once and marks each unread report', async ({ pag
   await expect(page.getByText('Account Warning')).toHaveCount(0);
 
   await backend(request).clearRequests();
+  const reportsRead = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/Reports/my/5'));
   await page.reload();
   await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
-  await expect.poll(async () => (await backend(request).requests()).some((r) => r.path === '/Reports/my/5')).toBe(true);
+  // Only once the app has the whole answer and has drawn two frames since would a warning show.
+  await (await reportsRead).finished();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))));
   await expect(page.getByText('Account Warning')).toHaveCount(0);
   expect(await marks()).toEqual([]);
 });
@@ -70,4 +74,28 @@ test('a device banned for reports without a recorded reason names a fake profile
   await backend(request).setState({ bannedDevices: { 'flow-reported-device': { reason: 0, primaryReason: 'none' } } });
   await open(page, undefined, 'flow-reported-device');
   await expect(page.getByTestId('safety.deviceBanned.reason')).toHaveText('Fake profile');
+  await expect(page.getByText(/^If there was a mistake, contact \S+@\S+ for further information\.$/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/safety-device-banned.png' });
+});
+
+test('a record that turns banned holds the account: back from the settings lands on the ban notice, not the tabs', async ({ page, request }) => {
+  await open(page, 'dev-token-1');
+  await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
+  await page.getByTestId('core.tabBar.유저').click();
+  await page.getByTestId('account.user.settings').click();
+  await expect(page.getByTestId('account.setting.screen')).toBeVisible();
+
+  // Banned while the app runs; the next reload of the record brings the flag.
+  await patchUser(request, 1, { banned: true });
+  await backend(request).clearRequests();
+  await page.getByTestId('account.setting.showMe').getByRole('switch').click();
+  await expect.poll(async () => (await appRequests(request)).map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /users/1', 'GET /auth/me']);
+
+  await page.getByTestId('core.header.back').click();
+  await expect(page.getByTestId('safety.banned.screen')).toBeVisible();
+  await expect(page.getByText('Your Account has been Banned', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.artifacts/safety-ban-hold.png' });
+  // The notice does not check the reports again: it stands on the record alone.
+  expect((await appRequests(request)).some((r) => r.path.startsWith('/Reports/my/'))).toBe(false);
 });

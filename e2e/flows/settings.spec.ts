@@ -96,6 +96,35 @@ test('the one account change sends its body, and the next visit shows every fiel
   await page.screenshot({ path: 'e2e/.artifacts/account-locked.png' });
 });
 
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the birthday the server wrote at midnight UTC shows as that day and goes back unchanged', async ({ page, request }) => {
+    await openSettings(page);
+    await page.getByTestId('account.setting.account').click();
+    await expect(page.getByTestId('account.account.birth')).toHaveValue('12/04/1998');
+    await page.screenshot({ path: 'e2e/.artifacts/account-birthday-west.png' });
+    await page.getByTestId('account.account.name').fill('Jo');
+    await backend(request).clearRequests();
+    await page.getByTestId('account.account.done').click();
+    await page.getByTestId('account.saveAccountInfo.action').click();
+    await expect(page.getByTestId('account.setting.screen')).toBeVisible();
+    expect((await writesOfMe(request)).map((body) => (body as { birth_at?: string }).birth_at)).toEqual(['1998-04-12 00:00:00']);
+  });
+});
+
+test('a name of blanks is refused and the change stays unspent', async ({ page, request }) => {
+  await openSettings(page);
+  await page.getByTestId('account.setting.account').click();
+  await page.getByTestId('account.account.name').fill('   ');
+  await backend(request).clearRequests();
+  await page.getByTestId('account.account.done').click();
+  await page.getByTestId('account.saveAccountInfo.action').click();
+  await expect(page.getByText('Name should contain alpha characters only')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/account-blank-name.png' });
+  expect(await writesOfMe(request)).toEqual([]);
+});
+
 test('a deletion with a reason of its own sends it and ends on the sign-in screen', async ({ page, request }) => {
   await openSettings(page);
   await page.getByTestId('account.setting.account').click();

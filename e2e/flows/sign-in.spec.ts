@@ -36,6 +36,17 @@ test('an existing account signs in through the development identity and reaches 
   await expect.poll(async () => (await recorded(request)).some((r) => r.path === '/auth/me' && r.headers.authorization === 'Bearer dev-token-1')).toBe(true);
 });
 
+test('a login whose user answers empty stays signed out, says so and keeps no token', async ({ page, request }) => {
+  await backend(request).script({ method: 'GET', path: '/auth/me', status: 200, body: {}, times: 1 });
+  await signInWithGoogle(page);
+  await expect(page.getByText('An error has occurred')).toBeVisible();
+  await expect(page.getByTestId('account.auth.screen')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/.artifacts/auth-login-failed.png' });
+  expect(await page.evaluate(() => window.localStorage.getItem('jwt'))).toBeNull();
+  expect((await recorded(request)).map((r) => r.path)).toContain('/auth/login');
+});
+
 for (const [name, answer, text] of [
   ['withdrawn', { id: 1, delete_at: '2024-01-01T00:00:00.000Z', block: true }, "you are a withdrawn member. you can't login."],
   ['blocked', { id: 1, delete_at: null, block: true }, "you are a blocked member. you can't login."],

@@ -64,6 +64,7 @@ async function walkWizard(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('account.photoModal.gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngOf(1200, 900) });
+  await page.getByTestId('core.photoCrop.done').click();
   await expect(page.getByTestId('account.signup.photo.image')).toBeVisible();
   await shot(page, '6-photo');
   await next.click();

@@ -48,6 +48,21 @@ test('"Like" on a passed row sends the rewind, says so, reloads and lowers the p
   await page.screenshot({ path: 'e2e/.artifacts/history-rewound.png' });
 });
 
+test('with one rewind left, a second row liked while the first is slow shows the daily limit and sends nothing', async ({ page, request }) => {
+  await openHistory(page, request, { history_cnt: 1 });
+  await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('1');
+  await backend(request).script({ method: 'PUT', path: '/user-follows/history/501', delayMs: 2000, times: 1 });
+  await page.getByTestId('discovery.history.row.501.like').click();
+  // Past the rows' debounce, while the first rewind is still on its way.
+  await page.waitForTimeout(700);
+  await page.getByTestId('discovery.history.row.503.like').click();
+  await expect(page.getByText('You have reached your daily limit of rewinds.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/history-last-rewind-once.png' });
+  await page.getByText('Got it').click();
+  await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('0');
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
+});
+
 test('with no rewind left the daily limit shows and nothing is sent', async ({ page, request }) => {
   await openHistory(page, request, { history_cnt: 0 });
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('0');

@@ -132,6 +132,24 @@ test('a failed ghost-mode save puts the switch back and says so', async ({ page,
   expect(writes).toEqual([{ is_ghost: true }]);
 });
 
+test('ghost mode turned off stays off when only the reload after the save fails', async ({ page, request }) => {
+  await patchMe(request, { is_ghost: true });
+  await openMap(page);
+  await page.getByTestId('worldmap.glob.header.setting').click();
+  const ghost = page.getByTestId('worldmap.mapSetting.ghost.switch').locator('input');
+  await expect(ghost).toBeChecked();
+
+  await backend(request).script({ method: 'GET', path: '/auth/me', status: 502, body: '<html>Bad gateway</html>', times: 1 });
+  await ghost.click();
+  await expect(ghost).not.toBeChecked();
+  await page.waitForTimeout(500);
+  await expect(ghost).not.toBeChecked();
+  await expect(page.getByText('An error has occurred')).toHaveCount(0);
+  const writes = (await recorded(request)).filter((r) => r.method === 'PUT' && r.path === '/users/1').map((r) => r.body);
+  expect(writes).toEqual([{ is_ghost: false }]);
+  await page.screenshot({ path: 'e2e/.artifacts/worldmap-ghost-off-reload-failed.png' });
+});
+
 test('the map-share selection writes only the link, never the share mode', async ({ page, request }) => {
   await openMap(page);
   await page.getByTestId('worldmap.glob.header.setting').click();

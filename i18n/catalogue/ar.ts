@@ -547,7 +547,7 @@ const ar = {
   device_banned_reason: 'تم حظر حسابك بسبب مخالفة شروط الخدمة.\nلمزيد من المعلومات، يرجى التواصل مع',
   fake_gps_banned1: 'تم حظر جهازك للسبب التالي الذي يخالف شروط الخدمة:',
   fake_gps_banned2: 'موقع GPS مزيّف',
-  fake_gps_banned3: 'إذا كان هناك خطأ، تواصل مع',
+  fake_gps_banned3: 'إذا كان هناك خطأ، تواصل مع {{email}} لمزيد من المعلومات.',
 
   // World map
   ghost_mode: 'وضع التخفي',
@@ -594,6 +594,45 @@ const ar = {
   link_open_title: "هل تريد فتح هذا الرابط؟",
   link_open_desc: "يؤدي هذا الرابط إلى {{host}}:\n{{url}}",
   link_open_confirm: "فتح",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'السحب',
+  a11y_tab_map: 'الخريطة',
+  a11y_back: 'رجوع',
+  a11y_more: 'خيارات أخرى',
+  a11y_rewind: 'إرجاع',
+  a11y_accept: 'قبول',
+  a11y_pass: 'تخطي',
+  a11y_send: 'إرسال',
+  a11y_send_photo: 'إرسال صورة',
+  a11y_edit_profile: 'تعديل الملف الشخصي',
+  a11y_play: 'تشغيل',
+  a11y_pause: 'إيقاف مؤقت',
+  a11y_view_profile: 'عرض الملف الشخصي',
+  a11y_my_location: 'إظهار موقعي',
+  a11y_favorite: 'إضافة إلى المفضلة',
+  a11y_unfavorite: 'إزالة من المفضلة',
+  a11y_clear: 'مسح',
+  a11y_keyboard: 'كتابة رسالة',
+  a11y_record: 'تسجيل',
+  a11y_stop: 'إيقاف التسجيل',
+  a11y_record_again: 'إعادة التسجيل',
+  a11y_select_message: 'تحديد الرسالة',
+  a11y_like_message: 'الإعجاب بالرسالة',
+  a11y_save_photo: 'حفظ الصورة',
+  a11y_edit: 'تعديل',
+  a11y_remove: 'إزالة',
+  a11y_add: 'إضافة',
+  a11y_add_photo: 'إضافة صورة',
+  a11y_dislike: 'عدم الإعجاب',
+  a11y_to_bottom: 'الانتقال إلى أحدث الرسائل',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "حدث خطأ ما",
+  screen_error_desc: "تعذّر عرض هذه الشاشة. حاول مرة أخرى أو ارجع.",
+  screen_error_retry: "حاول مرة أخرى",
+  screen_error_back: "رجوع",
+  screen_loading: "جارٍ التحميل",
 } satisfies Translation;
 
 export default ar;

@@ -547,7 +547,7 @@ const en = {
   device_banned_reason: 'Your account has been banned for violating our Terms of Service.\nFor further information, please contact',
   fake_gps_banned1: 'Your device has been banned for the following reasons that violates our Terms of Service:',
   fake_gps_banned2: 'Fake GPS Location',
-  fake_gps_banned3: 'If there was a mistake, contact',
+  fake_gps_banned3: 'If there was a mistake, contact {{email}} for further information.',
 
   // World map
   ghost_mode: 'Ghost Mode',
@@ -594,6 +594,45 @@ const en = {
   link_open_title: "Open this link?",
   link_open_desc: "This link leads to {{host}}:\n{{url}}",
   link_open_confirm: "Open",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Map',
+  a11y_back: 'Back',
+  a11y_more: 'More options',
+  a11y_rewind: 'Rewind',
+  a11y_accept: 'Accept',
+  a11y_pass: 'Pass',
+  a11y_send: 'Send',
+  a11y_send_photo: 'Send a photo',
+  a11y_edit_profile: 'Edit profile',
+  a11y_play: 'Play',
+  a11y_pause: 'Pause',
+  a11y_view_profile: 'View profile',
+  a11y_my_location: 'Show my location',
+  a11y_favorite: 'Add to favorites',
+  a11y_unfavorite: 'Remove from favorites',
+  a11y_clear: 'Clear',
+  a11y_keyboard: 'Type a message',
+  a11y_record: 'Record',
+  a11y_stop: 'Stop recording',
+  a11y_record_again: 'Record again',
+  a11y_select_message: 'Select message',
+  a11y_like_message: 'Like message',
+  a11y_save_photo: 'Save photo',
+  a11y_edit: 'Edit',
+  a11y_remove: 'Remove',
+  a11y_add: 'Add',
+  a11y_add_photo: 'Add a photo',
+  a11y_dislike: 'Dislike',
+  a11y_to_bottom: 'Go to the latest messages',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Something went wrong",
+  screen_error_desc: "This screen could not be shown. Try again, or go back.",
+  screen_error_retry: "Try again",
+  screen_error_back: "Go back",
+  screen_loading: "Loading",
 };
 
 export default en;

@@ -546,7 +546,7 @@ const es = {
   device_banned_reason: 'Tu cuenta ha sido suspendida por infringir nuestros Términos del servicio.\nPara más información, ponte en contacto con',
   fake_gps_banned1: 'Tu dispositivo ha sido bloqueado por el siguiente motivo, que infringe nuestros Términos del servicio:',
   fake_gps_banned2: 'Ubicación GPS falsa',
-  fake_gps_banned3: 'Si se trata de un error, escribe a',
+  fake_gps_banned3: 'Si se trata de un error, escribe a {{email}} para más información.',
 
   // World map
   ghost_mode: 'Modo fantasma',
@@ -593,6 +593,45 @@ const es = {
   link_open_title: "¿Abrir este enlace?",
   link_open_desc: "Este enlace lleva a {{host}}:\n{{url}}",
   link_open_confirm: "Abrir",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Mapa',
+  a11y_back: 'Atrás',
+  a11y_more: 'Más opciones',
+  a11y_rewind: 'Retroceder',
+  a11y_accept: 'Aceptar',
+  a11y_pass: 'Descartar',
+  a11y_send: 'Enviar',
+  a11y_send_photo: 'Enviar una foto',
+  a11y_edit_profile: 'Editar perfil',
+  a11y_play: 'Reproducir',
+  a11y_pause: 'Pausar',
+  a11y_view_profile: 'Ver perfil',
+  a11y_my_location: 'Mostrar mi ubicación',
+  a11y_favorite: 'Añadir a favoritos',
+  a11y_unfavorite: 'Quitar de favoritos',
+  a11y_clear: 'Borrar',
+  a11y_keyboard: 'Escribir un mensaje',
+  a11y_record: 'Grabar',
+  a11y_stop: 'Detener la grabación',
+  a11y_record_again: 'Grabar de nuevo',
+  a11y_select_message: 'Seleccionar mensaje',
+  a11y_like_message: 'Me gusta el mensaje',
+  a11y_save_photo: 'Guardar foto',
+  a11y_edit: 'Editar',
+  a11y_remove: 'Quitar',
+  a11y_add: 'Añadir',
+  a11y_add_photo: 'Añadir una foto',
+  a11y_dislike: 'No me gusta',
+  a11y_to_bottom: 'Ir a los últimos mensajes',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Algo salió mal",
+  screen_error_desc: "No se pudo mostrar esta pantalla. Inténtalo de nuevo o vuelve atrás.",
+  screen_error_retry: "Reintentar",
+  screen_error_back: "Volver",
+  screen_loading: "Cargando",
 } satisfies Translation;
 
 export default es;

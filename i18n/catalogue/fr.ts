@@ -547,7 +547,7 @@ const fr = {
   device_banned_reason: 'Ton compte a été banni pour non-respect de nos Conditions d’utilisation.\nPour plus d’informations, contacte',
   fake_gps_banned1: 'Ton appareil a été banni pour le motif suivant, contraire à nos Conditions d’utilisation :',
   fake_gps_banned2: 'Fausse position GPS',
-  fake_gps_banned3: 'S’il s’agit d’une erreur, contacte',
+  fake_gps_banned3: 'S’il s’agit d’une erreur, contacte {{email}} pour en savoir plus.',
 
   // World map
   ghost_mode: 'Mode fantôme',
@@ -594,6 +594,45 @@ const fr = {
   link_open_title: "Ouvrir ce lien ?",
   link_open_desc: "Ce lien mène à {{host}} :\n{{url}}",
   link_open_confirm: "Ouvrir",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Carte',
+  a11y_back: 'Retour',
+  a11y_more: 'Plus d’options',
+  a11y_rewind: 'Revenir en arrière',
+  a11y_accept: 'Accepter',
+  a11y_pass: 'Passer',
+  a11y_send: 'Envoyer',
+  a11y_send_photo: 'Envoyer une photo',
+  a11y_edit_profile: 'Modifier le profil',
+  a11y_play: 'Lire',
+  a11y_pause: 'Pause',
+  a11y_view_profile: 'Voir le profil',
+  a11y_my_location: 'Afficher ma position',
+  a11y_favorite: 'Ajouter aux favoris',
+  a11y_unfavorite: 'Retirer des favoris',
+  a11y_clear: 'Effacer',
+  a11y_keyboard: 'Écrire un message',
+  a11y_record: 'Enregistrer',
+  a11y_stop: 'Arrêter l’enregistrement',
+  a11y_record_again: 'Enregistrer à nouveau',
+  a11y_select_message: 'Sélectionner le message',
+  a11y_like_message: 'Aimer le message',
+  a11y_save_photo: 'Enregistrer la photo',
+  a11y_edit: 'Modifier',
+  a11y_remove: 'Retirer',
+  a11y_add: 'Ajouter',
+  a11y_add_photo: 'Ajouter une photo',
+  a11y_dislike: 'Je n’aime pas',
+  a11y_to_bottom: 'Aller aux derniers messages',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Un problème est survenu",
+  screen_error_desc: "Impossible d'afficher cet écran. Réessaie ou reviens en arrière.",
+  screen_error_retry: "Réessayer",
+  screen_error_back: "Retour",
+  screen_loading: "Chargement",
 } satisfies Translation;
 
 export default fr;

@@ -12,15 +12,12 @@ import tr from './tr';
 import zh from './zh';
 import type { LanguageBlock, Translation } from './types';
 
-/** The catalogue's languages, in the order the set-up lists them. */
-export const SUPPORTED_LANGUAGES = ['ar', 'zh', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'tr'] as const;
+import { SUPPORTED_LANGUAGES, type Language } from './languages';
 
-export type Language = (typeof SUPPORTED_LANGUAGES)[number];
+export { FALLBACK_LANGUAGE, isSupportedLanguage, SUPPORTED_LANGUAGES, type Language } from './languages';
 
-/** The language every missing text falls back to. */
-export const FALLBACK_LANGUAGE: Language = 'en';
-
-// The texts of every language; a key a file leaves out shows its English text.
+// Every language at once, for checks over the whole catalogue; the app itself loads one at a
+// time (./load). The texts of every language; a key a file leaves out shows its English text.
 export const TEXTS: Readonly<Record<Language, Translation>> = {
   ar,
   en,
@@ -47,9 +44,5 @@ export const catalogue: Readonly<Record<Language, LanguageBlock>> = Object.freez
     LanguageBlock
   >,
 );
-
-export function isSupportedLanguage(language: string): language is Language {
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(language);
-}
 
 export type { CatalogueKey, LanguageBlock, NameTables, Translation } from './types';

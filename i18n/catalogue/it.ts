@@ -547,7 +547,7 @@ const it = {
   device_banned_reason: 'Il tuo account è stato bannato per violazione dei nostri Termini di servizio.\nPer maggiori informazioni, contatta',
   fake_gps_banned1: 'Il tuo dispositivo è stato bannato per il seguente motivo, che viola i nostri Termini di servizio:',
   fake_gps_banned2: 'Posizione GPS falsa',
-  fake_gps_banned3: 'Se si tratta di un errore, contatta',
+  fake_gps_banned3: 'Se si tratta di un errore, contatta {{email}} per maggiori informazioni.',
 
   // World map
   ghost_mode: 'Modalità fantasma',
@@ -594,6 +594,45 @@ const it = {
   link_open_title: "Aprire questo link?",
   link_open_desc: "Questo link porta a {{host}}:\n{{url}}",
   link_open_confirm: "Apri",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Mappa',
+  a11y_back: 'Indietro',
+  a11y_more: 'Altre opzioni',
+  a11y_rewind: 'Torna indietro',
+  a11y_accept: 'Accetta',
+  a11y_pass: 'Scarta',
+  a11y_send: 'Invia',
+  a11y_send_photo: 'Invia una foto',
+  a11y_edit_profile: 'Modifica profilo',
+  a11y_play: 'Riproduci',
+  a11y_pause: 'Pausa',
+  a11y_view_profile: 'Vedi profilo',
+  a11y_my_location: 'Mostra la mia posizione',
+  a11y_favorite: 'Aggiungi ai preferiti',
+  a11y_unfavorite: 'Rimuovi dai preferiti',
+  a11y_clear: 'Cancella',
+  a11y_keyboard: 'Scrivi un messaggio',
+  a11y_record: 'Registra',
+  a11y_stop: 'Interrompi la registrazione',
+  a11y_record_again: 'Registra di nuovo',
+  a11y_select_message: 'Seleziona messaggio',
+  a11y_like_message: 'Metti mi piace al messaggio',
+  a11y_save_photo: 'Salva foto',
+  a11y_edit: 'Modifica',
+  a11y_remove: 'Rimuovi',
+  a11y_add: 'Aggiungi',
+  a11y_add_photo: 'Aggiungi una foto',
+  a11y_dislike: 'Non mi piace',
+  a11y_to_bottom: 'Vai agli ultimi messaggi',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Qualcosa è andato storto",
+  screen_error_desc: "Impossibile mostrare questa schermata. Riprova o torna indietro.",
+  screen_error_retry: "Riprova",
+  screen_error_back: "Torna indietro",
+  screen_loading: "Caricamento",
 } satisfies Translation;
 
 export default it;

@@ -546,7 +546,7 @@ const ja: Translation = {
   device_banned_reason: '利用規約に違反したため、アカウントが利用停止されました。\n詳しくはこちらまでお問い合わせください：',
   fake_gps_banned1: '以下の利用規約違反により、この端末は利用停止されました：',
   fake_gps_banned2: '偽のGPS位置情報',
-  fake_gps_banned3: '誤りである場合は、こちらまでご連絡ください：',
+  fake_gps_banned3: '誤りである場合は、{{email}}までご連絡ください。詳しくご案内します。',
 
   // World map
   ghost_mode: 'ゴーストモード',
@@ -593,6 +593,45 @@ const ja: Translation = {
   link_open_title: "このリンクを開きますか？",
   link_open_desc: "このリンクは {{host}} に移動します：\n{{url}}",
   link_open_confirm: "開く",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'スワイプ',
+  a11y_tab_map: 'マップ',
+  a11y_back: '戻る',
+  a11y_more: 'その他のオプション',
+  a11y_rewind: '巻き戻し',
+  a11y_accept: '承認',
+  a11y_pass: 'スキップ',
+  a11y_send: '送信',
+  a11y_send_photo: '写真を送信',
+  a11y_edit_profile: 'プロフィールを編集',
+  a11y_play: '再生',
+  a11y_pause: '一時停止',
+  a11y_view_profile: 'プロフィールを見る',
+  a11y_my_location: '現在地を表示',
+  a11y_favorite: 'お気に入りに追加',
+  a11y_unfavorite: 'お気に入りから削除',
+  a11y_clear: 'クリア',
+  a11y_keyboard: 'メッセージを入力',
+  a11y_record: '録音',
+  a11y_stop: '録音を停止',
+  a11y_record_again: '録音し直す',
+  a11y_select_message: 'メッセージを選択',
+  a11y_like_message: 'メッセージにいいね',
+  a11y_save_photo: '写真を保存',
+  a11y_edit: '編集',
+  a11y_remove: '削除',
+  a11y_add: '追加',
+  a11y_add_photo: '写真を追加',
+  a11y_dislike: 'よくない',
+  a11y_to_bottom: '最新のメッセージへ',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "問題が発生しました",
+  screen_error_desc: "この画面を表示できませんでした。もう一度試すか、前の画面に戻ってください。",
+  screen_error_retry: "もう一度試す",
+  screen_error_back: "戻る",
+  screen_loading: "読み込み中",
 };
 
 export default ja;

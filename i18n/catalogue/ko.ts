@@ -546,7 +546,7 @@ const ko: Translation = {
   device_banned_reason: '서비스 이용약관 위반으로 계정이 정지되었어요.\n자세한 내용은 다음으로 문의해 주세요:',
   fake_gps_banned1: '다음과 같은 서비스 이용약관 위반 사유로 기기가 정지되었어요:',
   fake_gps_banned2: '가짜 GPS 위치',
-  fake_gps_banned3: '잘못된 조치라면 다음으로 연락해 주세요:',
+  fake_gps_banned3: '잘못된 조치라면 {{email}}(으)로 연락해 주세요. 자세히 안내해 드릴게요.',
 
   // World map
   ghost_mode: '고스트 모드',
@@ -593,6 +593,45 @@ const ko: Translation = {
   link_open_title: "이 링크를 열까요?",
   link_open_desc: "이 링크는 {{host}}(으)로 연결돼요:\n{{url}}",
   link_open_confirm: "열기",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: '스와이프',
+  a11y_tab_map: '지도',
+  a11y_back: '뒤로',
+  a11y_more: '더보기',
+  a11y_rewind: '되돌리기',
+  a11y_accept: '수락',
+  a11y_pass: '넘기기',
+  a11y_send: '보내기',
+  a11y_send_photo: '사진 보내기',
+  a11y_edit_profile: '프로필 수정',
+  a11y_play: '재생',
+  a11y_pause: '일시정지',
+  a11y_view_profile: '프로필 보기',
+  a11y_my_location: '내 위치 보기',
+  a11y_favorite: '즐겨찾기에 추가',
+  a11y_unfavorite: '즐겨찾기에서 삭제',
+  a11y_clear: '지우기',
+  a11y_keyboard: '메시지 입력',
+  a11y_record: '녹음',
+  a11y_stop: '녹음 중지',
+  a11y_record_again: '다시 녹음',
+  a11y_select_message: '메시지 선택',
+  a11y_like_message: '메시지 좋아요',
+  a11y_save_photo: '사진 저장',
+  a11y_edit: '수정',
+  a11y_remove: '삭제',
+  a11y_add: '추가',
+  a11y_add_photo: '사진 추가',
+  a11y_dislike: '싫어요',
+  a11y_to_bottom: '최신 메시지로 이동',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "문제가 생겼어요",
+  screen_error_desc: "이 화면을 보여 드릴 수 없어요. 다시 시도하거나 뒤로 가 주세요.",
+  screen_error_retry: "다시 시도",
+  screen_error_back: "뒤로 가기",
+  screen_loading: "불러오는 중",
 };
 
 export default ko;

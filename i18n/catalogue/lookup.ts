@@ -45,7 +45,8 @@ export function fillPlaceholders(text: string, values: PlaceholderValues | undef
 }
 
 /**
- * The lookup over the given blocks, searched in order. An absent key gives the empty text; a key
+ * The lookup over the given blocks, searched in order on every call (a block put in front later
+ * counts from then on). An absent key gives the empty text; a key
  * no block holds gives the key itself; an empty text counts as held.
  */
 export function createLookup(blocks: readonly LanguageBlock[], diagnostics?: LookupDiagnostics) {

@@ -547,7 +547,7 @@ const pt = {
   device_banned_reason: 'Sua conta foi banida por violar nossos Termos de Serviço.\nPara mais informações, entre em contato com',
   fake_gps_banned1: 'Seu dispositivo foi banido pelo seguinte motivo, que viola nossos Termos de Serviço:',
   fake_gps_banned2: 'Localização de GPS Falsa',
-  fake_gps_banned3: 'Se houve algum engano, entre em contato com',
+  fake_gps_banned3: 'Se houve algum engano, entre em contato com {{email}} para mais informações.',
 
   // World map
   ghost_mode: 'Modo Fantasma',
@@ -594,6 +594,45 @@ const pt = {
   link_open_title: "Abrir este link?",
   link_open_desc: "Este link leva a {{host}}:\n{{url}}",
   link_open_confirm: "Abrir",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Swipe',
+  a11y_tab_map: 'Mapa',
+  a11y_back: 'Voltar',
+  a11y_more: 'Mais opções',
+  a11y_rewind: 'Voltar atrás',
+  a11y_accept: 'Aceitar',
+  a11y_pass: 'Pular',
+  a11y_send: 'Enviar',
+  a11y_send_photo: 'Enviar uma foto',
+  a11y_edit_profile: 'Editar perfil',
+  a11y_play: 'Reproduzir',
+  a11y_pause: 'Pausar',
+  a11y_view_profile: 'Ver perfil',
+  a11y_my_location: 'Mostrar minha localização',
+  a11y_favorite: 'Adicionar aos favoritos',
+  a11y_unfavorite: 'Remover dos favoritos',
+  a11y_clear: 'Limpar',
+  a11y_keyboard: 'Escrever uma mensagem',
+  a11y_record: 'Gravar',
+  a11y_stop: 'Parar gravação',
+  a11y_record_again: 'Gravar novamente',
+  a11y_select_message: 'Selecionar mensagem',
+  a11y_like_message: 'Curtir mensagem',
+  a11y_save_photo: 'Salvar foto',
+  a11y_edit: 'Editar',
+  a11y_remove: 'Remover',
+  a11y_add: 'Adicionar',
+  a11y_add_photo: 'Adicionar uma foto',
+  a11y_dislike: 'Não curti',
+  a11y_to_bottom: 'Ir para as mensagens mais recentes',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Algo deu errado",
+  screen_error_desc: "Não foi possível mostrar esta tela. Tente de novo ou volte.",
+  screen_error_retry: "Tentar de novo",
+  screen_error_back: "Voltar",
+  screen_loading: "Carregando",
 } satisfies Translation;
 
 export default pt;

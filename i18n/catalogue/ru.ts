@@ -546,7 +546,7 @@ const ru = {
   device_banned_reason: 'Твой аккаунт заблокирован за нарушение наших Условий использования.\nЗа подробностями обращайся по адресу',
   fake_gps_banned1: 'Твоё устройство заблокировано по следующей причине, нарушающей наши Условия использования:',
   fake_gps_banned2: 'Поддельная геопозиция',
-  fake_gps_banned3: 'Если это ошибка, напиши на',
+  fake_gps_banned3: 'Если это ошибка, напиши на {{email}}, чтобы узнать подробности.',
 
   // World map
   ghost_mode: 'Режим невидимки',
@@ -593,6 +593,45 @@ const ru = {
   link_open_title: "Открыть эту ссылку?",
   link_open_desc: "Эта ссылка ведёт на {{host}}:\n{{url}}",
   link_open_confirm: "Открыть",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Свайпы',
+  a11y_tab_map: 'Карта',
+  a11y_back: 'Назад',
+  a11y_more: 'Другие действия',
+  a11y_rewind: 'Вернуть',
+  a11y_accept: 'Принять',
+  a11y_pass: 'Пропустить',
+  a11y_send: 'Отправить',
+  a11y_send_photo: 'Отправить фото',
+  a11y_edit_profile: 'Изменить профиль',
+  a11y_play: 'Воспроизвести',
+  a11y_pause: 'Пауза',
+  a11y_view_profile: 'Открыть профиль',
+  a11y_my_location: 'Показать моё местоположение',
+  a11y_favorite: 'Добавить в избранное',
+  a11y_unfavorite: 'Убрать из избранного',
+  a11y_clear: 'Очистить',
+  a11y_keyboard: 'Написать сообщение',
+  a11y_record: 'Записать',
+  a11y_stop: 'Остановить запись',
+  a11y_record_again: 'Записать заново',
+  a11y_select_message: 'Выбрать сообщение',
+  a11y_like_message: 'Нравится сообщение',
+  a11y_save_photo: 'Сохранить фото',
+  a11y_edit: 'Изменить',
+  a11y_remove: 'Удалить',
+  a11y_add: 'Добавить',
+  a11y_add_photo: 'Добавить фото',
+  a11y_dislike: 'Не нравится',
+  a11y_to_bottom: 'К последним сообщениям',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Что-то пошло не так",
+  screen_error_desc: "Не удалось показать этот экран. Попробуйте ещё раз или вернитесь назад.",
+  screen_error_retry: "Попробовать снова",
+  screen_error_back: "Назад",
+  screen_loading: "Загрузка",
 } satisfies Translation;
 
 export default ru;

@@ -546,7 +546,7 @@ const tr = {
   device_banned_reason: 'Hesabın Hizmet Şartlarımızı ihlal ettiği için yasaklandı.\nDaha fazla bilgi için şu adresle iletişime geç:',
   fake_gps_banned1: 'Cihazın, Hizmet Şartlarımızı ihlal eden şu nedenle yasaklandı:',
   fake_gps_banned2: 'Sahte GPS Konumu',
-  fake_gps_banned3: 'Bir hata olduğunu düşünüyorsan şu adresle iletişime geç:',
+  fake_gps_banned3: 'Bir hata olduğunu düşünüyorsan daha fazla bilgi için {{email}} adresiyle iletişime geç.',
 
   // World map
   ghost_mode: 'Hayalet Modu',
@@ -593,6 +593,45 @@ const tr = {
   link_open_title: "Bu bağlantı açılsın mı?",
   link_open_desc: "Bu bağlantı {{host}} adresine gidiyor:\n{{url}}",
   link_open_confirm: "Aç",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: 'Kaydır',
+  a11y_tab_map: 'Harita',
+  a11y_back: 'Geri',
+  a11y_more: 'Diğer seçenekler',
+  a11y_rewind: 'Geri al',
+  a11y_accept: 'Kabul et',
+  a11y_pass: 'Geç',
+  a11y_send: 'Gönder',
+  a11y_send_photo: 'Fotoğraf gönder',
+  a11y_edit_profile: 'Profili düzenle',
+  a11y_play: 'Oynat',
+  a11y_pause: 'Duraklat',
+  a11y_view_profile: 'Profili gör',
+  a11y_my_location: 'Konumumu göster',
+  a11y_favorite: 'Favorilere ekle',
+  a11y_unfavorite: 'Favorilerden çıkar',
+  a11y_clear: 'Temizle',
+  a11y_keyboard: 'Mesaj yaz',
+  a11y_record: 'Kaydet',
+  a11y_stop: 'Kaydı durdur',
+  a11y_record_again: 'Yeniden kaydet',
+  a11y_select_message: 'Mesajı seç',
+  a11y_like_message: 'Mesajı beğen',
+  a11y_save_photo: 'Fotoğrafı kaydet',
+  a11y_edit: 'Düzenle',
+  a11y_remove: 'Kaldır',
+  a11y_add: 'Ekle',
+  a11y_add_photo: 'Fotoğraf ekle',
+  a11y_dislike: 'Beğenmedim',
+  a11y_to_bottom: 'En yeni mesajlara git',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "Bir şeyler ters gitti",
+  screen_error_desc: "Bu ekran gösterilemedi. Tekrar dene ya da geri dön.",
+  screen_error_retry: "Tekrar dene",
+  screen_error_back: "Geri dön",
+  screen_loading: "Yükleniyor",
 } satisfies Translation;
 
 export default tr;

@@ -546,7 +546,7 @@ const zh: Translation = {
   device_banned_reason: '你的账号因违反我们的服务条款而被封禁。\n如需了解更多信息，请联系',
   fake_gps_banned1: '你的设备因以下违反服务条款的原因被封禁：',
   fake_gps_banned2: '虚假 GPS 定位',
-  fake_gps_banned3: '如果这是误判，请联系',
+  fake_gps_banned3: '如果这是误判，请联系 {{email}} 了解详情。',
 
   // World map
   ghost_mode: '隐身模式',
@@ -593,6 +593,45 @@ const zh: Translation = {
   link_open_title: "要打开此链接吗？",
   link_open_desc: "此链接将前往 {{host}}：\n{{url}}",
   link_open_confirm: "打开",
+
+  // Screen reader labels of controls that show only an icon
+  a11y_tab_swipe: '滑动',
+  a11y_tab_map: '地图',
+  a11y_back: '返回',
+  a11y_more: '更多选项',
+  a11y_rewind: '撤回',
+  a11y_accept: '接受',
+  a11y_pass: '跳过',
+  a11y_send: '发送',
+  a11y_send_photo: '发送照片',
+  a11y_edit_profile: '编辑个人资料',
+  a11y_play: '播放',
+  a11y_pause: '暂停',
+  a11y_view_profile: '查看个人资料',
+  a11y_my_location: '显示我的位置',
+  a11y_favorite: '添加到收藏',
+  a11y_unfavorite: '从收藏中移除',
+  a11y_clear: '清除',
+  a11y_keyboard: '输入消息',
+  a11y_record: '录音',
+  a11y_stop: '停止录音',
+  a11y_record_again: '重新录音',
+  a11y_select_message: '选择消息',
+  a11y_like_message: '赞这条消息',
+  a11y_save_photo: '保存照片',
+  a11y_edit: '编辑',
+  a11y_remove: '移除',
+  a11y_add: '添加',
+  a11y_add_photo: '添加照片',
+  a11y_dislike: '不喜欢',
+  a11y_to_bottom: '前往最新消息',
+
+  // A screen that could not be drawn or loaded
+  screen_error_title: "出了点问题",
+  screen_error_desc: "无法显示此页面。请重试或返回。",
+  screen_error_retry: "重试",
+  screen_error_back: "返回",
+  screen_loading: "加载中",
 };
 
 export default zh;

@@ -44,6 +44,19 @@ describe('reference tables', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it('keeps every language id that user records store, in the pickers\' order', () => {
+    expect(LANGUAGES.map((entry) => entry.id)).toEqual([
+      'Albanian', 'Amharic', 'Arabic', 'Armenian', 'Azerbaijani', 'Bengali', 'Belarusian', 'Bulgarian',
+      'Burmese', 'Cantonese', 'Catalan', 'ChineseCn', 'ChineseTw', 'Croatian', 'Czech', 'Danish',
+      'Dutch', 'English', 'Estonian', 'Finnish', 'French', 'Georgian', 'German', 'Greek', 'Hebrew',
+      'Hindi', 'Hungarian', 'Icelandic', 'Indonesian', 'Irish', 'Italian', 'Japanese', 'Kazakh',
+      'Khmer', 'Korean', 'Kurdish', 'Lao', 'Latvian', 'Lithuanian', 'Malay', 'Mongolian', 'Nepali',
+      'Norwegian', 'Pashto', 'Persian', 'Polish', 'Portuguese', 'Punjabi', 'Romanian', 'Russian',
+      'Serbian', 'Slovak', 'Slovene', 'Spanish', 'Swahili', 'Swedish', 'Tagalog', 'Thai', 'Turkish',
+      'Ukrainian', 'Urdu', 'Uzbek', 'Vietnamese', 'Zulu', 'Kyrgyz',
+    ]);
+  });
+
   it('lists the fixed orders of the small tables', () => {
     expect(POPULAR_LANGUAGES.map((entry) => entry.id)).toEqual(['English', 'Korean', 'Japanese', 'Spanish', 'French']);
     expect(AICOACH_TARGET_LANGUAGES.map((entry) => entry.id)).toEqual([
@@ -254,6 +267,40 @@ describe('interest values', () => {
     ['🎵 K-pop', '🎵 Music'],
   ])('takes the category of %s from its row', (value, category) => {
     expect(findInterest(value)?.category).toBe(category);
+  });
+
+  it('keeps every stored value under its category, in the sheet\'s order', () => {
+    const categories = [...new Set(INTERESTS.map((entry) => entry.category))];
+    const byCategory = categories.map((category) => [category, interestsOf(category).map((entry) => entry.value)]);
+    expect(byCategory).toEqual([
+      ['🎵 Music', [
+        '🎵 Pop', '🎵 Rock', '🎵 Hip Hop', '🎵 R&B', '🎵 Alternative', '🎵 Indie', '🎵 Folk', '🎵 Country',
+        '🎵 K-pop', '🎵 Latin', '🎵 EDM', '🎵 Classical', '🎵 Jazz', '🎵 Desi', '🎵 Arab', '🎵 Afro', '🎵 Metal',
+        '🎵 Techno',
+      ]],
+      ['🍿 Film & TV', [
+        '🍿 Drama', '🍿 Action', '🍿 Comedy', '🍿 Horror', '🍿 Sci-fi', '🍿 Anime', '🍿 Fantasy', '🍿 Thriller',
+        '🍿 Romance', '🍿 Documentary', '🍿 Adventure', '🍿 Bollywood', '🍿 K-Drama',
+      ]],
+      ['🏀 Sports', [
+        '🏋\ufe0f Gym', '🏃\u200d♂\ufe0f Running', '⚽ Football', '🏈 American Football', '🏏 Criket',
+        '🏀 Basketball', '🎾 Tennis', '🏒 Hockey', '⚾ Baseball', '🏌\ufe0f\u200d♂\ufe0f Golf',
+        '🚴\u200d♂\ufe0f Cyling', '🏊\u200d♂\ufe0f Swimming', '🧘\u200d♂\ufe0f Yoga',
+        '🏄\u200d♂\ufe0f Surfing', '⛰\ufe0f Hiking', '🤼 Combat Sports', '🛹 Skateboarding',
+        '🤽\u200d♂\ufe0f Water sports', '⛷\ufe0f Winter sports', '🧗 Rock Climbing', '🏐 Volleyball',
+      ]],
+      ['📷 Activities', [
+        '📷 Photography', '🎥 Making videos', '✈\ufe0f Traveling', '🎻 Instruments', '🎤 Singing',
+        '💃 Dancing', '📐 Design', '🎨 Arts & crafts', '👨\u200d🍳 Cooking', '📚 Reading', '✍\ufe0f Writing',
+        '🅰\ufe0f Languages', '🎮 Gaming', '💰 Investing', '🤝 Volunteering', '🐶 Dogs', '🐱 Cats',
+        '👗 Fashion', '🎲 Board games', '🥐 Baking', '🌌 Astrology', '💄 Makeup', '🧚\u200d Cosplay',
+      ]],
+      ['🍔 Food', [
+        '🍕 Pizza', '🧋 Boba Tea', '🍔 Hamburger', '☕ Coffee', '🍵 Tea', '🍫 Chocolate', '🍦 Ice cream',
+        '🍺 Beer', '🍷 Wine', '🍸 Cocktail', '🥗 Vegan', '🍝 Pasta', '🍣 Sushi', '🎂 Pastry', '🌮 Taco',
+        '🍉 Fruits', '🌶\ufe0f Spicy food', '🧀 Cheese', '🍤 Seafood',
+      ]],
+    ]);
   });
 
   it('gives no rows for a category the table lacks', () => {

@@ -67,7 +67,7 @@ export function ChatNewFriend({ follow, user, matchedAt, leaveChatRoom, CountryI
         <Text style={styles.title}>{t('like_new_friends_chat_match_with', { username: follow.username ?? '' })}</Text>
         {matchedAt ? <Countdown matchedAt={matchedAt} /> : null}
         <View style={styles.photoBox}>
-          <Image source={photo ? { uri: photo } : (avatar as never)} style={styles.photo} contentFit="cover" />
+          <Image source={photo ? { uri: photo } : (avatar as never)} style={styles.photo} contentFit="cover" accessible accessibilityLabel={follow.username ?? ''} />
           {CountryImage ? (
             <View style={styles.flag}>
               <CountryImage width={24} height={24} />

@@ -26,7 +26,7 @@ export const ReplyTarget = memo(function ReplyTarget({ replyTarget, handleCloseB
   if (type === 'IMAGE') {
     body = (
       <View style={styles.media}>
-        {data.msg && isCdnAddress(data.msg) ? <Image source={{ uri: data.msg }} style={styles.thumb} contentFit="cover" /> : null}
+        {data.msg && isCdnAddress(data.msg) ? <Image source={{ uri: data.msg }} style={styles.thumb} contentFit="cover" accessibilityLabel="" /> : null}
         <Chat.ImageBlue width={14} height={14} />
         <Text style={[styles.text, { color: textColor }]}> {t('image')}</Text>
       </View>
@@ -57,7 +57,7 @@ export const ReplyTarget = memo(function ReplyTarget({ replyTarget, handleCloseB
         {body}
       </View>
       {!isLocatedOnTopOfChat && handleCloseButton ? (
-        <Pressable testID="messaging.chatRoom.reply.close" accessibilityRole="button" hitSlop={8} onPress={handleCloseButton}>
+        <Pressable testID="messaging.chatRoom.reply.close" accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={8} onPress={handleCloseButton}>
           <Common.CloseWhite width={20} height={20} />
         </Pressable>
       ) : null}

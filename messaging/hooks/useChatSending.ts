@@ -29,6 +29,17 @@ import {
   type SendOutcome,
 } from '../utils/sending';
 
+/** Whether the room holds a single confirmed entry (its opening one): stops at the second. */
+function onlyOpeningHeld(list: ChatMessageRecord[]): boolean {
+  let confirmed = 0;
+  for (const entry of list) {
+    if (entry.clientKey !== undefined) continue;
+    confirmed += 1;
+    if (confirmed > 1) return false;
+  }
+  return confirmed === 1;
+}
+
 const EVENTS: Record<SendKind, string> = { TEXT: 'CHAT_SEND_TEXT', IMAGE: 'CHAT_SEND_IMAGE', VOICE: 'CHAT_SEND_VOICE' };
 
 /** What the room hands its sending. */
@@ -95,9 +106,9 @@ export function useChatSending(room: SendingRoom) {
       goToBottom();
       const body = sendBody(content, kind, me.id, roomId, length, parentId);
       const held = getMessageList().some((entry) => entry.clientKey === clientKey);
-      const firstMessage = getMessageList().filter((entry) => entry.clientKey === undefined).length === 1;
+      const firstMessage = onlyOpeningHeld(getMessageList());
       if (held) setMessageList((list) => patchPending(list, clientKey, { ...body, sendFailed: false }));
-      else setMessageList((list) => [pendingEntry(body, clientKey, quote, new Date()), ...list]);
+      else setMessageList((list) => [pendingEntry(body, clientKey, quote, new Date())].concat(list));
       let outcome: SendOutcome;
       try {
         const answer = await sendChatMessage(body);
@@ -199,7 +210,7 @@ export function useChatSending(room: SendingRoom) {
       created_at: new Date().toISOString(),
       localPath: path,
     };
-    latest.current.setMessageList((list) => [placeholder, ...list]);
+    latest.current.setMessageList((list) => [placeholder].concat(list));
     void uploadAndSendVoice(key, path, length);
   }, [voice, duration, store, uploadAndSendVoice]);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { AI_CHARACTER_SET } from '../constants/aiCharacters';
 import { opened, withRoutes } from '../testing/roomHarness';
 import AiChatProfile from './AiChatProfile';
@@ -105,6 +105,38 @@ describe('the chat with a character', () => {
   ])('%s: each day pill stands above the first message of its day', async (_case, oldestFirst, expected) => {
     await openChat([...oldestFirst].reverse());
     expect(listTexts()).toEqual(expected);
+  });
+
+  it('a text sent before the first page came keeps its row and the reply placeholder', async () => {
+    let answerPage: (reply: WireReply) => void = () => {};
+    wire.on('GET', '/chat-msgs', () => new Promise<WireReply>((resolve) => (answerPage = resolve)));
+    wire.on('POST', '/chat-msgs/character-chat', { hang: true });
+    await renderWithProviders(withRoutes(AiChatScreen, { target: ethan, room: 31 }), { preloadedState: { auth: { user: me } as never } });
+    await screen.findByTestId('messaging.aiChat.screen');
+    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'early');
+    await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
+    await act(async () => answerPage({ status: 200, data: { data: [row(1, 'before', DAY1)], noMore: true } }));
+    expect(listTexts().filter((text) => text === 'early' || text === 'before').sort()).toEqual(['before', 'early']);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['no message records', { ok: true }],
+    ['only the reply', { aiMsgData: { id: 11, msg: 'hi!' } }],
+    ['a reply without its text', { userMsgData: { id: 10, msg: 'hi' }, aiMsgData: { id: 11 } }],
+  ])('a reply answered with %s is a failed reply: the typing dots go and the retry row shows', async (_case, data) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    wire.on('POST', '/chat-msgs/character-chat', { status: 201, data });
+    await openChat();
+    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
+    await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('messaging.aiChat.retry')).toBeTruthy();
+    expect(screen.queryByTestId('messaging.aiChat.message.-3')).toBeNull();
   });
 
   it('the reply request goes 500 ms after the send and still writes the chat list when the screen has gone', async () => {

@@ -24,7 +24,7 @@ export function shownTags(character: AiCharacter): string[] {
 export const CharacterCard = memo(function CharacterCard({ character, onPress }: { character: AiCharacter; onPress: () => void }) {
   return (
     <Pressable testID={`messaging.aiChatMain.card.${character.id}`} accessibilityRole="button" style={[styles.card, { width: CARD_WIDTH }]} onPress={onPress}>
-      <Image source={{ uri: character.images_256 }} style={styles.picture} contentFit="cover" />
+      <Image source={{ uri: character.images_256 }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       <Text style={styles.name}>{character.name}</Text>
       <Text style={styles.desc} numberOfLines={3} ellipsizeMode="tail">
         {t(character.desc1)}

@@ -31,7 +31,7 @@ export function AiChatProfileHeader({ label, isProfile, headerRight }: { label?:
   return (
     <View style={styles.header}>
       <View style={styles.side}>
-        <Pressable testID="messaging.aiChatProfile.back" accessibilityRole="button" style={styles.backArea} onPress={() => navigation.goBack()}>
+        <Pressable testID="messaging.aiChatProfile.back" accessibilityRole="button" accessibilityLabel={t(isProfile ? 'Close' : 'a11y_back')} style={styles.backArea} onPress={() => navigation.goBack()}>
           {isProfile ? <Common.ExpandDown width={24} height={24} /> : <Common.ArrowLeft width={24} height={24} />}
         </Pressable>
       </View>
@@ -98,7 +98,13 @@ export default function AiChatProfile() {
     <View testID="messaging.aiChatProfile.screen" style={[styles.screen, { paddingTop: insets.top }]}>
       <AiChatProfileHeader label={t('aiProfileHeader')} isProfile={isChatProfile} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={{ uri: character.images_512 }} style={[styles.picture, { width: width - 14, height: width - 14 }]} contentFit="cover" />
+        <Image
+          source={{ uri: character.images_512 }}
+          style={[styles.picture, { width: width - 14, height: width - 14 }]}
+          contentFit="cover"
+          accessible
+          accessibilityLabel={character.name}
+        />
         <Text style={styles.name}>{character.name}</Text>
         <Text style={styles.desc} numberOfLines={6} ellipsizeMode="tail">
           {t(character.desc2)}

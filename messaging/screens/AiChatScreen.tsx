@@ -35,8 +35,8 @@ import { deleteChatRoom, selectChat, setSelectedMessageId, updateChatList } from
 import type { ChatMessageRecord } from '../types';
 import { aiRoomEntry, listAfterAnswer, listAfterFailure, listAfterRetry, listAfterSend } from '../utils/aiChat';
 import { logFailure } from '../../core/http/logFailure';
-import { buildCells, type Cell } from '../utils/cells';
-import { appendOlderPage, indexOfMessage } from '../utils/messageList';
+import { buildCells, updateCells, type Cell } from '../utils/cells';
+import { appendOlderPage, indexOfMessage, isSaved, mergeFirstPage, oldestSavedId } from '../utils/messageList';
 import { textToSend } from '../utils/sending';
 
 export interface AiChatRouteParams {
@@ -88,8 +88,10 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
   const userId = user?.id ?? null;
   const { selectedMessageId } = useAppSelector(selectChat);
 
-  const [messageList, setListState] = useState<List>([]);
+  const [{ cells }, setListState] = useState<{ list: List; cells: Cell[] }>({ list: [], cells: [] });
   const current = useRef<List>([]);
+  const currentCells = useRef<Cell[]>([]);
+  const userIdNow = useRef(userId);
   const firstLoad = useRef(true);
   const [noMore, setNoMore] = useState(false);
   const olderLoading = useRef(false);
@@ -107,9 +109,17 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
   const setMessageList = useCallback((update: List | ((now: List) => List)) => {
     const next = typeof update === 'function' ? update(current.current) : update;
     if (next === current.current) return;
+    const nextCells = updateCells(current.current, currentCells.current, next, userIdNow.current);
     current.current = next;
-    setListState(next);
+    currentCells.current = nextCells;
+    setListState({ list: next, cells: nextCells });
   }, []);
+  useEffect(() => {
+    if (userIdNow.current === userId) return;
+    userIdNow.current = userId;
+    currentCells.current = buildCells(current.current, userId);
+    setListState({ list: current.current, cells: currentCells.current });
+  }, [userId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -119,7 +129,9 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
         .then((answer) => {
           const page = answer.data;
           if (!Array.isArray(page?.data) || page.data.length === 0) return;
-          setMessageList(page.data);
+          const entries = page.data;
+          // A text sent before the page came keeps its row and its reply's placeholder.
+          setMessageList((now) => mergeFirstPage(now, entries, (entry) => !isSaved(entry)));
           setNoMore(page.noMore === true);
         })
         .catch((error: unknown) => logFailure('ai chat page', error));
@@ -134,9 +146,11 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
   const getMoreMessage = useCallback(async () => {
     const held = current.current;
     if (firstLoad.current || olderLoading.current || held.length < 10 || noMoreRef.current) return;
+    const cursor = oldestSavedId(held);
+    if (cursor === null) return;
     olderLoading.current = true;
     try {
-      const page = (await getChatMessages(room, held[held.length - 1].id)).data;
+      const page = (await getChatMessages(room, cursor)).data;
       if (Array.isArray(page?.data) && page.data.length > 0) setMessageList((now) => appendOlderPage(now, page.data));
       setNoMore(page?.noMore === true);
     } catch (error) {
@@ -253,7 +267,6 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
     navigation.goBack();
   };
 
-  const cells = useMemo(() => buildCells(messageList, userId), [messageList, userId]);
   const renderItem = useCallback(
     ({ item: cell }: { item: Cell }) => (
       <AiChatList

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
+import { updateChatList } from '../state/ChatSlice';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeUser } from '../../core/testing/factories';
 import { makeRoom, opened, withRoutes } from '../testing/roomHarness';
@@ -39,6 +40,28 @@ it.each([
     [{ user: '7', limit: '10', type: 'ALL' }, { user: '7', limit: '10', last_msg_at: rooms[9]?.last_msg_at, type: 'ALL' }].slice(0, pages),
   );
   expect(store.getState().chat.noMoreChat).toBe(true);
+});
+
+it('a room pushed in while a page was on its way: the list still pages on, by what the last page held', async () => {
+  const first = Array.from({ length: 10 }, () => makeRoom());
+  const second = Array.from({ length: 10 }, () => makeRoom());
+  let answerSecond: (reply: WireReply) => void = () => {};
+  wire.on('GET', '/chat-rooms/V2/user', (req) => {
+    if (!req.query.last_msg_at) return { status: 200, data: { data: first } };
+    if (req.query.last_msg_at === first[9].last_msg_at) return new Promise<WireReply>((resolve) => (answerSecond = resolve));
+    return { status: 200, data: { data: [] } };
+  });
+  const { store } = await renderWithProviders(withRoutes(ChatListScreen), { preloadedState: { auth: { user: me } as never } });
+  await act(async () => {});
+  await act(async () => void store.dispatch(updateChatList({ chat_room: 77, chatRoomData: makeRoom({ id: 77, last_msg_at: new Date().toISOString() }) })));
+  await act(async () => answerSecond({ status: 200, data: { data: [...second, first[3]] } }));
+  await fireEvent.scroll(screen.getByTestId('messaging.chatList.list'), {
+    nativeEvent: { contentOffset: { x: 0, y: 2000 }, contentSize: { width: 400, height: 2400 }, layoutMeasurement: { width: 400, height: 400 } },
+  });
+  await act(async () => {});
+  expect(roomPages().map((r) => r.query.last_msg_at)).toEqual([undefined, first[9].last_msg_at, second[9].last_msg_at]);
+  // A room the page repeats is held once.
+  expect(store.getState().chat.chatList.map((room) => room.id).filter((id) => id === first[3].id)).toHaveLength(1);
 });
 
 it('searches the partners held by a plain substring in any case', async () => {

@@ -52,6 +52,7 @@ const SwipePanel = memo(function SwipePanel({
       <Pressable
         testID={`messaging.chatList.room.${room.id}.favorite`}
         accessibilityRole="button"
+        accessibilityLabel={t(room.is_favorite ? 'a11y_unfavorite' : 'a11y_favorite')}
         style={[styles.panelButton, { backgroundColor: '#0095F2' }]}
         onPress={() => onAction({ type: 'favorite', room, partner })}
       >
@@ -60,6 +61,7 @@ const SwipePanel = memo(function SwipePanel({
       <Pressable
         testID={`messaging.chatList.room.${room.id}.unfriend`}
         accessibilityRole="button"
+        accessibilityLabel={t('bottomSheet_chatOptions1')}
         style={[styles.panelButton, { backgroundColor: '#FF5D8F' }]}
         onPress={() => onAction({ type: 'delete', room, partner })}
       >
@@ -138,6 +140,9 @@ export default function ChatListScreen() {
   const lastOpened = useRef(-1);
   const moreLoading = useRef(false);
   const pullDown = useRef(false);
+  // Whether the last page asked came back full: the count held says nothing once a message has
+  // brought a room in or a room has gone.
+  const lastPageFull = useRef(false);
 
   const closeAllRows = useCallback(() => {
     for (const handle of rows.current.values()) handle.close();
@@ -168,6 +173,7 @@ export default function ChatListScreen() {
       const answer = await getChatRooms(userId, null, PAGE, TYPES[toggleStatus]);
       if (mine !== request.current) return;
       const rooms = Array.isArray(answer.data?.data) ? answer.data.data : [];
+      lastPageFull.current = rooms.length >= PAGE;
       if (rooms.length < PAGE) dispatch(setNoMoreChat(true));
       dispatch(setChatList(rooms));
       dispatch(setUnread(rooms.some((room) => room.is_unread)));
@@ -201,12 +207,18 @@ export default function ChatListScreen() {
 
   const getMoreChatLists = useCallback(async () => {
     const { chatList: held, noMoreChat } = store.getState().chat;
-    if (held.length === 0 || held.length % PAGE !== 0 || noMoreChat || moreLoading.current) return;
+    if (held.length === 0 || !lastPageFull.current || noMoreChat || moreLoading.current) return;
+    const cursor = held[held.length - 1].last_msg_at;
+    if (typeof cursor !== 'string' || cursor === '') return;
     moreLoading.current = true;
     setMoreIsLoading(true);
+    const asked = request.current;
     try {
-      const answer = await getChatRooms(userId, held[held.length - 1].last_msg_at ?? null, PAGE, TYPES[toggleStatus]);
+      const answer = await getChatRooms(userId, cursor, PAGE, TYPES[toggleStatus]);
+      // A first page asked meanwhile (a pill, a pull-down) replaced the list this page continued.
+      if (asked !== request.current) return;
       const rooms = Array.isArray(answer.data?.data) ? answer.data.data : [];
+      lastPageFull.current = rooms.length >= PAGE;
       if (rooms.length < PAGE) dispatch(setNoMoreChat(true));
       if (rooms.length > 0) dispatch(appendChatList(rooms));
     } catch (error) {
@@ -345,7 +357,11 @@ export default function ChatListScreen() {
           <SearchHeader search={search} setSearch={setSearch} setShowSearch={setShowSearch} />
         ) : (
           <View style={styles.titleRow}>
-            <Pressable testID="messaging.chatList.search" accessibilityRole="button" style={styles.searchButton} onPress={() => setShowSearch(true)}>
+            <Pressable
+              testID="messaging.chatList.search"
+              accessibilityRole="button"
+              accessibilityLabel={t('chat_search_blank')}
+              style={styles.searchButton} onPress={() => setShowSearch(true)}>
               <Common.Search width={24} height={24} />
             </Pressable>
             <Text style={styles.title}>{t('chat_main1')}</Text>
@@ -388,7 +404,7 @@ export default function ChatListScreen() {
 
       {isShowAiBanner && !searching ? (
         <Pressable testID="messaging.chatList.aiBanner" style={styles.banner} onPress={() => navigation.navigate('AiChatMain')}>
-          {BANNER_CHARACTER ? <Image source={{ uri: BANNER_CHARACTER.images_256 }} style={styles.bannerPicture} contentFit="cover" /> : null}
+          {BANNER_CHARACTER ? <Image source={{ uri: BANNER_CHARACTER.images_256 }} style={styles.bannerPicture} contentFit="cover" accessibilityLabel="" /> : null}
           <View style={styles.bannerTexts}>
             <View style={styles.bannerTitleRow}>
               <Text style={styles.bannerTitle}>{t('aiMainTitle')}</Text>
@@ -396,7 +412,7 @@ export default function ChatListScreen() {
             </View>
             <Text style={styles.bannerLine}>{t('aiChatDesc')}</Text>
           </View>
-          <Pressable testID="messaging.chatList.aiBanner.close" accessibilityRole="button" hitSlop={10} onPress={closeBanner}>
+          <Pressable testID="messaging.chatList.aiBanner.close" accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={10} onPress={closeBanner}>
             <Text style={styles.bannerClose}>✕</Text>
           </Pressable>
         </Pressable>
@@ -406,6 +422,7 @@ export default function ChatListScreen() {
         <View style={styles.listBox}>
           <FlashList
             ref={listRef}
+            testID="messaging.chatList.list"
             data={shown}
             keyExtractor={(room) => String(room.id)}
             renderItem={renderItem}

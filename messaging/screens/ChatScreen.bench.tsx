@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { act as drawNow } from 'react';
 
 import { fakePush } from '../../core/platform/push/fake';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
-import { mockWire, type Wire } from '../../core/testing/wire';
-import { updateChatList } from '../state/ChatSlice';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
+import { readLastMessage, updateChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import type { ChatMessageRecord } from '../types';
 import { appendOlderPage } from '../utils/messageList';
@@ -13,7 +13,7 @@ import { fakeVoiceDevice } from '../../core/platform/audio/fake';
 import { fakeFileSystem } from '../../core/platform/fileSystem/fake';
 import { pendingEntry, replacePending, sendBody } from '../utils/sending';
 import ChatListScreen from './ChatListScreen';
-import { buildCells } from '../utils/cells';
+import { buildCells, updateCells } from '../utils/cells';
 import ChatScreen from './ChatScreen';
 
 // Counts how often each row component draws; the rows themselves are the real ones.
@@ -63,64 +63,72 @@ function messages(count: number): ChatMessageRecord[] {
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const FRAME_MS = 16.7;
+const frame = (ms: number) => (ms < FRAME_MS ? 'within one frame' : 'OVER ONE FRAME');
+const ratioLine = (what: string, small: number, smallMs: number, large: number, largeMs: number) =>
+  `${what}: ${small} ${smallMs.toFixed(3)} ms, ${large} ${largeMs.toFixed(3)} ms (${frame(largeMs)}), ratio ${(largeMs / smallMs).toFixed(2)}`;
 
-async function pushCost(count: number) {
-  const page = messages(count);
-  wire.on('GET', '/chat-msgs', { status: 200, data: { data: page, noMore: true } });
-  const view = await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
+async function openRoomOf(count: number) {
+  wire.on('GET', '/chat-msgs', { status: 200, data: { data: messages(count), noMore: true } });
+  await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
   await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length).toBeGreaterThan(0), { timeout: 20000 });
+  // At the newest end, where a push or a send lands.
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('messaging.chatRoom.list'), {
       nativeEvent: { contentOffset: { x: 0, y: count * 100 - 900 }, contentSize: { width: 400, height: count * 100 }, layoutMeasurement: { width: 400, height: 900 } },
     });
   });
-  const mounted = screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length;
+  return screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length;
+}
+
+// Each step is timed from its cause to the list drawn again (React's own act, which draws before it
+// returns, where the testing library's would also wait a turn); what the step leaves running (the
+// read mark's request, a toast) settles after the clock stops.
+async function pushCost(count: number) {
+  const mounted = await openRoomOf(count);
   const times: number[] = [];
   const drawn: number[] = [];
-  for (let i = 0; i < 12; i += 1) {
+  for (let i = 0; i < 15; i += 1) {
     const pushed = makeChatMessage({ created_at: new Date(Date.UTC(2030, 0, 1, 0, i)).toISOString() });
     draws.text = 0;
     const start = now();
-    await act(async () => {
+    drawNow(() => {
       fakePush.deliverForeground({ data: { action: 'CHAT.MSG', chat_room: '5', data: JSON.stringify({ ...pushed, senderInfo: { id: 9 } }) } });
     });
+    const spent = now() - start;
+    await act(async () => {});
     // The first pushes warm the list up; they are not counted.
     if (i >= 3) {
-      times.push(now() - start);
+      times.push(spent);
       drawn.push(draws.text);
     }
   }
-  void view;
-  return { ms: median(times), rows: median(drawn), mounted };
+  return { ms: median(times), rows: Math.max(...drawn), mounted };
 }
 
 function mergeCost(held: number, page: number) {
   const list = messages(held);
   const older = messages(page);
+  const cells = buildCells(list, ME);
   const times: number[] = [];
   for (let i = 0; i < 30; i += 1) {
     const start = now();
-    buildCells(appendOlderPage(list, older), ME);
+    updateCells(list, cells, appendOlderPage(list, older), ME);
     times.push(now() - start);
   }
   return median(times);
 }
 
 const pushes: Record<number, Awaited<ReturnType<typeof pushCost>>> = {};
-it('a pushed message in a room of 50', async () => {
-  pushes[50] = await pushCost(50);
-});
-it('a pushed message in a room of 5,000', async () => {
-  pushes[5000] = await pushCost(5000);
+it.each([50, 5000])('a pushed message in a room of %d', async (count) => {
+  pushes[count] = await pushCost(count);
+  // Only the pushed row and its older neighbour may draw again, and only the window is mounted.
+  expect(pushes[count].rows).toBeLessThanOrEqual(2);
+  expect(pushes[count].mounted).toBeLessThanOrEqual(20);
 });
 it('a pushed message: 5,000 against 50', () => {
-  const small = pushes[50];
-  const large = pushes[5000];
-  console.info(
-    `push into 50: ${small.ms.toFixed(2)} ms, ${small.rows} rows drawn (${small.mounted} mounted)\n` +
-      `push into 5000: ${large.ms.toFixed(2)} ms, ${large.rows} rows drawn (${large.mounted} mounted)\n` +
-      `ratio ${(large.ms / small.ms).toFixed(2)}`,
-  );
+  const [small, large] = [pushes[50], pushes[5000]];
+  console.info(`${ratioLine('push, room of', 50, small.ms, 5000, large.ms)}; at most ${large.rows} rows drawn, ${large.mounted} mounted`);
 });
 
 it('merging an older page of 200 into 5,000 against a page of 20', () => {
@@ -129,18 +137,46 @@ it('merging an older page of 200 into 5,000 against a page of 20', () => {
   console.info(`older page 20: ${twenty.toFixed(3)} ms, 200: ${twoHundred.toFixed(3)} ms, ratio ${(twoHundred / twenty).toFixed(2)}`);
 });
 
-it('one room updated in a chat list of 10,000', async () => {
-  const rooms = Array.from({ length: 10000 }, (_, i) => makeRoom({ id: i + 1 }));
+async function chatListCost(count: number) {
+  const rooms = Array.from({ length: count }, (_, i) => makeRoom({ id: i + 1 }));
   wire.on('GET', '/chat-rooms/V2/user', (req) => ({ status: 200, data: { data: req.query.last_msg_at ? [] : rooms } }));
   const { store } = await renderWithProviders(withRoutes(ChatListScreen), { preloadedState: { auth: { user: me } as never } });
   await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatList\.room\.\d+$/).length).toBeGreaterThan(0), { timeout: 20000 });
   const mounted = screen.queryAllByTestId(/^messaging\.chatList\.room\.\d+$/).length;
-  draws.room = 0;
-  const start = now();
-  await act(async () => {
-    store.dispatch(updateChatList({ chat_room: 3, chatRoomData: { ...rooms[2], last_msg: 'moved up' } }));
-  });
-  console.info(`chat list of 10000 (${mounted} rows mounted): one update drew ${draws.room} row(s) in ${(now() - start).toFixed(2)} ms`);
+  // A pushed message, a read mark and a favourite, each on a room deep in the list.
+  const updates = [
+    (id: number) => updateChatList({ chat_room: id, chatRoomData: { ...rooms[id - 1], last_msg: `moved up ${id}` } }),
+    (id: number) => readLastMessage(id),
+    (id: number) => updateChatList({ chat_room: id, chatRoomData: { ...rooms[id - 1], is_favorite: true } }),
+  ];
+  const times: number[] = [];
+  const drawn: number[] = [];
+  for (let i = 0; i < 15; i += 1) {
+    const id = count - 10 - i;
+    const action = updates[i % updates.length](id);
+    if (action.type === readLastMessage.type) drawNow(() => void store.dispatch(updateChatList({ chat_room: id, chatRoomData: { ...rooms[id - 1], is_unread: true } })));
+    draws.room = 0;
+    const start = now();
+    drawNow(() => void store.dispatch(action));
+    const spent = now() - start;
+    await act(async () => {});
+    if (i >= 3) {
+      times.push(spent);
+      drawn.push(draws.room);
+    }
+  }
+  return { ms: median(times), rows: Math.max(...drawn), mounted };
+}
+
+const lists: Record<number, Awaited<ReturnType<typeof chatListCost>>> = {};
+it.each([100, 10000])('one room updated in a chat list of %d', async (count) => {
+  lists[count] = await chatListCost(count);
+  expect(lists[count].rows).toBeLessThanOrEqual(1);
+  expect(lists[count].mounted).toBeLessThanOrEqual(20);
+});
+it('one room updated: 10,000 rooms against 100', () => {
+  const [small, large] = [lists[100], lists[10000]];
+  console.info(`${ratioLine('chat-list update, rooms', 100, small.ms, 10000, large.ms)}; at most ${large.rows} row drawn, ${large.mounted} mounted`);
 });
 
 it('scrolling through 500 rows keeps the mounted rows to the window', async () => {
@@ -165,59 +201,97 @@ it('scrolling through 500 rows keeps the mounted rows to the window', async () =
 
 function sendOpsCost(held: number) {
   const list = messages(held);
+  const cells = buildCells(list, ME);
   const insert: number[] = [];
   const replace: number[] = [];
   for (let i = 0; i < 30; i += 1) {
     const key = `k${i}`;
     let start = now();
-    const withPending = [pendingEntry(sendBody('hi', 'TEXT', ME, 5, '', null), key, null, new Date()), ...list];
-    buildCells(withPending, ME);
+    const withPending = [pendingEntry(sendBody('hi', 'TEXT', ME, 5, '', null), key, null, new Date())].concat(list);
+    const pendingCells = updateCells(list, cells, withPending, ME);
     insert.push(now() - start);
     start = now();
-    buildCells(replacePending(withPending, key, makeChatMessage({ user: ME })), ME);
+    const saved = replacePending(withPending, key, makeChatMessage({ user: ME }));
+    updateCells(withPending, pendingCells, saved, ME);
     replace.push(now() - start);
   }
   return { insert: median(insert), replace: median(replace) };
 }
 
+// A send in two timed steps: the press until its pending row is drawn, and the server's answer
+// until the saved row replaces it. The send leaves on short timers (the button's 30 ms, then a zero
+// one): the timers the press sets are held and run at once, so no wait lies inside the timed part.
+const SEND_TIMER_MS = 30;
+async function pressHoldingTimers(testID: string) {
+  const held: (() => void)[] = [];
+  const realSetTimeout = global.setTimeout;
+  global.setTimeout = ((fn: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    if (!ms || ms <= SEND_TIMER_MS) {
+      held.push(() => fn(...args));
+      return 0;
+    }
+    return realSetTimeout(fn, ms, ...args);
+  }) as unknown as typeof setTimeout;
+  try {
+    await fireEvent.press(screen.getByTestId(testID));
+    // The held timers set further ones (the button's, then the send's own): run until none is left.
+    while (held.length > 0) drawNow(() => held.splice(0).forEach((run) => run()));
+  } finally {
+    global.setTimeout = realSetTimeout;
+  }
+}
+
 async function sendCost(count: number) {
-  wire.on('GET', '/chat-msgs', { status: 200, data: { data: messages(count), noMore: true } });
-  wire.on('POST', '/chat-msgs', (req) => ({ status: 201, data: { ...makeChatMessage({ user: ME }), msg: (req.body as { msg: string }).msg } }));
-  await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
-  await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length).toBeGreaterThan(0), { timeout: 20000 });
-  const times: number[] = [];
+  let answer: () => void = () => {};
+  wire.on('POST', '/chat-msgs', (req) => {
+    const record = { ...makeChatMessage({ user: ME }), msg: (req.body as { msg: string }).msg };
+    return new Promise<WireReply>((resolve) => (answer = () => resolve({ status: 201, data: record })));
+  });
+  const mounted = await openRoomOf(count);
+  const pending: number[] = [];
+  const replaced: number[] = [];
   const drawn: number[] = [];
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('messaging.chatRoom.input'), `hello ${i}`);
-    });
+  for (let i = 0; i < 10; i += 1) {
+    await fireEvent.changeText(screen.getByTestId('messaging.chatRoom.input'), `hello ${i}`);
     draws.text = 0;
-    const start = now();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('messaging.chatRoom.sendButton'));
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
+    let start = now();
+    await pressHoldingTimers('messaging.chatRoom.sendButton');
+    const pendingMs = now() - start;
+    const pendingRows = draws.text;
+    draws.text = 0;
+    start = now();
+    await act(async () => answer());
+    const replacedMs = now() - start;
     if (i >= 2) {
-      times.push(now() - start);
-      drawn.push(draws.text);
+      pending.push(pendingMs);
+      replaced.push(replacedMs);
+      drawn.push(Math.max(pendingRows, draws.text));
     }
   }
-  return { ms: median(times), rows: median(drawn) };
+  return { pending: median(pending), replaced: median(replaced), rows: Math.max(...drawn), mounted };
 }
 
 const sends: Record<number, Awaited<ReturnType<typeof sendCost>>> = {};
-it('sending into a room of 50', async () => {
-  sends[50] = await sendCost(50);
-});
-it('sending into a room of 5,000', async () => {
-  sends[5000] = await sendCost(5000);
+it.each([50, 5000])('sending into a room of %d', async (count) => {
+  sends[count] = await sendCost(count);
+  // The rows drawn are those of the window the new rows scroll into, never more than it holds,
+  // however long the room.
+  expect(sends[count].mounted).toBeLessThanOrEqual(20);
+  expect(sends[count].rows).toBeLessThanOrEqual(sends[count].mounted);
 });
 it('sending: 5,000 against 50', () => {
-  const small = sendOpsCost(50);
-  const large = sendOpsCost(5000);
+  const [small, large] = [sends[50], sends[5000]];
   console.info(
-    `send into 50: ${sends[50].ms.toFixed(2)} ms, ${sends[50].rows} rows drawn; into 5000: ${sends[5000].ms.toFixed(2)} ms, ${sends[5000].rows} rows drawn; ratio ${(sends[5000].ms / sends[50].ms).toFixed(2)}\n` +
-      `list work, pending insert: ${small.insert.toFixed(3)} vs ${large.insert.toFixed(3)} ms; replacement: ${small.replace.toFixed(3)} vs ${large.replace.toFixed(3)} ms`,
+    `${ratioLine('send, press to pending row, room of', 50, small.pending, 5000, large.pending)}\n` +
+      `${ratioLine('send, answer to saved row, room of', 50, small.replaced, 5000, large.replaced)}; at most ${large.rows} rows drawn, ${large.mounted} mounted`,
+  );
+});
+
+it('the list work of a send: 5,000 against 50', () => {
+  const [small, large] = [sendOpsCost(50), sendOpsCost(5000)];
+  console.info(
+    `${ratioLine('list work, pending row in, room of', 50, small.insert, 5000, large.insert)}\n` +
+      `${ratioLine('list work, pending row replaced, room of', 50, small.replace, 5000, large.replace)}`,
   );
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
+import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakeImagePicker } from '../../core/platform/imagePicker/fake';
 import { fakeVoiceDevice } from '../../core/platform/audio/fake';
 import { fakeLocalFiles } from '../../core/platform/localFile/fake';
@@ -10,6 +11,7 @@ import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
+import { setChatList } from '../state/ChatSlice';
 import type { ChatMessageRecord } from '../types';
 import ChatScreen from './ChatScreen';
 
@@ -64,6 +66,9 @@ describe('sending a text', () => {
     ['refused with another message', refused('slow down'), 'An error has occurred', false],
     ['refused with no message', refused(), 'An error has occurred', false],
     ['failed without an answer', { networkError: true } as WireReply, 'An error has occurred', false],
+    ['answered with an empty record', { status: 201, data: {} }, 'An error has occurred', false],
+    ['answered with an empty body', { status: 201, data: '' }, 'An error has occurred', false],
+    ['answered without a whole-number id', saved({ id: '800' }), 'An error has occurred', false],
   ])('%s', async (_case, reply, notice, isSaved) => {
     wire.on('POST', '/chat-msgs', reply);
     const { store } = await openRoom([opening()]);
@@ -98,6 +103,67 @@ describe('sending a text', () => {
     await sendText('hi');
     expect(store.getState().like.friendsList[0].is_chat).toBe(false);
   });
+});
+
+describe('page one again while the user writes', () => {
+  const backInFront = async () => {
+    await act(async () => {
+      fakeAppState.move('background');
+      fakeAppState.move('active');
+    });
+    await act(async () => {});
+  };
+
+  it('a failed row survives the reload with its retry, and the retry still sends it', async () => {
+    const held = [makeChatMessage(), opening()];
+    wire.on('POST', '/chat-msgs', { networkError: true });
+    await openRoom(held);
+    await sendText('lost?');
+    await backInFront();
+    expect(screen.getByText('lost?')).toBeTruthy();
+    wire.on('POST', '/chat-msgs', saved({ msg: 'lost?' }));
+    await fireEvent.press(screen.getByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/));
+    await act(async () => {});
+    expect(screen.getByTestId('messaging.chatRoom.message.800')).toBeTruthy();
+  });
+
+  it.each([
+    ['the page does not hold it yet', false],
+    ['the page already holds it', true],
+  ])('a send answered after the reload shows the saved message once: %s', async (_case, inPage) => {
+    const held = [makeChatMessage(), opening()];
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('POST', '/chat-msgs', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await openRoom(held);
+    await sendText('in flight');
+    const record = { id: 800, msg: 'in flight', msg_type: 'TEXT', user: ME, chat_room: 5, created_at: new Date().toISOString() };
+    wire.on('GET', '/chat-msgs', { status: 200, data: { data: inPage ? [record, ...held] : held, noMore: true } });
+    await backInFront();
+    await act(async () => answer(saved({ msg: 'in flight' })));
+    await act(async () => {});
+    expect(screen.getAllByText('in flight')).toHaveLength(1);
+    expect(screen.getByTestId('messaging.chatRoom.message.800')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^messaging\.chatRoom\.pending\./)).toEqual([]);
+  });
+
+  it('a failed row offers no reply and no deletion: a long press opens nothing and nothing is sent', async () => {
+    wire.on('POST', '/chat-msgs', { networkError: true });
+    await openRoom([makeChatMessage(), opening()]);
+    await sendText('failed');
+    wire.requests.length = 0;
+    await fireEvent(screen.getByText('failed'), 'longPress');
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.queryByText('Reply')).toBeNull();
+    expect(wire.requests).toEqual([]);
+  });
+});
+
+it('a send into a favourite room keeps the room a favourite in the chat list', async () => {
+  wire.on('POST', '/chat-msgs', saved());
+  const { store } = await openRoom([makeChatMessage(), opening()]);
+  await act(async () => void store.dispatch(setChatList([makeRoom({ id: 5, is_favorite: true })])));
+  await sendText('hi');
+  expect(store.getState().chat.chatList[0]).toMatchObject({ id: 5, last_msg: 'hi', is_favorite: true });
 });
 
 it('a photo is uploaded, then posted with its public address', async () => {

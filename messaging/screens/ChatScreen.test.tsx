@@ -1,16 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { setUserData } from '../../core/state/authSlice';
-import { setChat, setReportIds, setReportTitle } from '../../core/state/menuSlice';
+import { setChat, setCleanMenu, setReportIds, setReportTitle } from '../../core/state/menuSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { setChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import type { ChatMessageRecord } from '../types';
-import { buildCells } from '../utils/cells';
 import ChatScreen from './ChatScreen';
 
 let wire: Wire;
@@ -29,12 +28,17 @@ const opening = () => makeChatMessage({ msg: '', user: -1, created_at: '2025-12-
 
 async function openRoom(
   messages: ChatMessageRecord[],
-  { routeFollowId, noMore = true, leaveChatRoom = 0 }: { routeFollowId?: number; noMore?: boolean; leaveChatRoom?: number } = {},
+  {
+    routeFollowId,
+    noMore = true,
+    leaveChatRoom = 0,
+    below = false,
+  }: { routeFollowId?: number; noMore?: boolean; leaveChatRoom?: number; below?: boolean } = {},
 ) {
   const page = [...messages, opening()];
   wire.on('GET', '/chat-msgs', (req) => ({ status: 200, data: req.query.msg_id ? { data: [], noMore: true } : { data: page, noMore, followId: 31 } }));
   const chat = { chatList: [], currentRoom: null, noMoreChat: false, selectedMessageId: null, unread: false, leaveChatRoom };
-  const result = await renderWithProviders(withRoutes(ChatScreen, { room: '5', target: partner, verify: 1, followId: routeFollowId }), {
+  const result = await renderWithProviders(withRoutes(ChatScreen, { room: '5', target: partner, verify: 1, followId: routeFollowId }, { below }), {
     preloadedState: { auth: { user: me } as never, chat },
   });
   await screen.findByTestId('messaging.chat.screen');
@@ -75,14 +79,11 @@ describe('the room', () => {
     expect(rowsReadDown(messages, ['Jan 1', 'Jan 2', 'today'])).toEqual(expected);
   });
 
-  it('draws page one oldest first, so the newest stands at the bottom, and marks itself the open room', async () => {
+  // The order on the screen is read where the list is given row sizes (ChatScreen.order.test.tsx).
+  it('shows page one and marks itself the open room', async () => {
     const older = makeChatMessage({ user: ME });
     const newer = makeChatMessage();
     const { store } = await openRoom([newer, older]);
-    expect(buildCells([newer, older], ME).map((cell) => [cell.item.id, cell.isMineBefore, cell.isMineAfter])).toEqual([
-      [older.id, false, false],
-      [newer.id, true, false],
-    ]);
     expect(shownIds().sort()).toEqual([older.id, newer.id].sort());
     expect(store.getState().chat.currentRoom).toBe(5);
     expect(screen.getByTestId('messaging.chatRoom.header.time')).toBeTruthy();
@@ -91,7 +92,7 @@ describe('the room', () => {
   it('puts a pushed message of this room in place, marks it read, and ignores another room', async () => {
     const first = makeChatMessage();
     const { store } = await openRoom([first]);
-    store.dispatch(setChatList([makeRoom({ id: 5, is_unread: true })]));
+    await act(() => store.dispatch(setChatList([makeRoom({ id: 5, is_unread: true })])));
     const pushed = makeChatMessage({ msg: 'pushed' });
     await act(async () => {
       fakePush.deliverForeground(chatPush(pushed));
@@ -131,6 +132,39 @@ describe('the room', () => {
     expect(screen.getByTestId(bar)).toBeTruthy();
   });
 
+  it('an older page asked before a reload is dropped, and the next one asks from the new oldest', async () => {
+    const page = Array.from({ length: 12 }, () => makeChatMessage()).reverse();
+    const older = [makeChatMessage({ created_at: '2025-12-31T10:00:00.000Z' })];
+    let answerOlder: (reply: WireReply) => void = () => {};
+    wire.on('GET', '/chat-msgs', (req) =>
+      req.query.msg_id
+        ? new Promise<WireReply>((resolve) => (answerOlder = resolve))
+        : { status: 200, data: { data: page, noMore: false } },
+    );
+    await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
+    await act(async () => {});
+    // Scrolled up to the oldest message held, in a list taller than its window.
+    const startReached = async () => {
+      for (const y of [600, 0]) {
+        await fireEvent.scroll(screen.getByTestId('messaging.chatRoom.list'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1200 }, layoutMeasurement: { width: 400, height: 400 } },
+        });
+      }
+      await act(async () => {});
+    };
+    await startReached();
+    await act(async () => {
+      fakeAppState.move('background');
+      fakeAppState.move('active');
+    });
+    await act(async () => answerOlder({ status: 200, data: { data: older, noMore: true } }));
+    expect(shownIds()).not.toContain(older[0].id);
+    // A new ask goes out at once from the list now held, not blocked by the dropped one.
+    await startReached();
+    const cursors = wire.requests.filter((r) => r.path === '/chat-msgs' && r.query.msg_id).map((r) => r.query.msg_id);
+    expect(cursors).toEqual([String(page[11].id), String(page[11].id)]);
+  });
+
   it('comes back to the foreground with page one again', async () => {
     await openRoom([makeChatMessage()]);
     const before = wire.requests.filter((r) => r.path === '/chat-msgs').length;
@@ -153,8 +187,8 @@ describe('report mode', () => {
 
   it('submits the report, deletes the room, blocks the link from the page and leaves', async () => {
     const received = makeChatMessage();
-    const { store } = await openRoom([received]);
-    store.dispatch(setChatList([makeRoom({ id: 5 })]));
+    const { store } = await openRoom([received], { below: true });
+    await act(() => store.dispatch(setChatList([makeRoom({ id: 5 })])));
     await intoReportMode(store, received.id as number);
     expect(screen.getByText('Choose messages you want to report')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
@@ -166,12 +200,37 @@ describe('report mode', () => {
     ]);
     expect(store.getState().chat.chatList).toEqual([]);
     expect(store.getState().menu.chat).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('messaging.chat.screen')).toBeNull());
+  });
+
+  it('after a failed block, leaving report mode ends that report: the next one sends its own report first', async () => {
+    const [first, second] = [makeChatMessage(), makeChatMessage()];
+    wire.on('PUT', '/user-follows/31', { status: 500 });
+    const { store } = await openRoom([first, second]);
+    await intoReportMode(store, first.id as number);
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await act(async () => {});
+    await act(async () => void store.dispatch(setCleanMenu()));
+    wire.on('PUT', '/user-follows/31', { status: 200 });
+    wire.requests.length = 0;
+    await intoReportMode(store, second.id as number);
+    // The room is the only screen here, so its leaving is refused and said so.
+    const refusedBack = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await act(async () => {});
+    expect(refusedBack).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
+    refusedBack.mockRestore();
+    expect(wire.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.method === 'POST' ? r.body : null])).toEqual([
+      ['POST', '/reports', { title: 'Spam', user: 9, reportSendUser: ME, chatIds: [second.id] }],
+      ['DELETE', '/chat-rooms/5', null],
+      ['PUT', '/user-follows/31', null],
+    ]);
   });
 
   it('a failed block stays in report mode with the error, and the retry sends only the block', async () => {
     const received = makeChatMessage();
     wire.on('PUT', '/user-follows/31', { status: 500 });
-    const { store } = await openRoom([received]);
+    const { store } = await openRoom([received], { below: true });
     await intoReportMode(store, received.id as number);
     await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
     await act(async () => {});
@@ -183,6 +242,7 @@ describe('report mode', () => {
     await act(async () => {});
     expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /user-follows/31']);
     expect(store.getState().menu.chat).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('messaging.chat.screen')).toBeNull());
   });
 });
 

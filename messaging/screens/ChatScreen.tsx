@@ -65,11 +65,11 @@ import {
   setSelectedMessageId,
   type ChatState,
 } from '../state/ChatSlice';
-import type { ChatMessageRecord } from '../types';
+import type { ChatMessageRecord, MessagePage } from '../types';
 import { openableLink, type OpenableLink } from '../utils/links';
 import { logFailure } from '../../core/http/logFailure';
-import { buildCells, type Cell } from '../utils/cells';
-import { appendOlderPage, indexOfMessage } from '../utils/messageList';
+import { buildCells, updateCells, type Cell } from '../utils/cells';
+import { appendOlderPage, indexOfMessage, mergeFirstPage, oldestSavedId } from '../utils/messageList';
 import { isOwnMessage } from '../utils/ownMessage';
 import { freshReportProgress, resolveFollowId, runReportSubmit } from '../utils/reportSubmit';
 import { applyRoomPush, readRoomPush } from '../utils/roomPush';
@@ -112,9 +112,12 @@ export default function ChatScreen() {
   const reportMode = menu.chat && menu.reportTitle !== '';
   const { recommendChanged } = useAppSelector(selectRecommendations);
 
-  const [messageList, setListState] = useState<List>([]);
+  const [{ list: messageList, cells }, setListState] = useState<{ list: List; cells: Cell[] }>({ list: [], cells: [] });
   const current = useRef<List>([]);
+  const currentCells = useRef<Cell[]>([]);
   const olderLoading = useRef(false);
+  // Raised by every load of page one: an older page asked before it belongs to a list that is gone.
+  const generation = useRef(0);
   const [pageFollowId, setPageFollowId] = useState<number | undefined>(undefined);
   const [partnerUpdatedAt, setPartnerUpdatedAt] = useState(target?.updated_at);
   const [showToBottom, setShowToBottom] = useState(false);
@@ -144,13 +147,25 @@ export default function ChatScreen() {
   const noMoreRef = useRef(false);
   const firstLoadRef = useRef(true);
 
-  /** Every change to the messages goes through here, applied to the list as it is right now. */
+  const userIdNow = useRef(userId);
+  /**
+   * Every change to the messages goes through here, applied to the list as it is right now; the
+   * cells change with it, only where the entries changed.
+   */
   const setMessageList = useCallback((update: MessageListUpdate) => {
     const next = typeof update === 'function' ? update(current.current) : update;
     if (next === current.current) return;
+    const nextCells = updateCells(current.current, currentCells.current, next, userIdNow.current);
     current.current = next;
-    setListState(next);
+    currentCells.current = nextCells;
+    setListState({ list: next, cells: nextCells });
   }, []);
+  useEffect(() => {
+    if (userIdNow.current === userId) return;
+    userIdNow.current = userId;
+    currentCells.current = buildCells(current.current, userId);
+    setListState({ list: current.current, cells: currentCells.current });
+  }, [userId]);
 
   const reportModeNow = useCallback(() => {
     const m = store.getState().menu;
@@ -220,50 +235,55 @@ export default function ChatScreen() {
     }
   }, [user, navigation, dispatch]);
 
-  const reloadFirstPage = useCallback(async () => {
+  /** Asks page one; only the answer of the latest ask is merged into the list held. */
+  const loadFirstPage = useCallback(async () => {
+    const mine = ++generation.current;
+    olderLoading.current = false;
+    let page: MessagePage | undefined;
     try {
-      const answer = await getChatMessages(room);
-      const page = answer.data;
-      if (Array.isArray(page?.data) && page.data.length > 0) {
-        setMessageList(page.data);
-        noMoreRef.current = page.noMore === true;
-        olderLoading.current = false;
-      }
+      page = (await getChatMessages(room)).data;
     } catch (error) {
       logFailure('first page', error);
+      return null;
     }
+    if (mine !== generation.current || !Array.isArray(page?.data) || page.data.length === 0) return null;
+    const entries = page.data;
+    setMessageList((now) => mergeFirstPage(now, entries));
+    noMoreRef.current = page.noMore === true;
+    return page;
   }, [room, setMessageList]);
+  const reloadFirstPage = useCallback(async () => {
+    await loadFirstPage();
+  }, [loadFirstPage]);
 
   // Page one: on the first focus, and at every focus change for a room opened from a push.
   useEffect(() => {
     if (!((focused && firstLoadRef.current) || isFromPushNotification)) return;
     firstLoadRef.current = false;
     if (!isFromPushNotification && noMoreRef.current) return;
-    getChatMessages(room)
-      .then((answer) => {
-        const page = answer.data;
-        if (!Array.isArray(page?.data) || page.data.length === 0) return;
-        setMessageList(page.data);
-        noMoreRef.current = page.noMore === true;
-        if (routeFollowId === undefined && typeof page.followId === 'number') setPageFollowId(page.followId);
-      })
-      .catch((error: unknown) => logFailure('first page', error));
+    void loadFirstPage().then((page) => {
+      if (page && routeFollowId === undefined && typeof page.followId === 'number') setPageFollowId(page.followId);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, room]);
 
   const getMoreMessage = useCallback(async () => {
     const held = current.current;
     if (firstLoadRef.current || olderLoading.current || held.length < OLDER_PAGE_MIN || noMoreRef.current) return;
+    const cursor = oldestSavedId(held);
+    if (cursor === null) return;
+    const mine = generation.current;
     olderLoading.current = true;
     try {
-      const answer = await getChatMessages(room, held[held.length - 1].id);
+      const answer = await getChatMessages(room, cursor);
+      if (mine !== generation.current) return;
       const page = answer.data;
       if (Array.isArray(page?.data) && page.data.length > 0) setMessageList((now) => appendOlderPage(now, page.data));
       if (page?.noMore) noMoreRef.current = true;
     } catch (error) {
       logFailure('older page', error);
     } finally {
-      olderLoading.current = false;
+      if (mine === generation.current) olderLoading.current = false;
     }
   }, [room, setMessageList]);
 
@@ -369,6 +389,12 @@ export default function ChatScreen() {
 
   const followId = routeFollowId ?? pageFollowId;
 
+  // Leaving report mode without sending ends that report: the next one, about other messages,
+  // starts from its first step.
+  useEffect(() => {
+    if (!reportMode) reportProgress.current = freshReportProgress();
+  }, [reportMode]);
+
   const submitReport = useCallback(async () => {
     if (userId === null || submitting) return;
     const { menu: m, like } = store.getState();
@@ -437,7 +463,6 @@ export default function ChatScreen() {
     return typeof link?.updated_at === 'string' ? link.updated_at : null;
   }, [params.matchedAt, friendsList, userId, target.id]);
 
-  const cells = useMemo(() => buildCells(messageList, userId), [messageList, userId]);
   const canReport = useMemo(() => messageList.some((entry) => entry.msg !== '' && !isOwnMessage(entry, userId)), [messageList, userId]);
   const header = useMemo(() => ({ ...target, updated_at: partnerUpdatedAt }), [target, partnerUpdatedAt]);
 

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../core/http/parse';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { deleteChatMessage, getAiCoachIcebreakers, getChatMessages, likeChatMessage, sendChatMessage, translateMsg } from './chatMsgsApi';
 import { addChatRoom, addFavorite, deleteFavorite, getChatRooms, getRoomId, postAiChat, readMessage, removeChatRoom } from './chatRoomsApi';
@@ -28,7 +29,8 @@ describe('chat services on the wire', () => {
     ['send goes to the bare query key', () => sendChatMessage({ msg: 'hi', msg_type: 'TEXT', user: 7, chat_room: 5, duration: '' }), 'POST', '/chat-msgs', 'chat_room', { msg: 'hi', msg_type: 'TEXT', user: 7, chat_room: 5, duration: '' }],
     ['delete a message', () => deleteChatMessage(3, { user: 7, chat_room: 5 }), 'DELETE', '/chat-msgs/3', '', { user: 7, chat_room: 5 }],
   ])('%s', async (_case, call, method, path, query, body) => {
-    await call();
+    // Answered with an empty body, which the readers refuse: only what was sent counts here.
+    await call().catch(() => {});
     const sent = wire.last()!;
     expect([sent.method, sent.path, new URL(sent.url).search.replace(/^\?/, ''), sent.body]).toEqual([method, path, query, body]);
   });
@@ -37,8 +39,56 @@ describe('chat services on the wire', () => {
     ['a room id that is no number', () => removeChatRoom('5/../users')],
     ['a cursor that is no id', () => getChatMessages(5, '1&limit=999')],
     ['a message id with a slash', () => deleteChatMessage('3/x', { user: 7, chat_room: 5 })],
+    ['the -1 of a message not yet saved', () => deleteChatMessage(-1, { user: 7, chat_room: 5 })],
+    ['a cursor of 0', () => getChatMessages(5, 0)],
+    ['a translation of a message not yet saved', () => translateMsg('-1', { msg: 'hi', to: 'KO', userId: 7 })],
   ])('%s never reaches the wire', async (_case, call) => {
     await expect(Promise.resolve().then(call)).rejects.toThrow();
     expect(wire.requests).toEqual([]);
+  });
+
+  describe('answers as the app reads them', () => {
+    const quiet = () => jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    it('a room page keeps its readable rooms, and of each its readable members', async () => {
+      const log = quiet();
+      wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [null, { id: 5, users: [null, { id: 7 }, { username: 'x' }] }, { id: 'six' }] } });
+      const { data } = await getChatRooms(7, null, 10, 'ALL');
+      expect(data.data).toMatchObject([{ id: 5, users: [{ id: 7 }] }]);
+      expect(log.mock.calls).toEqual([['Dropped unreadable entries', 'GET /chat-rooms/V2/user', 2]]);
+      log.mockRestore();
+    });
+
+    it('a message page keeps the messages with an id and a sender', async () => {
+      const log = quiet();
+      const body = { data: [null, { id: 1, msg: 'hi', user: 7 }, { id: 2, msg: 'no sender' }, { id: 3, user: { id: 9 } }], noMore: true, followId: 4 };
+      wire.on('GET', '/chat-msgs', { status: 200, data: body });
+      const { data } = await getChatMessages(5);
+      expect(data).toMatchObject({ data: [{ id: 1, msg: 'hi', user: 7 }, { id: 3, msg: '', msg_type: 'TEXT', user: { id: 9 } }], noMore: true, followId: 4 });
+      log.mockRestore();
+    });
+
+    it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+      ['rooms without a list', () => getChatRooms(7, null, 10, 'ALL'), 'GET', '/chat-rooms/V2/user', { data: null }],
+      ['rooms as an error page', () => getChatRooms(7, null, 10, 'ALL'), 'GET', '/chat-rooms/V2/user', '<html>502</html>'],
+      ['messages without a list', () => getChatMessages(5), 'GET', '/chat-msgs', { noMore: true }],
+      ['a send answered with an empty record', () => sendChatMessage({ msg: 'hi', msg_type: 'TEXT', user: 7, chat_room: 5, duration: '' }), 'POST', '/chat-msgs', {}],
+      ['a send answered with a text id', () => sendChatMessage({ msg: 'hi', msg_type: 'TEXT', user: 7, chat_room: 5, duration: '' }), 'POST', '/chat-msgs', { id: '12', user: 7 }],
+      ['an AI reply with an empty body', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', ''],
+      ['an AI reply without the user’s message', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', { aiMsgData: { id: 2, msg: 'hello' } }],
+      ['icebreakers as a wrapped list', () => getAiCoachIcebreakers(9, 'Korean'), 'GET', '/chat-msgs/aicoach/9', { data: ['hi'] }],
+    ])('%s fails the call', async (_case, call, method, path, data) => {
+      wire.on(method, path, { status: 200, data });
+      await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);
+    });
+
+    it.each([
+      ['an empty body', '', {}],
+      ['a text id', { id: '12' }, {}],
+      ['a room', { id: 12, created_at: '2026-01-01T00:00:00Z' }, { id: 12, created_at: '2026-01-01T00:00:00Z' }],
+    ])('a room lookup answered with %s', async (_case, data, expected) => {
+      wire.on('GET', '/chat-rooms/chatRoomId/9', { status: 200, data });
+      expect((await getRoomId(9, 7)).data).toEqual(expected);
+    });
   });
 });

@@ -1,18 +1,63 @@
+import * as v from 'valibot';
+
 import { apiClient } from '../../core/http/client';
+import { listOf, MalformedAnswerError, maybe, parsed, parsedList, parsedRecord, readList, type Reader, wholeId } from '../../core/http/parse';
 import type { ChatMessageRecord, MessagePage } from '../types';
 import { idPart } from './pathSegment';
+
+const text = v.string();
+
+/** The sender as a message may carry it: a bare id or a record with at least its id. */
+const SenderSchema = v.union([
+  wholeId,
+  v.looseObject({ id: wholeId, username: maybe(text), image_list: listOf(text), verify_status: maybe(v.number()) }),
+]);
+
+/** A message as the app reads one: without a whole-number id or a sender it cannot be placed. */
+export const ChatMessageSchema: Reader<ChatMessageRecord> = v.looseObject({
+  id: wholeId,
+  msg: v.fallback(text, ''),
+  msg_type: v.fallback(text, 'TEXT'),
+  user: SenderSchema,
+  chat_room: maybe(wholeId),
+  duration: maybe(text),
+  parent_id: maybe(v.nullable(wholeId)),
+  parent: maybe(
+    v.looseObject({ msg: maybe(text), msg_type: maybe(text), user: maybe(v.looseObject({ id: wholeId })) }),
+  ),
+  created_at: maybe(text),
+  read: maybe(v.boolean()),
+  like: maybe(v.boolean()),
+  delete_yn: maybe(v.boolean()),
+  translation: maybe(text),
+  from: maybe(text),
+  to: maybe(text),
+  aspect_ratio: maybe(v.number()),
+  forbidden_keyword: maybe(v.number()),
+});
+
+/** A page of messages: `data` must be a list, or the call fails and the room keeps what it shows. */
+function readMessagePage(body: unknown, request: string): MessagePage {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new MalformedAnswerError(request);
+  const page = body as Record<string, unknown>;
+  const answer: MessagePage = { data: readList(page.data, ChatMessageSchema, request), noMore: page.noMore === true };
+  if (typeof page.followId === 'number' && Number.isSafeInteger(page.followId)) answer.followId = page.followId;
+  return answer;
+}
 
 /** GET "chat-msgs": 20 messages older than the cursor (the newest page without one). */
 export async function getChatMessages(room: number | string, cursor?: number | string | null) {
   const after = cursor === null || cursor === undefined || cursor === '' ? '' : idPart(cursor);
-  return apiClient.get<MessagePage>(`chat-msgs?chat_room=${idPart(room)}&limit=20&msg_id=${after}`);
+  const response = await apiClient.get<unknown>(`chat-msgs?chat_room=${idPart(room)}&limit=20&msg_id=${after}`);
+  return parsed(response, readMessagePage);
 }
 
 /** GET "chat-msgs/aicoach/": icebreaker texts for the partner in the target language. */
 export async function getAiCoachIcebreakers(partnerId: number, targetLanguage: string) {
-  return apiClient.get<string[]>(
+  const response = await apiClient.get<unknown>(
     `chat-msgs/aicoach/${idPart(partnerId)}?targetLanguage=${encodeURIComponent(targetLanguage)}`,
   );
+  return parsedList(response, v.string());
 }
 
 /** The body of a sent message. */
@@ -25,9 +70,12 @@ export interface SendChatMessageBody {
   parent_id?: number | null;
 }
 
-/** POST "chat-msgs?chat_room" — the bare query key is what the backend expects; the room is in the body. */
-export function sendChatMessage(body: SendChatMessageBody) {
-  return apiClient.post<ChatMessageRecord>('chat-msgs?chat_room', body);
+/**
+ * POST "chat-msgs?chat_room" — the bare query key is what the backend expects; the room is in the
+ * body. The answer is the saved message: one that does not read as a message is a failed send.
+ */
+export async function sendChatMessage(body: SendChatMessageBody) {
+  return parsedRecord(await apiClient.post<unknown>('chat-msgs?chat_room', body), ChatMessageSchema);
 }
 
 /** PUT "chat-msgs/like": toggles the message's like. */
@@ -40,7 +88,7 @@ export async function deleteChatMessage(id: number | string, body: { user: numbe
   return apiClient.delete(`chat-msgs/${idPart(id)}`, { data: body });
 }
 
-/** PUT "chat-msgs/translate/" plus the id: the record comes back with its translation. */
+/** PUT "chat-msgs/translate/" plus the id: the record comes back with its translation; an unreadable one fails the call. */
 export async function translateMsg(id: number | string, body: { msg: string; to: string; userId: number }) {
-  return apiClient.put<ChatMessageRecord>(`chat-msgs/translate/${idPart(id)}`, body);
+  return parsedRecord(await apiClient.put<unknown>(`chat-msgs/translate/${idPart(id)}`, body), ChatMessageSchema);
 }

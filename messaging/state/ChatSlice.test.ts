@@ -1,5 +1,6 @@
 import type { ChatRoomRecord } from '../types';
 import reducer, {
+  appendChatList,
   deleteChatRoom,
   IS_BANNED_USER_ROOM,
   IS_DELETED_USER_ROOM,
@@ -29,6 +30,19 @@ describe('ChatSlice', () => {
     );
     expect(ids(state)).toEqual(expected);
     expect(state.chatList[0].last_msg).toBe('new');
+  });
+
+  it.each([
+    ['a favourite stays one when the new entry says nothing of it', { is_favorite: true }, {}, true],
+    ['the new entry says it, so it counts', { is_favorite: true }, { is_favorite: false }, false],
+  ])('updateChatList: %s', (_case, held, entry, expected) => {
+    const state = reducer(withRooms(room(1), room(2, held)), updateChatList({ chat_room: 2, chatRoomData: room(2, entry) }));
+    expect(state.chatList.map((r) => [r.id, r.is_favorite])).toEqual([[2, expected], [1, undefined]]);
+  });
+
+  it('appendChatList leaves out rooms already held and nulls', () => {
+    const state = reducer(withRooms(room(1), room(2)), appendChatList([room(2), null as unknown as ChatRoomRecord, room(3)]));
+    expect(ids(state)).toEqual([1, 2, 3]);
   });
 
   it('deleteChatRoom removes every entry of the room, the id given as text', () => {

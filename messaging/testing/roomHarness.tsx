@@ -21,14 +21,23 @@ function Stub({ route, navigation }: { route: { name: string; params?: unknown }
 
 const STUBS = ['채팅', 'AiChatScreen', 'AiChatMain', 'AiChatProfile', 'BeforeStartScreen', 'TranslationScreen', 'WebViewScreen', '프리뷰', '홈'];
 
-/** A stack holding the screen under test first, and stand-ins for the routes it opens. */
-export function withRoutes(screen: ComponentType<any>, initialParams?: object) {
+function Below() {
+  return <Text testID="route.below">below</Text>;
+}
+
+/**
+ * A stack holding the screen under test first, and stand-ins for the routes it opens. With
+ * `below`, the screen stands above one more route, as it does in the app, so it can go back.
+ */
+export function withRoutes(screen: ComponentType<any>, initialParams?: object, { below = false }: { below?: boolean } = {}) {
   opened.length = 0;
+  const initialState = below ? { routes: [{ name: 'Below' }, { name: 'Under test', params: initialParams }] } : undefined;
   return (
     <>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Under test" component={screen} initialParams={initialParams} />
+          <Stack.Screen name="Below" component={Below} />
           {STUBS.map((name) => (
             <Stack.Screen key={name} name={name} component={Stub} />
           ))}

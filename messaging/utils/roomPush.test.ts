@@ -39,6 +39,17 @@ describe('pushes of the open room', () => {
     expect(run(push).ids).toEqual(ids);
   });
 
+  it.each([
+    ['no time', { ...msg(4, 25), created_at: undefined }],
+    ['a time that is no time', { ...msg(4, 25), created_at: 'soon' }],
+    ['a number for a time', { ...msg(4, 25), created_at: 1767261600 }],
+  ])('a message with %s takes the moment it arrived and lands newest', (_case, inner) => {
+    const arrived = new Date(Date.UTC(2026, 0, 1, 10, 45));
+    const read = readRoomPush(chatPush({ ...inner, senderInfo: sender }), 5, 'You', ME, arrived)!;
+    expect(read).toMatchObject({ kind: 'message', message: { created_at: arrived.toISOString() } });
+    expect(applyRoomPush(held(), read, ME).map((entry) => entry.id)).toEqual([4, 3, 2, 1]);
+  });
+
   it('a pushed reply carries its quote, "You" for an own parent, and no parent field', () => {
     const { read } = run(
       chatPush({ ...msg(4, 40), senderInfo: sender, parentMsg: { msg: 'mine', msg_type: 'TEXT', user: { id: ME, username: 'me' } } }),

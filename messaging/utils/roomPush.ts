@@ -14,11 +14,23 @@ export type RoomPush =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A time text that reads as a moment, else null. */
+export function readableTime(value: unknown): string | null {
+  return typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? value : null;
+}
+
 /**
  * Reads a foreground push for the room `room`. A push that is malformed, names ids that are not
  * whole numbers, or belongs to another room gives null. The sender record serves only for display.
+ * A message without a readable time takes `arrivedAt`, so it lands at the bottom, in sight.
  */
-export function readRoomPush(push: PushMessage, room: number | string, youText: string, userId: number): RoomPush | null {
+export function readRoomPush(
+  push: PushMessage,
+  room: number | string,
+  youText: string,
+  userId: number,
+  arrivedAt: Date = new Date(),
+): RoomPush | null {
   const parsed = parsePush(push);
   if (!parsed) return null;
   if (parsed.action === 'RECOMMEND.CREATE') return { kind: 'recommend' };
@@ -35,7 +47,15 @@ export function readRoomPush(push: PushMessage, room: number | string, youText: 
       const sender = toId(inner.user);
       if (id === null || sender === null) return null;
       const { senderInfo: _info, parentMsg, ...fields } = inner;
-      const message = { ...fields, id, user: sender, chat_room: pushRoom } as ChatMessageRecord;
+      const message = {
+        ...fields,
+        id,
+        user: sender,
+        chat_room: pushRoom,
+        msg: typeof fields.msg === 'string' ? fields.msg : '',
+        msg_type: typeof fields.msg_type === 'string' ? fields.msg_type : 'TEXT',
+        created_at: readableTime(fields.created_at) ?? arrivedAt.toISOString(),
+      } as ChatMessageRecord;
       if (isRecord(parentMsg)) {
         const parentUser = isRecord(parentMsg.user) ? parentMsg.user : {};
         message.tempReplyTargetData = {

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import type { UserRecord } from '../../core/types/user';
 import type { SendChatMessageBody } from '../services/chatMsgsApi';
 import type { ChatMessageRecord, ChatRoomRecord, ReplyQuote } from '../types';
+import { indexOfMessage, isSavedId } from './messageList';
 
 export type SendKind = 'TEXT' | 'IMAGE' | 'VOICE';
 
@@ -27,7 +28,7 @@ export function readSendFailure(error: unknown): SendOutcome {
   return { kind: 'refused', notice };
 }
 
-/** The request body; `parent_id` only for a reply. */
+/** The request body; `parent_id` only for a reply to a saved message. */
 export function sendBody(
   content: string,
   kind: SendKind,
@@ -37,7 +38,7 @@ export function sendBody(
   parentId: number | string | null,
 ): SendChatMessageBody {
   const body: SendChatMessageBody = { msg: content, msg_type: kind, user: userId, chat_room: room, duration };
-  if (parentId !== null && parentId !== undefined) body.parent_id = Number(parentId);
+  if (isSavedId(parentId)) body.parent_id = Number(parentId);
   return body;
 }
 
@@ -87,10 +88,14 @@ export function roomEntryAfterSend(
   };
 }
 
-/** The list with the pending entry of this client key replaced by the backend's record. */
+/**
+ * The list with the pending entry of this client key replaced by the backend's record; when a
+ * reload already brought the saved message, the pending entry just goes.
+ */
 export function replacePending(list: ChatMessageRecord[], clientKey: string, record: ChatMessageRecord): ChatMessageRecord[] {
   const index = list.findIndex((entry) => entry.clientKey === clientKey);
   if (index < 0) return list;
+  if (indexOfMessage(list, record.id) >= 0) return dropPending(list, clientKey);
   const next = list.slice();
   const quote = list[index].tempReplyTargetData;
   next[index] = quote && !record.parent ? { ...record, tempReplyTargetData: quote } : record;

@@ -26,6 +26,22 @@ export function bannedReasonKeys(reasonType: number | undefined, primaryReason?:
   return ['fake_gps_banned1', label, 'fake_gps_banned3'];
 }
 
+// The sentence is one text in each language, the address wherever the language puts it; it is
+// drawn in its own colour, so the text is filled with a mark and cut around it.
+const EMAIL_MARK = '\u0000';
+
+function withEmail(sentence: string) {
+  const [before, ...after] = sentence.split(EMAIL_MARK);
+  if (after.length === 0) return sentence;
+  return (
+    <>
+      {before}
+      <Text style={styles.email}>{config.SUPPORT_EMAIL}</Text>
+      {after.join('')}
+    </>
+  );
+}
+
 /** Why the device was banned, as the ban notice words it. */
 export function BannedReasonText({ reasonType, primaryReason }: { reasonType?: number; primaryReason?: string }) {
   const keys = bannedReasonKeys(reasonType, primaryReason);
@@ -43,9 +59,7 @@ export function BannedReasonText({ reasonType, primaryReason }: { reasonType?: n
       <Text testID="safety.deviceBanned.reason" style={styles.label}>
         {label ? t(label) : ''}
       </Text>
-      <Text style={styles.dim}>
-        {t(outro as string)} <Text style={styles.email}>{config.SUPPORT_EMAIL}</Text> for further information.
-      </Text>
+      <Text style={styles.dim}>{withEmail(t(outro as string, { email: EMAIL_MARK }))}</Text>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useZoomPresence } from '../../core/components/usePresence';
+import { StackedModal } from '../../core/dialogs';
 import { COLOR, PADDING } from '../../core/theme';
 
 /** A centred card that zooms in and out; the backdrop closes it and the Android back button does nothing. */
@@ -10,7 +11,7 @@ export function CenterDialog({ visible, onBackdrop, testID, children }: { visibl
   const { mounted, cardStyle, backdropStyle: dimStyle } = useZoomPresence(visible);
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <StackedModal transparent open={visible} animationType="none" onRequestClose={() => {}}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]}>
           <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdrop} />
@@ -19,7 +20,7 @@ export function CenterDialog({ visible, onBackdrop, testID, children }: { visibl
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

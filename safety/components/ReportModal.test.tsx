@@ -11,6 +11,8 @@ import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import type { FollowRef } from '../../core/state/menuSlice';
+import { setChatList } from '../../messaging/state/ChatSlice';
+import type { ChatRoomRecord } from '../../messaging/types';
 import { ReportModal } from './ReportModal';
 
 const ME = makeUser({ id: 7 });
@@ -32,12 +34,15 @@ interface Opening {
   chat?: boolean;
   canReport?: boolean;
   justForYouIndex?: number;
+  /** The ids of the rooms in the chat list. */
+  rooms?: number[];
 }
 
-async function open({ mode, follow, chat = false, canReport = false, justForYouIndex }: Opening) {
+async function open({ mode, follow, chat = false, canReport = false, justForYouIndex, rooms = [] }: Opening) {
   const store = makeStore();
   store.dispatch(setUserData(ME));
   store.dispatch(setFriendsList({ data: [FRIEND_LINK], totalCount: 1 }));
+  store.dispatch(setChatList(rooms.map((id) => ({ id }) as ChatRoomRecord)));
   if (justForYouIndex !== undefined) store.dispatch(setJustForYouIndex(justForYouIndex));
   if (mode === 'USER') store.dispatch(setMenuUserItem({ item: ANN, follow: follow ?? null }));
   store.dispatch(setChat(chat));
@@ -45,6 +50,16 @@ async function open({ mode, follow, chat = false, canReport = false, justForYouI
   const dequeue = jest.fn();
   await renderWithProviders(<ReportModal dequeue={dequeue} canReport={canReport} />, { store, navigation: true });
   return { store, dequeue };
+}
+
+/** A person the signed-in user has no link with: neither the menu nor the friends list names one. */
+async function openUnlinked(follow: FollowRef | null, justForYouIndex?: number) {
+  const store = makeStore();
+  store.dispatch(setUserData(ME));
+  if (justForYouIndex !== undefined) store.dispatch(setJustForYouIndex(justForYouIndex));
+  store.dispatch(setMenuUserItem({ item: ANN, follow }));
+  store.dispatch(setReport({ report: true, item: ANN, mode: 'USER' }));
+  await renderWithProviders(<ReportModal />, { store, navigation: true });
 }
 
 const sent = () => wire.requests.map((r) => `${r.method} ${r.path}${r.method === 'DELETE' ? new URL(r.url).search : ''}`);
@@ -72,15 +87,50 @@ describe('ReportModal paths at the wire', () => {
     expect(fakeAnalytics.events).toEqual([]);
   });
 
-  it('skips the block only when no link exists, and never names a missing id', async () => {
-    const store = makeStore();
-    store.dispatch(setUserData(ME));
-    store.dispatch(setMenuUserItem({ item: ANN, follow: { id: undefined, roomId: null } }));
-    store.dispatch(setReport({ report: true, item: ANN, mode: 'USER' }));
-    await renderWithProviders(<ReportModal />, { store, navigation: true });
+  it.each<[string, FollowRef | null, number | undefined]>([
+    ['a just-for-you card', null, 1],
+    ['a recommendation writer who is no friend', null, undefined],
+    ['a preview whose link has no id', { id: undefined, roomId: null }, undefined],
+  ])('blocks %s, who has no link, as a new link before thanking', async (_case, follow, justForYouIndex) => {
+    let blocked = false;
+    wire.on('POST', '/user-follows', () => {
+      blocked = true;
+      return { status: 201 };
+    });
+    wire.on('POST', '/reports', () => {
+      expect(blocked).toBe(false);
+      return { status: 201 };
+    });
+    await openUnlinked(follow, justForYouIndex);
     await fireEvent.press(screen.getByTestId('safety.report.reason.1'));
-    expect(sent()).toEqual(['POST /reports']);
+    expect(sent()).toEqual(['POST /reports', 'POST /user-follows']);
+    expect(wire.last()!.body).toEqual({ user: 7, follow: { id: 31 }, status: 'BLOCK' });
     expect(thanks()).toBeTruthy();
+  });
+
+  it('thanks a person without a link only once the block went through, and a retry does not report again', async () => {
+    jest.spyOn(Toast, 'show');
+    let blockFails = true;
+    wire.on('POST', '/user-follows', () => (blockFails ? { status: 500 } : { status: 201 }));
+    await openUnlinked(null, 0);
+    await fireEvent.press(screen.getByTestId('safety.report.reason.1'));
+    expect(thanks()).toBeNull();
+    blockFails = false;
+    await fireEvent.press(screen.getByTestId('safety.report.reason.1'));
+    expect(sent()).toEqual(['POST /reports', 'POST /user-follows', 'POST /user-follows']);
+    expect(thanks()).toBeTruthy();
+  });
+
+  it.each<[string, WireReply, number[]]>([
+    ['deleted', { status: 200 }, [6]],
+    ['already gone', { status: 404 }, [6]],
+    ['refused', { status: 500 }, [5, 6]],
+  ])('takes a room the server %s out of the chat list accordingly', async (_case, reply, left) => {
+    jest.spyOn(Toast, 'show');
+    wire.on('DELETE', '/chat-rooms/5', reply);
+    const { store } = await open({ mode: 'USER', follow: { id: 12, roomId: 5 }, rooms: [5, 6] });
+    await fireEvent.press(screen.getByTestId('safety.report.reason.2'));
+    expect(store.getState().chat.chatList.map((room) => room.id)).toEqual(left);
   });
 
   it.each<[string, string, WireReply, string[]]>([
@@ -145,22 +195,22 @@ describe('ReportModal paths at the wire', () => {
 });
 
 describe('ReportModal closing', () => {
-  it('closes from the reasons on the backdrop and asks the lists to reload', async () => {
+  it('closes from the reasons on the backdrop and asks the likes to reload', async () => {
     const { store } = await open({ mode: 'USER', follow: { id: 12 } });
     await fireEvent.press(screen.getByTestId('safety.report.backdrop'));
-    expect([store.getState().menu.report, store.getState().user.chatReload, store.getState().user.likeReload]).toEqual([false, true, true]);
+    expect([store.getState().menu.report, store.getState().user.likeReload]).toEqual([false, true]);
     expect(wire.requests).toEqual([]);
   });
 
   it.each<[string, number | undefined, boolean]>([
-    ['"Got it" raises both reload flags', undefined, true],
-    ['"Got it" of a just-for-you preview raises none', 1, false],
+    ['"Got it" raises the reload flag', undefined, true],
+    ['"Got it" of a just-for-you preview does not', 1, false],
   ])('%s', async (_case, justForYouIndex, reloads) => {
     const { store } = await open({ mode: 'USER', follow: { id: 12 }, justForYouIndex });
     await fireEvent.press(screen.getByTestId('safety.report.reason.1'));
     await fireEvent.press(screen.getByTestId('safety.report.thanks.confirm'));
     const state = store.getState();
-    expect([state.menu.report, state.user.chatReload, state.user.likeReload]).toEqual([false, reloads, reloads]);
+    expect([state.menu.report, state.user.likeReload]).toEqual([false, reloads]);
   });
 
   it('opens again on the reasons', async () => {

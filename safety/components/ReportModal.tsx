@@ -6,11 +6,12 @@ import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { deleteFriends, deleteRequest, selectLike, type LikeState } from '../../core/state/likeSlice';
 import { selectMenu, setReport, setReportTitle } from '../../core/state/menuSlice';
-import { setChatReload, setLikeReload } from '../../core/state/userSlice';
-import { getData, storeData } from '../../core/storage';
+import { setLikeReload } from '../../core/state/userSlice';
+import { getData, storeData, userKey } from '../../core/storage';
 import { showToast } from '../../core/toast';
 import { toId } from '../../core/push/pushData';
 import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
+import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { addFollowUser, blockFollowUser } from '../../social/services/followApi';
 import type { ReportReason } from '../reportReasons';
 import { goBackTimes, reportGotItBacks, rootRouteNames } from '../utils/backRules';
@@ -37,7 +38,7 @@ const fresh = (): Progress => ({ reported: false, roomRemoved: false, blocked: f
 
 /** Marks the just-for-you card at `index` as reported, in the signed-in user's list of four. */
 async function markJustForYouReported(ownId: number, index: number): Promise<void> {
-  const key = `${ownId}/isReported`;
+  const key = userKey(ownId, 'isReported');
   const stored = await getData<unknown>(key);
   const marks = Array.isArray(stored) ? [...stored] : [false, false, false, false];
   marks[index] = true;
@@ -77,7 +78,6 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
 
   const closeSheet = () => {
     dispatch(setReport({ report: false, item: null }));
-    dispatch(setChatReload(true));
     dispatch(setLikeReload(true));
     onRequestClose?.();
   };
@@ -117,9 +117,13 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
             if (roomGone(error)) done.roomRemoved = true;
             else roomFailed = true;
           }
+          // A room deleted on the server leaves the chat list at once, as a block's does.
+          if (done.roomRemoved) dispatch(deleteChatRoom(roomId));
         }
-        if (linkId !== null && !done.blocked) {
-          await blockFollowUser(linkId, { status: 'BLOCK' });
+        if (!done.blocked) {
+          // Without a link (a just-for-you card, a writer who is no friend) the block is a new link.
+          if (linkId !== null) await blockFollowUser(linkId, { status: 'BLOCK' });
+          else await addFollowUser({ user: ownId, follow: { id: targetId }, status: 'BLOCK' });
           done.blocked = true;
         }
         if (linkId !== null) {

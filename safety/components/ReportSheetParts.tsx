@@ -1,12 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePresence } from '../../core/components/usePresence';
+import { StackedModal } from '../../core/dialogs';
 import { t } from '../../core/hooks';
 import { ios } from '../../core/hooks/ios';
 import { COLOR, PADDING } from '../../core/theme';
-import { ModalToastHost } from '../../core/toast';
 import { REPORT_REASONS, type ReportReason } from '../reportReasons';
 
 export interface ReportSheetFrameProps {
@@ -25,7 +25,7 @@ export interface ReportSheetFrameProps {
 
 /**
  * The frame both report sheets share: the reasons rising at the bottom over a dimmed backdrop,
- * or the centred thanks, in a modal of their own with a toast host above them.
+ * or the centred thanks, in a modal of their own, whose toasts show above them.
  */
 export function ReportSheetFrame({ visible, thanks, busy, onReason, onConfirm, onClose, reasonsOpacity, testID }: ReportSheetFrameProps) {
   const { mounted, progress } = usePresence(visible);
@@ -36,7 +36,7 @@ export function ReportSheetFrame({ visible, thanks, busy, onReason, onConfirm, o
   if (!mounted) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <StackedModal transparent open={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         {thanks ? (
           <View style={[StyleSheet.absoluteFill, styles.centre, styles.dim]}>
@@ -51,8 +51,7 @@ export function ReportSheetFrame({ visible, thanks, busy, onReason, onConfirm, o
           </>
         )}
       </View>
-      <ModalToastHost />
-    </Modal>
+    </StackedModal>
   );
 }
 

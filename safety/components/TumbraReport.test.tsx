@@ -5,7 +5,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore } from '../../core/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { TumbraReport } from './TumbraReport';
 
 const ME = makeUser({ id: 7 });
@@ -82,6 +82,21 @@ describe('TumbraReport', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
     expect(rows().every((row) => !row.props.accessibilityState.disabled)).toBe(true);
     expect(screen.queryByText('Thanks For Reporting')).toBeNull();
+  });
+
+  it.each<[string, WireReply]>([
+    ['refused', { status: 500 }],
+    ['answered 200', { status: 200 }],
+  ])('after a block %s, a retry blocks again without a second report', async (_case, firstBlock) => {
+    jest.spyOn(Toast, 'show');
+    const blocks = [firstBlock, { status: 201 }];
+    wire.on('POST', '/user-follows', () => blocks.shift()!);
+    await open();
+    await fireEvent.press(screen.getByTestId('safety.tumbraReport.reason.2'));
+    await fireEvent.press(screen.getByTestId('safety.tumbraReport.reason.2'));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /reports', 'POST /user-follows', 'POST /user-follows']);
+    expect(screen.getByText('Thanks For Reporting')).toBeTruthy();
   });
 
   it('closes on the backdrop without reporting', async () => {

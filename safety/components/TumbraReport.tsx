@@ -26,14 +26,17 @@ export interface TumbraReportProps {
 
 /**
  * The report-and-block sheet of a deck card's profile detail. A report is always followed by a
- * block, and only a block the server answered with 201 counts as done. The thanks stay until
- * "Got it", also when the sheet is closed and opened again.
+ * block, and only a block the server answered with 201 counts as done; a retry after a failed
+ * block resumes there without reporting again. The thanks stay until "Got it", also when the sheet
+ * is closed and opened again.
  */
 export function TumbraReport({ visible, onRequestClose, item, setVisible, setDeleteUser }: TumbraReportProps) {
   const { user } = useAppSelector(selectAuth);
   const [busy, setBusy] = useState(false);
   const [thanks, setThanks] = useState(false);
   const running = useRef(false);
+  // The person whose report already went through: a retry after a failed block only blocks.
+  const reportedFor = useRef<number | null>(null);
   const opacity = useSharedValue(1);
 
   const onReason = async (reason: ReportReason) => {
@@ -43,7 +46,10 @@ export function TumbraReport({ visible, onRequestClose, item, setVisible, setDel
     running.current = true;
     setBusy(true);
     try {
-      await reportUser({ title: reason, user: target, reportSendUser: reporter });
+      if (reportedFor.current !== target) {
+        await reportUser({ title: reason, user: target, reportSendUser: reporter });
+        reportedFor.current = target;
+      }
       const block = await blockTumbraUser({ follow: { id: target }, status: 'BLOCK' });
       if (block.status === 201) {
         opacity.value = withTiming(0, { duration: REASONS_FADE_MS });
@@ -59,6 +65,7 @@ export function TumbraReport({ visible, onRequestClose, item, setVisible, setDel
   };
 
   const onGotIt = () => {
+    reportedFor.current = null;
     opacity.value = 1;
     onRequestClose();
     setThanks(false);

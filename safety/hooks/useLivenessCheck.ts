@@ -44,7 +44,8 @@ export interface LivenessState {
 /**
  * One opening of the liveness camera: the position test and the step machine on every frame, a
  * still at steps 1 and 4, then the submission. The stills are biometric: they go only to
- * `uploadImage`, and the local files are deleted once uploaded or given up.
+ * `uploadImage`, and the local files are deleted once uploaded or given up, also a still that
+ * arrives after the check ended. Once the camera is closed, nothing more is submitted.
  */
 export function useLivenessCheck({ report, window, isIos, takePhoto, onFail, upload = uploadImage }: LivenessOptions): LivenessState {
   const dispatch = useAppDispatch();
@@ -98,6 +99,8 @@ export function useLivenessCheck({ report, window, isIos, takePhoto, onFail, upl
       const taken = photos.current;
       const urls = await Promise.all(taken.map((path) => put(path)));
       discardPhotos();
+      // Closed while the stills uploaded: the user has left the check, so nothing is submitted.
+      if (!live.current.mounted) return;
       if (taken.length < 2 || urls.some((url) => !url) || id === null) {
         fail();
         return;
@@ -123,13 +126,19 @@ export function useLivenessCheck({ report, window, isIos, takePhoto, onFail, upl
       setStep(next);
       haptics.vibrate(ADVANCE_VIBRATION);
       if (next === 1 || next === FINAL_STEP) {
+        let path: string;
         try {
-          photos.current.push(await latest.current.takePhoto());
+          path = await latest.current.takePhoto();
         } catch {
           fail();
           return;
         }
-        if (live.current.over || !live.current.mounted) return;
+        if (live.current.over || !live.current.mounted) {
+          // The stills were already discarded when the check ended; this one came too late for that.
+          fileSystem.remove(path).catch(() => {});
+          return;
+        }
+        photos.current.push(path);
       }
       if (next === FINAL_STEP) void submit();
       const timer = setTimeout(() => {

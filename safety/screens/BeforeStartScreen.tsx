@@ -67,7 +67,7 @@ export default function BeforeStartScreen() {
         <Pressable testID="safety.beforeStart.photo" accessibilityRole="button" onPress={openPhotos} style={styles.photoArea}>
           {photo ? (
             <View>
-              <Image source={{ uri: photo }} style={styles.photo} contentFit="fill" />
+              <Image source={{ uri: photo }} style={styles.photo} contentFit="fill" accessibilityLabel={t('main_photo')} />
               <View style={styles.strip}>
                 <Text style={styles.stripText}>{t('verification_change_profile')}</Text>
               </View>

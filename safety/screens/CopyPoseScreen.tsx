@@ -45,7 +45,7 @@ export default function CopyPoseScreen() {
         <Text style={styles.text}>{t('verification_start2')}</Text>
         <View style={local.poseArea}>
           {pose?.pose_image ? (
-            <Image testID="safety.copyPose.pose" source={{ uri: pose.pose_image }} style={[local.pose, { width: width * 0.7 }]} contentFit="cover" />
+            <Image testID="safety.copyPose.pose" accessibilityLabel={t('verification_start1')} source={{ uri: pose.pose_image }} style={[local.pose, { width: width * 0.7 }]} contentFit="cover" />
           ) : null}
         </View>
       </View>

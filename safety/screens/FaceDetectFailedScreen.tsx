@@ -9,9 +9,7 @@ import { Liveness } from '../../core/icons';
 import type { RootStackParamList } from '../../core/navigation/params';
 import { analytics } from '../../core/platform/analytics';
 import { verificationStyles as styles } from '../components/verificationStyles';
-
-/** The screens that the way into the live check stacked: this one, the introduction and the start. */
-const VERIFICATION_DEPTH = 3;
+import { verificationExitBacks } from '../utils/backRules';
 
 /** A failed live check: try again from the start screen, or leave verification. */
 export default function FaceDetectFailedScreen() {
@@ -25,8 +23,7 @@ export default function FaceDetectFailedScreen() {
   }, []);
 
   const quit = () => {
-    const below = (navigation.getState()?.routes.length ?? 1) - 1;
-    const count = Math.min(VERIFICATION_DEPTH, below);
+    const count = verificationExitBacks(navigation.getState()?.routes.map((route) => route.name) ?? []);
     if (count > 0) navigation.dispatch(StackActions.pop(count));
   };
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ConfirmBtn, Header } from '../../core/components';
+import { ConfirmBtn, Header, KeyboardDismissArea } from '../../core/components';
 import { t } from '../../core/hooks';
 import { selectAuth, setObjection } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -53,7 +53,7 @@ export default function ObjectionScreen() {
   return (
     <SafeAreaView testID="safety.objection.screen" style={styles.screen}>
       <Header />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <Text style={styles.title}>{t('submit_appeal')}</Text>
         <Text style={styles.text}>{t('submit_appeal')}</Text>
         <TextInput
@@ -67,7 +67,7 @@ export default function ObjectionScreen() {
           style={[styles.input, tooShort && styles.inputError]}
         />
         {tooShort ? <Text style={styles.error}>{t('submit_appeal_err')}</Text> : null}
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={styles.bottom}>
         <ConfirmBtn testID="safety.objection.submit" text={t('submit')} gradient disable={sending} onPress={() => void onSubmit()} />
       </View>

@@ -36,6 +36,8 @@ const SCREENS: Partial<Record<Name, ComponentType>> = {
   사진: Placeholder,
   UserSettingScreen: Placeholder,
   설정: Placeholder,
+  메인탭: Placeholder,
+  BannedScreen: Placeholder,
 };
 
 let wire: Wire;
@@ -192,10 +194,16 @@ describe('the report flag through every hop', () => {
     await waitFor(() => expect(top()).toEqual(['BeforeStartScreen', { report }]));
   });
 
-  it('Quit on the failed screen closes the three screens of the way in', async () => {
-    await mount([{ name: '설정' }, { name: 'BeforeStartScreen' }, { name: 'FaceDetect' }, { name: 'FaceDetectFailed' }]);
+  it.each<[string, Name[], Name]>([
+    ['the three screens of the way in', ['설정', 'BeforeStartScreen', 'FaceDetect', 'FaceDetectFailed'], '설정'],
+    ['every retry stacked on top of them', ['설정', 'BeforeStartScreen', 'FaceDetect', 'FaceDetectFailed', 'BeforeStartScreen', 'FaceDetect', 'FaceDetectFailed'], '설정'],
+    ['a re-verification of a ban, back to the ban notice', ['메인탭', 'BannedScreen', 'CopyPose', 'FaceDetectFailed'], 'BannedScreen'],
+    ['the pose check and its retry, back to the ban notice', ['메인탭', 'BannedScreen', 'CopyPose', 'FaceDetectFailed', 'BeforeStartScreen', 'FaceDetect', 'FaceDetectFailed'], 'BannedScreen'],
+  ])('Quit on the failed screen closes %s', async (_case, names, landing) => {
+    await mount(names.map((name) => ({ name })));
     await fireEvent.press(screen.getByTestId('safety.faceDetectFailed.quit'));
-    await waitFor(() => expect(top()[0]).toBe('설정'));
+    await waitFor(() => expect(top()[0]).toBe(landing));
+    expect(navigationRef.getRootState()!.routes).toHaveLength(names.indexOf(landing) + 1);
   });
 
   it('a run opened from "CopyPose" with the flag still sends it after a time-out and a retry', async () => {

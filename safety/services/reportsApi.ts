@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { apiClient } from '../../core/http/client';
+import { maybe, parsed, readList, type Reader, wholeId } from '../../core/http/parse';
 import { deviceId } from '../../core/platform/deviceId';
 
 /** The main reason other users gave when reporting a device. */
@@ -28,12 +31,24 @@ export async function getPrimaryReportReason(options: { timeout?: number } = {})
   const id = await deviceId.getUniqueId();
   const response = await getReportReason(id, options);
   const body: unknown = response.data;
-  return body && typeof body === 'object' ? (body as ReportReasonAnswer) : {};
+  const reason = body && typeof body === 'object' ? (body as { primaryReason?: unknown }).primaryReason : undefined;
+  return typeof reason === 'string' ? { primaryReason: reason } : {};
+}
+
+const ReportSchema: Reader<ReportRecord> = v.looseObject({
+  id: wholeId,
+  alertRead: maybe(v.nullable(v.union([v.number(), v.boolean()]))),
+});
+
+// The reports come as a bare list or wrapped under `data`; anything else fails the call.
+function readReports(body: unknown, request: string): ReportRecord[] {
+  const list = Array.isArray(body) ? body : body && typeof body === 'object' ? (body as { data?: unknown }).data : body;
+  return readList(list, ReportSchema, request);
 }
 
 /** GET "Reports/my/" plus the user id: the reports made against that user. */
-export function getMyReport(userId: number) {
-  return apiClient.get<ReportRecord[] | { data?: ReportRecord[] }>(`Reports/my/${userId}`);
+export async function getMyReport(userId: number) {
+  return parsed(await apiClient.get<unknown>(`Reports/my/${userId}`), readReports);
 }
 
 /** PUT "Reports/" plus the report id; the warning marks a report with {alertRead: 1}. */

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { apiClient } from '../../core/http/client';
+import { parsedList, type Reader, wholeId } from '../../core/http/parse';
 
 /** `verify_status` of a user record, as the app reads it; the app itself writes only 2 and 6. */
 export const VerifyStatus = {
@@ -39,9 +42,11 @@ export interface VerifyCheckRequest {
   user: number;
 }
 
-/** GET "verify/pose/list": the poses, as a list of `PoseRecord`. */
-export function getPose() {
-  return apiClient.get<PoseRecord[]>('verify/pose/list');
+const PoseSchema: Reader<PoseRecord> = v.looseObject({ id: wholeId, pose_image: v.string() });
+
+/** GET "verify/pose/list": the poses, as a list of `PoseRecord`; a pose without an image is left out. */
+export async function getPose() {
+  return parsedList(await apiClient.get<unknown>('verify/pose/list'), PoseSchema);
 }
 
 /** POST "verify/request": 201 means the request was accepted. */

@@ -43,3 +43,17 @@ export function goBackTimes(times: number): void {
   if (!root || count <= 0) return;
   navigationRef.dispatch({ ...StackActions.pop(count), target: root.key });
 }
+
+/** The routes of the way through a face verification, from its start to its failed screen. */
+const VERIFICATION_ROUTES: ReadonlySet<string> = new Set(['BeforeStartScreen', 'FaceDetect', 'CopyPose', 'FaceDetectFailed']);
+
+/**
+ * Backs that leave a verification for the route it was opened from: every verification route on
+ * top of the stack goes, however many retries stacked them, and nothing below them (the ban notice
+ * a re-verification started from stays). The first route always stays.
+ */
+export function verificationExitBacks(routes: readonly string[]): number {
+  let backs = 0;
+  for (let i = routes.length - 1; i > 0 && VERIFICATION_ROUTES.has(routes[i]); i -= 1) backs += 1;
+  return backs;
+}

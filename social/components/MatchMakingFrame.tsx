@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { t } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { statusBar } from '../../core/platform/statusBar';
 import { COLOR, PADDING } from '../../core/theme';
@@ -22,7 +23,7 @@ export function MatchMakingFrame({ testID, children }: { testID: string; childre
   return (
     <SafeAreaView testID={testID} style={styles.root} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <Pressable testID={`${testID}.close`} accessibilityRole="button" hitSlop={10} onPress={() => navigation.goBack()} style={styles.close}>
+        <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={10} onPress={() => navigation.goBack()} style={styles.close}>
           <Common.CloseWhite width={24} height={24} />
         </Pressable>
       </View>

@@ -4,6 +4,7 @@ import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { setMenuUserItem, setShowMenu } from '../../core/state/menuSlice';
 import { renderWithProviders } from '../../core/testing/render';
+import { pressInOneFrame } from '../../core/testing/press';
 import { makeStore, type AppStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
@@ -61,6 +62,17 @@ describe('writing a recommendation', () => {
 
     expect([MINIMUM, NO_EMOJI].filter((message) => screen.queryByText(message))).toEqual(messages);
     expect(posts().map((r) => (r.body as { text: string }).text)).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it('a double tap on Submit in one frame sends one recommendation', async () => {
+    wire.on('POST', '/recommend', { status: 201 });
+    const store = await renderMenu();
+    await openForm(store);
+    await type('Patient and funny teacher');
+    await pick(0);
+    await pressInOneFrame(screen.getByTestId('social.createRecommend.submit'));
+    await act(async () => {});
+    expect(posts()).toHaveLength(1);
   });
 
   it('sends the emoji in pick order about the person, logs it and closes, flipping the signal once', async () => {

@@ -41,8 +41,13 @@ function Badge({ link }: { link: FollowRecord }) {
 const FriendTile = memo(function FriendTile({ link, friend, onPress }: { link: FollowRecord; friend: UserRecord; onPress: () => void }) {
   const photo = friend.image_list?.[0];
   return (
-    <Pressable style={styles.tile} onPress={onPress} testID={`social.friendsStrip.tile.${link.id}`}>
-      <Image source={photo ? { uri: photo } : FRIENDS_REP} contentFit="cover" style={StyleSheet.absoluteFill} />
+    <Pressable style={styles.tile} onPress={onPress} testID={`social.friendsStrip.tile.${link.id}`} accessibilityRole="button">
+      <Image
+        source={photo ? { uri: photo } : FRIENDS_REP}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={friend.username ?? ''}
+      />
       <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.8)']} style={styles.shade} />
       <Text style={styles.tileName} numberOfLines={1}>
         {friend.username}
@@ -54,8 +59,8 @@ const FriendTile = memo(function FriendTile({ link, friend, onPress }: { link: F
 
 function GroupTile({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={[styles.tile, styles.group]} onPress={onPress} testID="social.friendsStrip.group">
-      <Image source={FRIENDS_REP} contentFit="cover" style={StyleSheet.absoluteFill} />
+    <Pressable style={[styles.tile, styles.group]} onPress={onPress} testID="social.friendsStrip.group" accessibilityRole="button">
+      <Image source={FRIENDS_REP} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
       <View style={styles.groupIcon}>
         <Like.People width={24} height={24} />
       </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConfirmBtn } from '../../core/components';
+import { ConfirmBtn, KeyboardDismissArea } from '../../core/components';
+import { StackedModal } from '../../core/dialogs';
 import { t, useScreenDimensions } from '../../core/hooks';
 import { COLOR } from '../../core/theme';
 import type { UserRecord } from '../../core/types/user';
@@ -38,11 +39,11 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
   const name = target?.username ?? '';
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
-      <Pressable style={[styles.root, { paddingTop: insets.top }]} onPress={Keyboard.dismiss} accessible={false}>
+    <StackedModal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
+      <KeyboardDismissArea style={[styles.root, { paddingTop: insets.top }]}>
         <Header close label={title} onRequestClose={onClose} testID={`${testID}.header`} />
         <View style={styles.body}>
-          <Avatar photos={target?.image_list} country={target?.country} size={36} flagSize={12} fallback={AVATAR_LG} />
+          <Avatar photos={target?.image_list} country={target?.country} size={36} flagSize={12} fallback={AVATAR_LG} label={target?.username} />
           <Text style={styles.info}>{t('write_recommendations_info', { name })}</Text>
           <TextInput
             testID={`${testID}.input`}
@@ -86,8 +87,8 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
             <Text style={styles.failedText}>{t('recommendations_failed')}</Text>
           </View>
         ) : null}
-      </Pressable>
-    </Modal>
+      </KeyboardDismissArea>
+    </StackedModal>
   );
 }
 

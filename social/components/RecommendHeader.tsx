@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/hooks';
 import { Card, Common } from '../../core/icons';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { COLOR, PADDING } from '../../core/theme';
@@ -40,7 +41,7 @@ export function Header({ label, headerRight, close, down, onRequestClose, disabl
       {disableBack ? (
         <View style={styles.button} />
       ) : (
-        <Pressable testID={testID ? `${testID}.close` : undefined} accessibilityRole="button" style={styles.button} onPress={onLeft}>
+        <Pressable testID={testID ? `${testID}.close` : undefined} accessibilityRole="button" accessibilityLabel={t(down || close ? 'Close' : 'a11y_back')} style={styles.button} onPress={onLeft}>
           {down ? <Common.ExpandDown /> : close ? <Card.Close width={24} height={24} /> : <Common.ExpandLeft />}
         </Pressable>
       )}

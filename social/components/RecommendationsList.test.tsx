@@ -44,7 +44,7 @@ describe('RecommendationsList summary', () => {
     expect(await screen.findByTestId('social.recommendations.row.3')).toBeTruthy();
     expect(screen.queryByTestId('social.recommendations.row.4')).toBeNull();
     expect(wire.requests.map((r) => r.url.replace(/^.*?\/recommend/, '/recommend'))).toEqual(['/recommend/write-for-me?start=0&limit=10']);
-    await waitFor(() => expect(store.getState().recommendations.forMeList).toEqual(mine));
+    await waitFor(() => expect(store.getState().recommendations.forMeList).toMatchObject(mine));
   });
 
   it('gives the dots only to the viewer’s own row, which offers edit and delete', async () => {

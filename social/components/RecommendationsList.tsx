@@ -70,8 +70,13 @@ function RecommendationRow({
   return (
     <View testID={`social.recommendations.row.${record.id}`} style={[styles.row, { width: width * 0.9 }]}>
       <View style={styles.rowHead}>
-        <Pressable testID={`social.recommendations.row.${record.id}.avatar`} accessibilityRole="button" onPress={openWriter}>
-          <Image source={photo ? { uri: photo } : AVATAR_LG} style={styles.avatar} contentFit="cover" />
+        <Pressable
+          testID={`social.recommendations.row.${record.id}.avatar`}
+          accessibilityRole="button"
+          accessibilityLabel={writer.username ?? ''}
+          onPress={openWriter}
+        >
+          <Image source={photo ? { uri: photo } : AVATAR_LG} style={styles.avatar} contentFit="cover" accessibilityLabel={writer.username ?? ''} />
           {Flag ? <Flag width={14} height={14} style={styles.flag} /> : null}
         </Pressable>
         <View style={styles.who}>
@@ -81,7 +86,7 @@ function RecommendationRow({
           <Text style={styles.time}>{formatTime(record.created_at)}</Text>
         </View>
         {showDots ? (
-          <Pressable testID={`social.recommendations.row.${record.id}.dots`} accessibilityRole="button" onPress={onDots} hitSlop={8}>
+          <Pressable testID={`social.recommendations.row.${record.id}.dots`} accessibilityRole="button" accessibilityLabel={t('a11y_more')} onPress={onDots} hitSlop={8}>
             <Common.SeeMore width={24} height={24} />
           </Pressable>
         ) : null}
@@ -244,7 +249,7 @@ export function RecommendationsList({
           {count > 0 ? ` (${count})` : ''}
         </Text>
         {isProfile ? (
-          <Pressable testID="social.recommendations.mine" accessibilityRole="button" onPress={() => navigation.navigate('MyRecommend')}>
+          <Pressable testID="social.recommendations.mine" accessibilityRole="button" accessibilityLabel={t('my_recommendations')} onPress={() => navigation.navigate('MyRecommend')}>
             <Common.ExpandRight width={24} height={24} />
           </Pressable>
         ) : (

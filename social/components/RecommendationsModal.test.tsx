@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { setUserData } from '../../core/state/authSlice';
 import { renderWithProviders } from '../../core/testing/render';
 import { makeStore, type AppStore } from '../../core/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
-import { toastConfig } from '../../core/toast';
+import { ToastHost } from '../../core/toast';
 import type { RecommendationRecord } from '../types';
 import { setDotActon, setEditTarget, setFriendRecommendList, setRecommend, setRecommendList, setReportOrEdit } from '../state/recommendationsSlice';
 import { RecommendationsModal } from './RecommendationsModal';
@@ -33,7 +32,7 @@ async function openSheet(record: RecommendationRecord, reportOrEdit: boolean) {
   await renderWithProviders(
     <>
       <RecommendationsModal />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>,
     { store },
   );

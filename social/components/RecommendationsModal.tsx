@@ -1,17 +1,17 @@
 import { isAxiosError } from 'axios';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BottomSheet } from '../../core/components/BottomSheet';
-import { ZunoModal } from '../../core/dialogs';
+import { StackedModal, ZunoModal } from '../../core/dialogs';
 import { ios, t } from '../../core/hooks';
 import { Common, type Icon } from '../../core/icons';
 import type { AuthState } from '../../core/state/authSlice';
 import { selectDevice } from '../../core/state/deviceSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
-import { ModalToastHost, showToast } from '../../core/toast';
+import { showToast } from '../../core/toast';
 import { logFailure } from '../../core/http/logFailure';
 import { useRecommendForm, type SendOutcome } from '../hooks/useRecommendForm';
 import { deleteRecommend, getFriendRecommend, getRecommendForMe, modifyRecommend, reportRecommend } from '../services/recommendApi';
@@ -53,8 +53,10 @@ function Row({ Icon: RowIcon, label, onPress, disabled, testID }: { Icon: Icon; 
 }
 
 function DeleteConfirmation({ visible, busy, onDelete, onCancel }: { visible: boolean; busy: boolean; onDelete: () => void; onCancel: () => void }) {
+  // Mounted only while it shows, so it opens above the modal it was asked from (the profile detail).
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <StackedModal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.center}>
         <Pressable testID="social.recommendDelete.backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={onCancel} />
         <View style={styles.card} testID="social.recommendDelete">
@@ -69,10 +71,8 @@ function DeleteConfirmation({ visible, busy, onDelete, onCancel }: { visible: bo
             </Pressable>
           </View>
         </View>
-        {/* The "Error" toast of a failed deletion shows while this dialog stays open. */}
-        <ModalToastHost />
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 
@@ -93,7 +93,7 @@ export function RecommendationsModal() {
   const form = useRecommendForm();
   const { fill, reset } = form;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // The deletion's toast waits until the confirmation, whose own toast host would take it, has gone.
+  // The deletion's toast waits until the confirmation, whose toast host would take it, has closed.
   const deletedToastPending = useRef(false);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);

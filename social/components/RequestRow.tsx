@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/hooks';
 import { Common, Like, Plus, Swipe, type Icon } from '../../core/icons';
 import { COLOR, PADDING } from '../../core/theme';
 import type { FollowRecord } from '../../core/types/follow';
@@ -60,14 +61,22 @@ function RequestRowView({ link, busy, onAccept, onPass, onOpen }: RequestRowProp
         {ring ? (
           <LinearGradient colors={ring} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring} testID={`${id}.ring`} />
         ) : null}
-        <Avatar photos={sender.image_list} country={sender.country} size={AVATAR} flagSize={16} onPress={open} testID={`${id}.avatar`} />
+        <Avatar
+          photos={sender.image_list}
+          country={sender.country}
+          size={AVATAR}
+          flagSize={16}
+          onPress={open}
+          testID={`${id}.avatar`}
+          label={sender.username}
+        />
         {Badge ? (
           <View style={styles.badge}>
             <Badge width={18} height={18} />
           </View>
         ) : null}
       </View>
-      <Pressable style={styles.texts} onPress={open} testID={`${id}.open`}>
+      <Pressable style={styles.texts} onPress={open} testID={`${id}.open`} accessibilityRole="button">
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {sender.username}
@@ -78,22 +87,24 @@ function RequestRowView({ link, busy, onAccept, onPass, onOpen }: RequestRowProp
       </Pressable>
       <View style={styles.buttons}>
         <Pressable
-          testID={`${id}.pass`}
-          accessibilityRole="button"
-          disabled={busy !== undefined}
-          onPress={() => onPass(link)}
-          style={styles.button}
-        >
-          {busy === 'passing' ? <ActivityIndicator color={COLOR.white} size="small" /> : <Like.Delete width={40} height={40} />}
-        </Pressable>
-        <Pressable
           testID={`${id}.accept`}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_accept')}
           disabled={busy !== undefined}
           onPress={() => onAccept(link)}
           style={styles.button}
         >
           {busy === 'accepting' ? <ActivityIndicator color={COLOR.white} size="small" /> : <Like.Like width={40} height={40} />}
+        </Pressable>
+        <Pressable
+          testID={`${id}.pass`}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_pass')}
+          disabled={busy !== undefined}
+          onPress={() => onPass(link)}
+          style={styles.button}
+        >
+          {busy === 'passing' ? <ActivityIndicator color={COLOR.white} size="small" /> : <Like.Delete width={40} height={40} />}
         </Pressable>
       </View>
     </View>

@@ -49,6 +49,7 @@ async function showCard(
 
 describe('the person’s address', () => {
   it('sends the viewer’s stored position as one encoded value, and nothing without one', async () => {
+    wire.on('GET', '/users/40', { status: 200, data: { id: 40 } });
     await getLanguages({ id: 40 }, { coordinates: [126.98, 37.57] });
     await getLanguages({ id: 40 }, null);
     expect(wire.requests.map((r) => r.url.replace('https://unresolved.invalid', ''))).toEqual([
@@ -81,6 +82,12 @@ describe('UserPreview', () => {
     expect(screen.getByTestId('social.preview.card.gender')).toHaveTextContent(label);
   });
 
+  it('a screen reader hears the photo as the person’s picture and the socials by their service names', async () => {
+    await showCard(SOFIA);
+    expect(screen.getByRole('image', { name: SOFIA.username }).props.testID).toBe('social.preview.card.photo');
+    expect(screen.getByRole('button', { name: 'Instagram' }).props.testID).toBe('social.preview.card.social.instagram');
+  });
+
   it('zero values hide their parts', async () => {
     await showCard(SOFIA, { detail: { status: 0, age: 0, km: 0 } });
     expect([screen.queryByText('New here'), screen.queryByText('0'), screen.queryByTestId('social.preview.card.distance')]).toEqual([null, null, null]);
@@ -102,8 +109,13 @@ describe('UserPreview', () => {
   describe('socials', () => {
     const tap = () => fireEvent.press(screen.getByTestId('social.preview.card.social.instagram'));
 
-    it('not friends: the notice with the name, nothing opened', async () => {
-      wire.on('GET', '/user-follows/follow-check', { status: 200, data: false });
+    it.each([
+      ['an empty body', ''],
+      ['an empty record', {}],
+      ['an empty list', []],
+      ['a bare yes', true],
+    ])('not friends (%s): the notice with the name, nothing opened', async (_case, data) => {
+      wire.on('GET', '/user-follows/follow-check', { status: 200, data });
       const { callbacks } = await showCard(SOFIA);
       await tap();
       await waitFor(() => expect(callbacks.visible).toHaveBeenCalledWith(true));
@@ -115,7 +127,7 @@ describe('UserPreview', () => {
       ['a plain handle opens', 'sofia.dance', ['https://www.instagram.com/sofia.dance']],
       ['a handle that climbs the path opens nothing', 'a/../b', []],
     ])('friends: %s', async (_case, instagram, opened) => {
-      wire.on('GET', '/user-follows/follow-check', { status: 200, data: true });
+      wire.on('GET', '/user-follows/follow-check', { status: 200, data: { id: 41, status: 'ACCEPT' } });
       await showCard(SOFIA, { detail: { instagram } });
       await tap();
       await waitFor(() => expect(wire.requests.some((r) => r.path === '/user-follows/follow-check')).toBe(true));

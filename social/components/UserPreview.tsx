@@ -36,7 +36,7 @@ import {
   type SocialService,
 } from '../../core/utils';
 import { Preview } from '../preview';
-import { checkIsFollow } from '../services/followApi';
+import { areFriends } from '../services/followApi';
 import { getLanguages } from '../services/previewApi';
 import { getFriendRecommend } from '../services/recommendApi';
 import { selectRecommendations } from '../state/recommendationsSlice';
@@ -142,8 +142,7 @@ export function UserPreview({ requestItem, previewType, justForYouStatus, handle
     if (!friends) {
       try {
         // Whom the viewer is comes from the sign-in, never from the card.
-        const answer = await checkIsFollow(me?.id, detail.id);
-        friends = Boolean(answer?.data);
+        friends = await areFriends(me?.id, detail.id);
       } catch (error) {
         logFailure('friend check failed', error);
         return;
@@ -165,8 +164,20 @@ export function UserPreview({ requestItem, previewType, justForYouStatus, handle
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
     >
-      <Pressable testID="social.preview.card.photo" onPress={onPhotoTap} style={{ width, height: (width * 4) / 3 }}>
-        <Image source={photo ? { uri: photo } : AVATAR_SM} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+      <Pressable
+        testID="social.preview.card.photo"
+        accessibilityRole="image"
+        accessibilityLabel={person.username ?? ''}
+        onPress={onPhotoTap}
+        style={{ width, height: (width * 4) / 3 }}
+      >
+        <Image
+          source={photo ? { uri: photo } : AVATAR_SM}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityLabel={person.username ?? ''}
+        />
         {photos.length > 1 ? (
           <View style={styles.bars} testID="social.preview.card.bars">
             {photos.map((uri, index) => (

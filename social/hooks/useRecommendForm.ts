@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useSubmitGuard } from '../../core/hooks';
 import { isValidRecommendText, RECOMMEND_MAX, RECOMMEND_MIN, toggleEmoji, trimmedLength } from '../utils/recommendText';
 
 /** What a send ended in: the form closes, stays with its content, or shows the failure notice. */
@@ -29,20 +30,23 @@ export function useRecommendForm() {
   const reset = useCallback(() => setState(EMPTY), []);
 
   /** Checks the form and, when it holds, sends it; resolves to whether the form should close. */
+  // `sending` is drawn from state, so it stops a second Submit only after a redraw; the guard
+  // stops one made in the same frame.
+  const { run } = useSubmitGuard();
   const submit = useCallback(
-    async (send: (text: string, emoji: string[]) => Promise<SendOutcome>): Promise<boolean> => {
-      const { text, emoji, sending } = state;
-      if (sending) return false;
-      const textValid = isValidRecommendText(text);
-      const emojiValid = emoji.length > 0;
-      setState((current) => ({ ...current, lengthError: !textValid, emojiError: !emojiValid }));
-      if (!textValid || !emojiValid) return false;
-      setState((current) => ({ ...current, sending: true }));
-      const outcome = await send(text, emoji);
-      setState((current) => ({ ...current, sending: false, failed: outcome === 'failed' ? true : outcome === 'done' ? false : current.failed }));
-      return outcome === 'done';
-    },
-    [state],
+    async (send: (text: string, emoji: string[]) => Promise<SendOutcome>): Promise<boolean> =>
+      (await run(async () => {
+        const { text, emoji } = state;
+        const textValid = isValidRecommendText(text);
+        const emojiValid = emoji.length > 0;
+        setState((current) => ({ ...current, lengthError: !textValid, emojiError: !emojiValid }));
+        if (!textValid || !emojiValid) return false;
+        setState((current) => ({ ...current, sending: true }));
+        const outcome = await send(text, emoji);
+        setState((current) => ({ ...current, sending: false, failed: outcome === 'failed' ? true : outcome === 'done' ? false : current.failed }));
+        return outcome === 'done';
+      })) ?? false,
+    [state, run],
   );
 
   return {

@@ -40,7 +40,7 @@ type Section = 'favorite' | 'friend' | 'found';
 
 function DeleteAction({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.delete}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={t('bottomSheet_chatOptions1')} onPress={onPress} style={styles.delete}>
       <Common.TrashWhite width={24} height={24} />
     </Pressable>
   );
@@ -179,7 +179,7 @@ export default function FriendListScreen() {
             right={
               <Pressable
                 testID={`${id}.star`}
-                accessibilityRole="button"
+                accessibilityRole="button" accessibilityLabel={t(starred ? 'a11y_unfavorite' : 'a11y_favorite')}
                 accessibilityState={{ selected: starred }}
                 hitSlop={5}
                 onPress={unlessDragged(link.id, () => void toggleFavorite(link))}
@@ -218,7 +218,7 @@ export default function FriendListScreen() {
         search={search}
         setSearch={setSearch}
         setShowSearch={setShowSearch}
-        headerRight={<TouchableSVG testID="social.friends.search" SVG={Common.Search} size={20} onPress={() => setShowSearch(true)} />}
+        headerRight={<TouchableSVG testID="social.friends.search" accessibilityLabel={t('chat_search_blank')} SVG={Common.Search} size={20} onPress={() => setShowSearch(true)} />}
       />
       {search ? (
         found.length === 0 ? (

@@ -16,7 +16,7 @@ export default function JoinMatchMakingScreen() {
     <MatchMakingFrame testID="social.joinMatchMaking.screen">
       <View style={styles.column}>
         <Text style={styles.headline}>Find your soulmate in Zuno</Text>
-        <Image source={MARRIAGE} contentFit="contain" style={styles.picture} />
+        <Image source={MARRIAGE} accessibilityLabel="" contentFit="contain" style={styles.picture} />
         <Text style={styles.dates}>Oct. 2 - Oct. 8</Text>
         <Text style={styles.bold}>For serious dating only.</Text>
         <Text style={styles.text}>

@@ -84,7 +84,7 @@ describe('the likes tab', () => {
 
     await fireEvent.press(screen.getByTestId('social.like.row.2.accept'));
 
-    expect(await routeParams('채팅')).toEqual({ room: 55, target: AIKO, verify: 0, matchedAt: '2026-12-28T10:00:00Z', followId: 2 });
+    expect(await routeParams('채팅')).toMatchObject({ room: 55, target: AIKO, verify: 0, matchedAt: '2026-12-28T10:00:00Z', followId: 2 });
     expect(fakeHaptics.played).toEqual(['rigid']);
   });
 

@@ -17,7 +17,7 @@ export default function MatchMakingFeedbackScreen() {
   return (
     <MatchMakingFrame testID="social.matchMakingFeedback.screen">
       <View style={styles.middle}>
-        <Image source={FEEDBACK_EYES} contentFit="contain" style={styles.picture} />
+        <Image source={FEEDBACK_EYES} accessibilityLabel="" contentFit="contain" style={styles.picture} />
         <Text style={styles.bold}>How was your match?</Text>
         <Text style={styles.text}>We’d love to get your feedback with your experience with Zuno Matchmaking!</Text>
       </View>

@@ -32,12 +32,17 @@ const request = (id: number, from: UserRecord, status = 'REQUEST'): FollowRecord
 
 const Stack = createNativeStackNavigator();
 
-function Opener({ params }: { params: PreviewRouteParams }) {
+function Opener({ route }: { route: { params: PreviewRouteParams } }) {
   const navigation = useNavigation();
+  const { params } = route;
   useEffect(() => {
     navigation.navigate('프리뷰', params);
   }, [navigation, params]);
   return <Text testID="route.opener">opener</Text>;
+}
+
+function BeforeStart() {
+  return <Text testID="route.BeforeStartScreen">verify</Text>;
 }
 
 function Chat({ route }: { route: { params?: object } }) {
@@ -51,20 +56,23 @@ beforeEach(() => {
   wire.on('GET', /^\/users\/\d+$/, (req) => ({ status: 200, data: { id: Number(req.path.split('/')[2]), username: 'someone', status: 1 } }));
   wire.on('GET', /^\/recommend\//, { status: 200, data: { recommend: [] } });
 });
-afterEach(() => wire.restore());
+afterEach(async () => {
+  // The carousel draws cards in batches 50 ms apart; let the last one land before the next test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  wire.restore();
+});
 
 async function openPreview(params: PreviewRouteParams, setup: (store: AppStore) => void = () => {}, me: UserRecord = ME) {
   const store = makeStore();
   store.dispatch(setUserData(me));
   setup(store);
-  const opener = () => <Opener params={params} />;
   await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={opener} />
+        <Stack.Screen name="Opener" component={Opener as never} initialParams={params} />
         <Stack.Screen name="프리뷰" component={PreviewScreen as never} />
         <Stack.Screen name="채팅" component={Chat as never} />
-        <Stack.Screen name="BeforeStartScreen" component={() => <Text testID="route.BeforeStartScreen">verify</Text>} />
+        <Stack.Screen name="BeforeStartScreen" component={BeforeStart} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -97,7 +105,7 @@ describe('the preview of a request', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(JSON.parse((await screen.findByTestId('route.채팅')).props.children)).toEqual({
+    expect(JSON.parse((await screen.findByTestId('route.채팅')).props.children)).toMatchObject({
       room: 9,
       target: KENJI,
       verify: 0,
@@ -171,6 +179,8 @@ describe('the preview of a request', () => {
     expect(wire.requests.find((r) => r.path === '/user-follows/my/list/REQUEST')!.query).toMatchObject({ limit: '10', updated_at: '2026-12-28T02:00:00Z' });
     expect(store.getState().like.requestsList.map((r) => r.id)).toEqual([42]);
     await waitFor(() => expect(screen.getByTestId('social.preview.carousel').props.data.map((r: FollowRecord) => r.id)).toEqual([42, 44]));
+    // The list draws the appended card in a batch of its own, 50 ms on.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 });
 
@@ -182,6 +192,7 @@ describe('the preview of the swipe history', () => {
   it('three quick taps make one rewind, sent 500 ms after the last', async () => {
     wire.on('PUT', '/user-follows/history/501', { status: 200 });
     wire.on('GET', '/user-follows/history', { status: 200, data: { data: [] } });
+    await storeData('7/history_cnt', 3);
     await openPreview(params(3), onHistory());
     jest.useFakeTimers();
     try {
@@ -203,6 +214,8 @@ describe('the preview of the swipe history', () => {
   it.each([
     ['no rewinds left: like', 0, ME, 'social.preview.historyLike', 'noRewindsVisible'],
     ['rewinds unknown: super like', null, ME, 'social.preview.historySuperLike', 'noRewindsVisible'],
+    // The count it opened with is stale once the history spent the last one meanwhile.
+    ['rewinds when opened but none stored: like', 2, ME, 'social.preview.historyLike', 'noRewindsVisible'],
     ['no super likes left', 2, { ...ME, super_like: 0 }, 'social.preview.historySuperLike', 'noSuperLike'],
   ] as const)('%s opens its notice and sends nothing', async (_case, cnt, me, button, flag) => {
     const store = await openPreview(params(cnt), onHistory(), me);

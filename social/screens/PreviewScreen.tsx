@@ -215,16 +215,22 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
       return;
     }
     try {
+      let sent: boolean;
       if (decision === 'superLike') {
         if (!user.super_like) {
           dispatch(setNoSuperLike(true));
           return;
         }
         analytics.logEvent('a_history_superlike');
-        await sentSuperLike(user.id, record.id, followed, 'SUPER_LIKE');
+        sent = await sentSuperLike(user.id, record.id, followed, 'SUPER_LIKE');
       } else {
         analytics.logEvent('a_history_like');
-        await sentLike(user.id, record.id, followed, 'REQUEST');
+        sent = await sentLike(user.id, record.id, followed, 'REQUEST');
+      }
+      // `historyCnt` is the count of the moment the preview opened; the stored one decides.
+      if (!sent) {
+        dispatch(setNoRewindsVisible(true));
+        return;
       }
     } catch (error) {
       logFailure('rewind failed', error);
@@ -308,30 +314,30 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
 
       {requestButtons ? (
         <ActionBand height={insets.bottom > 0 ? 160 : 100}>
-          <ActionButton testID="social.preview.pass" disabled={busy} onPress={() => void pass()}>
+          <ActionButton testID="social.preview.pass" label={t('a11y_pass')} disabled={busy} onPress={() => void pass()}>
             <Common.CloseRed width={32} height={32} />
           </ActionButton>
-          <ActionButton testID="social.preview.accept" disabled={busy} onPress={() => void accept()}>
+          <ActionButton testID="social.preview.accept" label={t('a11y_accept')} disabled={busy} onPress={() => void accept()}>
             {busy ? <ActivityIndicator color={COLOR.white} /> : <Card.Like width={40} height={40} />}
           </ActionButton>
         </ActionBand>
       ) : null}
       {historyButtons ? (
         <ActionBand height={130}>
-          <ActionButton testID="social.preview.historyLike" onPress={() => debounced('like')}>
+          <ActionButton testID="social.preview.historyLike" label={t('swipe_guideScreen_like')} onPress={() => debounced('like')}>
             <Swipe.Like width={40} height={40} />
           </ActionButton>
-          <ActionButton testID="social.preview.historySuperLike" onPress={() => debounced('superLike')}>
+          <ActionButton testID="social.preview.historySuperLike" label={t('super_like')} onPress={() => debounced('superLike')}>
             <Swipe.SuperLike width={40} height={40} />
           </ActionButton>
         </ActionBand>
       ) : null}
       {justForYouButtons ? (
         <ActionBand height={130}>
-          <ActionButton testID="social.preview.justForYouPass" onPress={() => debounced('pass')}>
+          <ActionButton testID="social.preview.justForYouPass" label={t('a11y_pass')} onPress={() => debounced('pass')}>
             <Common.CloseRed width={32} height={32} />
           </ActionButton>
-          <ActionButton testID="social.preview.justForYouLike" onPress={() => debounced('like')}>
+          <ActionButton testID="social.preview.justForYouLike" label={t('swipe_guideScreen_like')} onPress={() => debounced('like')}>
             <Card.LikeColor width={40} height={40} />
           </ActionButton>
         </ActionBand>
@@ -374,9 +380,21 @@ function ActionBand({ height, children }: { height: number; children: React.Reac
   );
 }
 
-function ActionButton({ testID, disabled, onPress, children }: { testID: string; disabled?: boolean; onPress: () => void; children: React.ReactNode }) {
+function ActionButton({
+  testID,
+  label,
+  disabled,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.action, disabled ? styles.disabled : null]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} disabled={disabled} onPress={onPress} style={[styles.action, disabled ? styles.disabled : null]}>
       {children}
     </Pressable>
   );

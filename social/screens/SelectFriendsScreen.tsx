@@ -107,6 +107,7 @@ export default function SelectFriendsScreen() {
           <Pressable
             testID={`social.selectFriends.${item.key}.check`}
             accessibilityRole="checkbox"
+            accessibilityLabel={friend?.username ?? ''}
             accessibilityState={{ checked: ticked, disabled: busy }}
             disabled={busy}
             onPress={() => void toggle(link)}
@@ -127,7 +128,7 @@ export default function SelectFriendsScreen() {
         search={search}
         setSearch={setSearch}
         setShowSearch={setShowSearch}
-        headerRight={<TouchableSVG testID="social.selectFriends.search" SVG={Common.Search} size={24} onPress={() => setShowSearch(true)} />}
+        headerRight={<TouchableSVG testID="social.selectFriends.search" accessibilityLabel={t('chat_search_blank')} SVG={Common.Search} size={24} onPress={() => setShowSearch(true)} />}
       />
       {search && items.length === 0 ? (
         <NoSearchResults testID="social.selectFriends.noResults" />

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../core/http/parse';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import {
   addFollowUser,
@@ -8,6 +9,7 @@ import {
   getRequest,
   getSwipeHistory,
   InvalidLinkIdError,
+  isFriendLink,
   modifyFollowUser,
   removeFollowUser,
   updateFollowMap,
@@ -37,13 +39,14 @@ describe('follow service', () => {
     ['friend check', () => checkIsFollow(7, 9), '/user-follows/follow-check', 'user=7&targetUser=9'],
     ['swipe history', () => getSwipeHistory(20, 10), '/user-follows/history', 'start=20&limit=10'],
   ])('GET: %s', async (_case, call, path, query) => {
-    await call();
+    // Answered with an empty body, which the readers refuse: only what was sent counts here.
+    await call()?.catch(() => {});
     const sent = wire.last()!;
     expect([sent.method, sent.path, rawQuery(sent.url)]).toEqual(['GET', path, query]);
   });
 
   it('the server reads the cursor back exactly as it sent it', async () => {
-    await getRequest('2024-05-01T10:00:00+09:00', 'REQUEST', 7, 10);
+    await getRequest('2024-05-01T10:00:00+09:00', 'REQUEST', 7, 10).catch(() => {});
     expect(wire.last()!.query.updated_at).toBe('2024-05-01T10:00:00+09:00');
   });
 
@@ -89,5 +92,45 @@ describe('follow service', () => {
     ];
     for (const call of calls) await expect(call).rejects.toBeInstanceOf(InvalidLinkIdError);
     expect(wire.requests).toEqual([]);
+  });
+
+  describe('answers as the app reads them', () => {
+    it('a page keeps its readable links, its total and its favourites', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const data = { data: [null, { id: 1, user: { id: 2 }, follow: 7 }, { id: 2, user: { username: 'no id' } }, { status: 'ACCEPT' }], totalCount: 3, favoriteList: [null] };
+      wire.on('GET', '/user-follows/my/list/ACCEPT', { status: 200, data });
+      expect((await getRequest(null, 'ACCEPT', 7, 10)).data).toMatchObject({ data: [{ id: 1, user: { id: 2 }, follow: 7 }], totalCount: 3, favoriteList: [] });
+      expect(log.mock.calls).toEqual([
+        ['Dropped unreadable entries', 'GET /user-follows/my/list/ACCEPT', 3],
+        ['Dropped unreadable entries', 'GET /user-follows/my/list/ACCEPT', 1],
+      ]);
+      log.mockRestore();
+    });
+
+    it.each([
+      ['a total without a list', { totalCount: 3 }],
+      ['a list that is a record', { data: { id: 1 }, totalCount: 1 }],
+      ['a bare list', [{ id: 1 }]],
+      ['an error page', '<html>Bad gateway</html>'],
+      ['an empty body', ''],
+    ])('a page answered with %s fails the call', async (_case, data) => {
+      wire.on('GET', '/user-follows/my/list/ACCEPT', { status: 200, data });
+      wire.on('GET', '/user-follows/history', { status: 200, data });
+      await expect(getRequest(null, 'ACCEPT', 7, 10)).rejects.toBeInstanceOf(MalformedAnswerError);
+      await expect(getSwipeHistory(0, 10)).rejects.toBeInstanceOf(MalformedAnswerError);
+    });
+
+    it.each<[unknown, boolean]>([
+      [{ id: 3, status: 'ACCEPT' }, true],
+      [{}, false],
+      [[], false],
+      ['', false],
+      [true, false],
+      [{ id: '3' }, false],
+      [{ id: 3.5 }, false],
+      [null, false],
+    ])('a friend check answered with %p means friends: %p', (answer, friends) => {
+      expect(isFriendLink(answer)).toBe(friends);
+    });
   });
 });

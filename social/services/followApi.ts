@@ -1,10 +1,14 @@
+import * as v from 'valibot';
+
 import { apiClient } from '../../core/http/client';
+import { MalformedAnswerError, parsed, readList } from '../../core/http/parse';
 import { toId } from '../../core/push/pushData';
-import type { FollowPage, FollowRecord } from '../../core/types/follow';
+import { type FollowPage, type FollowRecord, FollowSchema } from '../../core/types/follow';
 
 /*
- * The "user-follows" resource: one small function per request. Each returns the raw response and
- * catches nothing; callers read the status or the body and change the store themselves.
+ * The "user-follows" resource: one small function per request. Each returns the response with its
+ * body read into the app's types and catches nothing; callers read the status or the body and
+ * change the store themselves.
  */
 
 export type FollowListStatus = 'REQUEST' | 'SUPER_LIKE' | 'ACCEPT';
@@ -26,6 +30,23 @@ function linkId(id: unknown): number {
   return value;
 }
 
+/** A page of links as read from the wire: `totalCount` only when the server named a number. */
+export type FollowPageAnswer = Omit<FollowPage, 'totalCount'> & { totalCount?: number };
+
+/**
+ * A page of links: its `data` must be a list, or the call fails and the lists on screen stay as
+ * they were; unreadable links in it are dropped.
+ */
+export function readFollowPage(body: unknown, request: string): FollowPageAnswer {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new MalformedAnswerError(request);
+  const page = body as Record<string, unknown>;
+  const data = readList(page.data, FollowSchema, request);
+  const answer: FollowPageAnswer = { data };
+  if (typeof page.totalCount === 'number' && Number.isFinite(page.totalCount)) answer.totalCount = page.totalCount;
+  if (Array.isArray(page.favoriteList)) answer.favoriteList = readList(page.favoriteList, FollowSchema, request);
+  return answer;
+}
+
 /** GET "user-follows/my/list/" plus the status: one `FollowPage` of the user's links. */
 export function getRequest(
   cursor: string | null | undefined,
@@ -38,13 +59,29 @@ export function getRequest(
   let path = `user-follows/my/list/${encode(status)}?user=${encode(userId)}&limit=${encode(limit)}`;
   if (cursor) path += `&updated_at=${encode(cursor)}`;
   path += `&map=${map ? 'true' : ''}`;
-  return apiClient.get<FollowPage>(path);
+  return apiClient.get<unknown>(path).then((response) => parsed(response, readFollowPage));
 }
 
-/** GET "user-follows/follow-check": truthy data when the two are friends; nothing sent without both ids. */
+/** GET "user-follows/follow-check": the raw answer; `areFriends` is how the app reads it. */
 export async function checkIsFollow(userId?: number | null, targetUserId?: number | null) {
   if (userId === null || userId === undefined || targetUserId === null || targetUserId === undefined) return undefined;
   return apiClient.get<unknown>(`user-follows/follow-check?user=${encode(userId)}&targetUser=${encode(targetUserId)}`);
+}
+
+const LinkIdSchema = v.looseObject({ id: v.pipe(v.number(), v.safeInteger()) });
+
+/** Whether a friend check's answer says "friends": only a link record with a whole-number id does. */
+export function isFriendLink(body: unknown): boolean {
+  return v.is(LinkIdSchema, body);
+}
+
+/**
+ * Whether the two users are friends, the one way every screen and the push handler decide it.
+ * False without both ids (nothing is sent); a failed request rejects.
+ */
+export async function areFriends(userId?: number | null, targetUserId?: number | null): Promise<boolean> {
+  const answer = await checkIsFollow(userId, targetUserId);
+  return answer !== undefined && isFriendLink(answer.data);
 }
 
 /** The answer to a request: accept or pass. */
@@ -53,9 +90,15 @@ export interface AnswerRequestBody {
   userId: number;
 }
 
+// An accept answers with the link; a pass may answer with anything, which reads as no link.
+function readAnsweredLink(body: unknown): FollowRecord | undefined {
+  const result = v.safeParse(FollowSchema, body);
+  return result.success ? result.output : undefined;
+}
+
 /** PUT "user-follows/" plus the link id: accepts or passes a request; an accept answers with the link. */
 export async function updateRequest(id: unknown, body: AnswerRequestBody) {
-  return apiClient.put<FollowRecord>(`user-follows/${linkId(id)}`, body);
+  return apiClient.put<unknown>(`user-follows/${linkId(id)}`, body).then((response) => parsed(response, readAnsweredLink));
 }
 
 /** PUT "user-follows/" plus the link id with {status: "BLOCK"}. */
@@ -86,7 +129,9 @@ export async function updateFollowMap(id: unknown, body: FollowMapBody) {
 
 /** GET "user-follows/history": the links the user sent, from `start` (entries already loaded). */
 export function getSwipeHistory(start: number, limit: number) {
-  return apiClient.get<{ data?: FollowRecord[] }>(`user-follows/history?start=${encode(start)}&limit=${encode(limit)}`);
+  return apiClient
+    .get<unknown>(`user-follows/history?start=${encode(start)}&limit=${encode(limit)}`)
+    .then((response) => parsed(response, readFollowPage));
 }
 
 /** PUT "user-follows/history/" plus the entry's link id: turns a sent pass into a like or super like. */

@@ -41,7 +41,7 @@ describe('accepting a request from the likes tab', () => {
       ['PUT', '/user-follows/11', { status: 'ACCEPT', userId: 3 }],
       ['POST', '/chat-rooms', { users: [3, 7] }],
     ]);
-    expect(outcome).toEqual({
+    expect(outcome).toMatchObject({
       kind: 'accepted',
       chat: { room: 55, target: SENDER, verify: 1, matchedAt: '2026-12-28T10:00:00Z', followId: 11 },
     });
@@ -172,6 +172,17 @@ describe('paging and reloads', () => {
     await store.dispatch(reloadFriends());
     expect(wire.last()!.query).toEqual({ user: '7', limit: '10000', map: '' });
     expect([store.getState().like.friendsList, store.getState().like.friendsCount]).toEqual([[], 0]);
+  });
+
+  it.each([
+    ['a count without a list', { totalCount: 3 }],
+    ['a list that is a record', { data: { id: 1 }, totalCount: 3 }],
+    ['an error page', '<html><body>502</body></html>'],
+  ])('a friends reload answered with %s fails and keeps the friends as they were', async (_case, data) => {
+    const store = storeWith({ friends: 3 });
+    wire.on('GET', '/user-follows/my/list/ACCEPT', { status: 200, data });
+    await expect(store.dispatch(reloadFriends())).rejects.toThrow();
+    expect([store.getState().like.friendsList.length, store.getState().like.friendsCount]).toEqual([3, 3]);
   });
 });
 

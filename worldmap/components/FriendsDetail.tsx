@@ -145,7 +145,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
     <View testID="worldmap.friendsDetail" style={styles.card}>
       <View style={styles.row}>
         <Pressable testID="worldmap.friendsDetail.profile" accessibilityRole="button" style={styles.profile} onPress={() => void onAvatar()}>
-          <Image source={photo ? { uri: photo } : AVATAR} contentFit="cover" style={styles.avatar} />
+          <Image source={photo ? { uri: photo } : AVATAR} contentFit="cover" style={styles.avatar} accessibilityLabel={friend.username ?? ''} />
           <View style={styles.texts}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1}>
@@ -161,7 +161,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
             </View>
           </View>
         </Pressable>
-        <Pressable testID="worldmap.friendsDetail.close" accessibilityRole="button" style={styles.close} onPress={() => close(returnToMe)}>
+        <Pressable testID="worldmap.friendsDetail.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={() => close(returnToMe)}>
           <Common.CloseWhite width={16} height={16} />
         </Pressable>
       </View>

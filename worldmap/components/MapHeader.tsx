@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableSVG } from '../../core/components';
+import { t } from '../../core/hooks';
 import { Common, Glob } from '../../core/icons';
 
 /** The top shade under the header: black from 20% down to nothing. */
@@ -19,8 +20,8 @@ export function Gradient({ top }: { top: number }) {
 export function MapHeader({ top, onSearch, onSetting }: { top: number; onSearch: () => void; onSetting: () => void }) {
   return (
     <View style={[styles.header, { top }]} pointerEvents="box-none">
-      <TouchableSVG testID="worldmap.glob.header.search" SVG={Common.Search} size={24} style={styles.button} onPress={onSearch} />
-      <TouchableSVG testID="worldmap.glob.header.setting" SVG={Common.Setting} size={24} style={styles.button} onPress={onSetting} />
+      <TouchableSVG testID="worldmap.glob.header.search" accessibilityLabel={t('chat_search_blank')} SVG={Common.Search} size={24} style={styles.button} onPress={onSearch} />
+      <TouchableSVG testID="worldmap.glob.header.setting" accessibilityLabel={t('map_settings')} SVG={Common.Setting} size={24} style={styles.button} onPress={onSetting} />
     </View>
   );
 }
@@ -29,7 +30,7 @@ export function MapHeader({ top, onSearch, onSetting }: { top: number; onSearch:
 export function LocationBtn({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.locationRow} pointerEvents="box-none">
-      <TouchableSVG testID="worldmap.glob.locationBtn" SVG={Glob.NavigationBlack} size={32} style={styles.location} onPress={onPress} />
+      <TouchableSVG testID="worldmap.glob.locationBtn" accessibilityLabel={t('a11y_my_location')} SVG={Glob.NavigationBlack} size={32} style={styles.location} onPress={onPress} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../core/hooks';
 import { Glob } from '../../core/icons';
 import { formatActiveTime } from '../../core/utils';
 
@@ -29,6 +30,7 @@ function MarkerView({ isMine = false, image, updated_at, username, refreshMarker
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={[username, active === 'online' ? t('Active') : active].filter(Boolean).join(', ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPressIn={disabled ? undefined : onPress}
@@ -38,6 +40,7 @@ function MarkerView({ isMine = false, image, updated_at, username, refreshMarker
         <Shape width={48} height={56} />
         <Image
           source={image ? { uri: image } : AVATAR_SM}
+          accessibilityLabel={username ?? ''}
           priority="high"
           contentFit="cover"
           style={styles.photo}

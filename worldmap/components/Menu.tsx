@@ -53,6 +53,7 @@ export function Menu({
       {isSwitch ? (
         <Switch
           testID={testID ? `${testID}.switch` : undefined}
+          accessibilityLabel={title}
           value={switchValue}
           disabled={disabled}
           onValueChange={() => onPress?.()}
@@ -60,7 +61,7 @@ export function Menu({
           thumbColor="white"
         />
       ) : (
-        <Select testID={testID ? `${testID}.radio` : undefined} selected={selected} disabled={disabled} onPress={onPress} />
+        <Select testID={testID ? `${testID}.radio` : undefined} label={title} selected={selected} disabled={disabled} onPress={onPress} />
       )}
     </View>
   );

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useShrinkKey } from '../../core/hooks';
+import { t, useShrinkKey } from '../../core/hooks';
 import { Glob } from '../../core/icons';
 import type { UserRecord } from '../../core/types/user';
 import { formatActiveTime } from '../../core/utils';
@@ -50,6 +50,7 @@ export function VerticalFriendsProfileList({
         <Pressable
           testID="worldmap.glob.strip.group"
           accessibilityRole="button"
+          accessibilityLabel={t('friends_on_map')}
           style={[styles.circle, styles.group]}
           onPress={() => navigation.navigate('GlobFriendsListScreen')}
         >
@@ -67,7 +68,7 @@ export function VerticalFriendsProfileList({
         style={styles.item}
         onPress={() => choose(item.entry)}
       >
-        <View style={styles.circle}>{photo ? <Image source={{ uri: photo }} contentFit="cover" style={styles.photo} /> : null}</View>
+        <View style={styles.circle}>{photo ? <Image source={{ uri: photo }} contentFit="cover" style={styles.photo} accessibilityLabel={friend.username ?? ''} /> : null}</View>
         {formatActiveTime(friend.updated_at) === 'online' ? (
           <Glob.GreenCircle testID={`worldmap.glob.strip.${link.id}.online`} width={12} height={12} style={styles.online} />
         ) : null}

@@ -113,7 +113,7 @@ export default function GlobFriendsListScreen() {
         setSearch={setSearch}
         setShowSearch={setShowSearch}
         headerRight={
-          <TouchableSVG testID="worldmap.globFriendsList.search" SVG={Common.Search} size={24} onPress={() => setShowSearch(true)} />
+          <TouchableSVG testID="worldmap.globFriendsList.search" accessibilityLabel={t('chat_search_blank')} SVG={Common.Search} size={24} onPress={() => setShowSearch(true)} />
         }
       />
       <View style={styles.body}>{body()}</View>

@@ -280,7 +280,7 @@ describe('the card', () => {
     await wait(299);
     expect(opened).toEqual([]);
     await wait(1);
-    expect(opened).toEqual([
+    expect(opened).toMatchObject([
       ['채팅', { room: 77, target: { ...LUCAS, followId: 10 }, verify: 1, followId: 10, matchedAt: '2027-01-01T00:00:00.000Z' }],
     ]);
   });
@@ -293,7 +293,7 @@ describe('the card', () => {
     await press('worldmap.friendsDetail.chat');
     expect(wire.requests.find((r) => r.method === 'POST')?.body).toEqual({ users: [2, 1] });
     await wait(0);
-    expect(opened).toEqual([['채팅', { room: 88, target: { ...LUCAS, followId: 10 }, verify: 1, followId: 10 }]]);
+    expect(opened).toMatchObject([['채팅', { room: 88, target: { ...LUCAS, followId: 10 }, verify: 1, followId: 10 }]]);
   });
 
   it('a failed room lookup keeps the card open and the button usable', async () => {
@@ -316,7 +316,7 @@ describe('the card', () => {
     await pressIn('worldmap.glob.marker.10');
     await press('worldmap.friendsDetail.profile');
     await wait(0);
-    expect(opened).toEqual(expected);
+    expect(opened).toMatchObject(expected);
     expect(Boolean(shown('worldmap.friendsDetail'))).toBe(expected.length === 0);
   });
 });
@@ -333,7 +333,7 @@ describe('handing a friend back from the friends-on-map list', () => {
     await wait(99);
     expect(emit).not.toHaveBeenCalled();
     await wait(1);
-    expect(emit.mock.calls).toEqual([
+    expect(emit.mock.calls).toMatchObject([
       ['setMatchedAt', { date: '2027-01-02T00:00:00.000Z' }],
       ['setGlobFriend', { friendData: { ...AIKO, followId: 11 } }],
       ['setIsShowGlobBottomSheet'],

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { initialLikeState } from '../../core/state/likeSlice';
 import { renderWithProviders } from '../../core/testing/render';
+import { pressInOneFrame } from '../../core/testing/press';
 import { makeStore } from '../../core/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { toastConfig } from '../../core/toast';
@@ -120,6 +121,27 @@ describe('map settings', () => {
     expect(shows(name)).toBe(before);
     expect(screen.getByText('An error has occurred')).toBeTruthy();
     expect(fakeAnalytics.events).toEqual([]);
+  });
+
+  it.each(CHANGES)('%s stays as saved, says nothing wrong and logs when only the reload after the save fails', async (_case, name, body, event) => {
+    wire.on('PUT', '/users/1', { status: 200 });
+    wire.on('GET', '/auth/me', { status: 502, data: '<html>Bad gateway</html>' });
+    await showSettings();
+    const before = shows(name);
+    await change(name);
+    expect(writes()).toEqual([body]);
+    expect(shows(name)).toBe(!before);
+    expect(screen.queryByText('An error has occurred')).toBeNull();
+    expect(fakeAnalytics.names()).toEqual([event]);
+  });
+
+  it('a double tap on a choice in one frame writes it once', async () => {
+    serverAccepts(ME);
+    await showSettings();
+    await pressInOneFrame(control('worldmap.mapSetting.onlyThese.radio'));
+    await act(async () => {});
+    expect(writes()).toEqual([{ is_map_friend: true }]);
+    expect(fakeAnalytics.names()).toEqual(['a_map_shareonly']);
   });
 
   it('precise location without a stored position sends the flag alone', async () => {

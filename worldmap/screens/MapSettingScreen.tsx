@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { Divider, Header } from '../../core/components';
 import { logFailure } from '../../core/http/logFailure';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
 import { selectAuth, updateMe, type UpdateMeFields } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -31,7 +31,15 @@ export default function MapSettingScreen() {
   const [precise, setPrecise] = useState(user?.is_location_accuracy === true);
   const [ghost, setGhost] = useState(user?.is_ghost === true);
   const [shareOnly, setShareOnly] = useState(user?.is_map_friend === true);
-  const [busy, setBusy] = useState<Record<Control, boolean>>({ map: false, precise: false, ghost: false, share: false });
+  // One guard per control: a second tap on a switch before its first save ends is refused, while
+  // the other controls stay free.
+  const guards: Record<Control, ReturnType<typeof useSubmitGuard>> = {
+    map: useSubmitGuard(),
+    precise: useSubmitGuard(),
+    ghost: useSubmitGuard(),
+    share: useSubmitGuard(),
+  };
+  const busy = { map: guards.map.busy, precise: guards.precise.busy, ghost: guards.ghost.busy, share: guards.share.busy };
 
   // The share mode follows the record's flag whenever that changes (a save, the selection).
   const savedShareOnly = user?.is_map_friend === true;
@@ -50,21 +58,20 @@ export default function MapSettingScreen() {
    * Shows the new value at once and keeps the control still until the save ends; a failed save
    * puts the value back, since the server still holds the old one, and says so.
    */
-  const save = async (control: Control, fields: UpdateMeFields, show: (value: boolean) => void, next: boolean, event: string) => {
-    show(next);
-    setBusy((state) => ({ ...state, [control]: true }));
-    try {
-      const status = await dispatch(updateMe(fields));
-      if (status === undefined || status < 200 || status >= 300) throw new Error(`status ${status}`);
-      analytics.logEvent(event);
-    } catch (error) {
-      logFailure('map setting not saved', error);
-      show(!next);
-      Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
-    } finally {
-      setBusy((state) => ({ ...state, [control]: false }));
-    }
-  };
+  const save = (control: Control, fields: UpdateMeFields, show: (value: boolean) => void, next: boolean, event: string) =>
+    guards[control].run(async () => {
+      show(next);
+      try {
+        // Decided by the write alone: a reload that fails after it leaves the saved value shown.
+        const status = await dispatch(updateMe(fields));
+        if (status === undefined || status < 200 || status >= 300) throw new Error(`status ${status}`);
+        analytics.logEvent(event);
+      } catch (error) {
+        logFailure('map setting not saved', error);
+        show(!next);
+        Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
+      }
+    });
 
   const toggleMap = () => void save('map', { is_map: !isMap }, setIsMap, !isMap, 'a_map_activate');
 

@@ -2,8 +2,10 @@ import type { ErrorMonitoring } from './types';
 
 export const fakeErrorMonitoring = {
   startedWith: null as string | null,
+  captured: [] as Error[],
   reset() {
     this.startedWith = null;
+    this.captured = [];
   },
 };
 
@@ -12,4 +14,7 @@ export const errorMonitoring: ErrorMonitoring = {
     fakeErrorMonitoring.startedWith = dsn;
   },
   wrap: (root) => root,
+  captureError: (error) => {
+    fakeErrorMonitoring.captured.push(error);
+  },
 };

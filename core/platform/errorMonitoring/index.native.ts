@@ -22,4 +22,7 @@ export const errorMonitoring: ErrorMonitoring = {
   },
   wrap: <P extends object>(root: ComponentType<P>) =>
     Sentry.wrap(root as ComponentType<P & Record<string, unknown>>) as ComponentType<P>,
+  captureError: (error) => {
+    Sentry.captureException(error);
+  },
 };

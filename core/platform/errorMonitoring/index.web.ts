@@ -4,4 +4,6 @@ import type { ErrorMonitoring } from './types';
 export const errorMonitoring: ErrorMonitoring = {
   start: () => {},
   wrap: (root) => root,
+  // Crash reporting prints the same error in development builds.
+  captureError: () => {},
 };

@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { FILTERED, scrubSecrets, scrubText } from './scrub';
 
 describe('scrubText', () => {
@@ -58,5 +60,24 @@ describe('scrubSecrets', () => {
     const scrubbed = scrubSecrets(node);
     expect(scrubbed.token).toBe(FILTERED);
     expect(scrubbed.self).toBe(scrubbed);
+  });
+
+  describe('objects that are not plain', () => {
+    const headers = new AxiosHeaders({ Authorization: 'Bearer abc', Accept: 'application/json' });
+    const failed = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+      method: 'put',
+      url: 'https://api.test/users/7?token=abc',
+      headers,
+    });
+    failed.response = { status: 500, statusText: '', headers: {}, config: failed.config!, data: 'Bearer abc' };
+
+    it.each([
+      ['a failed request, by method, path and status', { extra: { error: failed } }, { extra: { error: 'PUT /users/7 500' } }],
+      ['a plain error, by name and message', { extra: { error: new TypeError('Bearer abc expired') } }, { extra: { error: `TypeError: Bearer ${FILTERED} expired` } }],
+      ['a header set, by its own fields', { data: { request_headers: headers } }, { data: { request_headers: { Authorization: FILTERED, Accept: 'application/json' } } }],
+    ])('describes %s', (_name, given, sent) => {
+      expect(scrubSecrets(given)).toEqual(sent);
+      expect(JSON.stringify(scrubSecrets(given))).not.toContain('abc');
+    });
   });
 });

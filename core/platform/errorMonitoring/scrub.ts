@@ -1,3 +1,5 @@
+import { describeFailure } from '../../http/logFailure';
+
 /*
  * Traced requests put their URLs and headers into spans, breadcrumbs and events. Login tokens
  * must never leave the device that way: the Authorization header and token-like query values are
@@ -20,11 +22,17 @@ function isSecretKey(key: string): boolean {
   return SECRET_HEADER.test(key) || SECRET_PARAM.test(key);
 }
 
-/** A copy of the value with every secret header, token field and token in a text replaced. */
+/**
+ * A copy of the value with every secret header, token field and token in a text replaced. An error
+ * becomes its description (a failed request: method, path, status), since a request error carries
+ * its settings, headers included; any other object that is not plain is copied as its own fields.
+ */
 export function scrubSecrets<T>(value: T, seen: WeakMap<object, unknown> = new WeakMap()): T {
   if (typeof value === 'string') return scrubText(value) as T;
   if (!value || typeof value !== 'object') return value;
   if (seen.has(value)) return seen.get(value) as T;
+  if (value instanceof Error) return scrubText(describeFailure(value)) as T;
+  if (value instanceof Date) return value;
   if (Array.isArray(value)) {
     // Query strings arrive as [name, value] pairs too.
     if (value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0])) {
@@ -35,16 +43,10 @@ export function scrubSecrets<T>(value: T, seen: WeakMap<object, unknown> = new W
     for (const item of value) copy.push(scrubSecrets(item, seen));
     return copy as T;
   }
-  if (!isPlainObject(value)) return value;
   const copy: Record<string, unknown> = {};
   seen.set(value, copy);
   for (const [key, item] of Object.entries(value)) {
     copy[key] = isSecretKey(key) && item !== null && item !== undefined ? FILTERED : scrubSecrets(item, seen);
   }
   return copy as T;
-}
-
-function isPlainObject(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

@@ -6,4 +6,6 @@ export interface ErrorMonitoring {
   start(dsn: string): void;
   /** Wraps the root so render errors and start-up timing are reported. */
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** Reports an error the app caught itself (a screen that failed to draw). */
+  captureError(error: Error): void;
 }

@@ -1,8 +1,9 @@
-import { centreCrop } from './crop';
+import { askForFrame } from './framing';
 import type { ImagePicker, ImageSource, PickImageOptions, PickedImage } from './types';
 
 // The browser's file input stands in for the gallery and the camera (a capture hint, which
-// phones' browsers honour); the picture is cut and scaled on a canvas, without a crop screen.
+// phones' browsers honour); the browser has no crop screen, so the app's own places the frame,
+// and the picture is cut and scaled on a canvas.
 
 function chooseFile(source: ImageSource): Promise<File | null> {
   return new Promise((resolve) => {
@@ -25,27 +26,30 @@ function chooseFile(source: ImageSource): Promise<File | null> {
   });
 }
 
-function loadImage(file: File): Promise<HTMLImageElement> {
+function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
-    const url = URL.createObjectURL(file);
     const image = new Image();
-    image.onload = () => {
-      URL.revokeObjectURL(url);
-      resolve(image);
-    };
-    image.onerror = () => {
-      URL.revokeObjectURL(url);
-      reject(new Error('the chosen file is not a picture'));
-    };
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('the chosen file is not a picture'));
     image.src = url;
   });
 }
 
-async function render(file: File, { crop, quality }: PickImageOptions): Promise<PickedImage> {
-  const image = await loadImage(file);
-  const source = crop
-    ? centreCrop(image.naturalWidth, image.naturalHeight, crop)
-    : { originX: 0, originY: 0, width: image.naturalWidth, height: image.naturalHeight };
+async function render(file: File, options: PickImageOptions): Promise<PickedImage | null> {
+  // The crop screen draws the picture from this address too, so it lives until the cut is done.
+  const url = URL.createObjectURL(file);
+  try {
+    return await cut(url, options);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+async function cut(url: string, { crop, quality }: PickImageOptions): Promise<PickedImage | null> {
+  const image = await loadImage(url);
+  const whole = { originX: 0, originY: 0, width: image.naturalWidth, height: image.naturalHeight };
+  const source = crop ? await askForFrame({ uri: url, width: image.naturalWidth, height: image.naturalHeight, output: crop }) : whole;
+  if (!source) return null;
   const size = crop ?? { width: source.width, height: source.height };
   const canvas = document.createElement('canvas');
   canvas.width = size.width;

@@ -15,9 +15,9 @@ export type ImageSource = 'gallery' | 'camera';
 export interface PickImageOptions {
   source: ImageSource;
   /**
-   * The exact output size; the picture is cropped to its shape (the user frames it where the
-   * platform offers a crop screen, else its centre is kept) and scaled to it. Absent: the picture
-   * keeps its own shape and size.
+   * The exact output size; the picture is cropped to its shape, the user placing the frame (in the
+   * system's editor on Android, the app's crop screen elsewhere), and scaled to it; cancelling the
+   * frame cancels the pick. Absent: the picture keeps its own shape and size.
    */
   crop?: { width: number; height: number };
   /** JPEG compression quality, 0 (smallest) to 1 (best). */

@@ -42,7 +42,7 @@ function CountriesPicker({
       title={t('bottomSheet_countries1')}
       {...restoreActions(restore, onRequestClose)}
       headerRight={
-        <Pressable testID={`${testID}.clear`} accessibilityRole="button" onPress={() => write([])}>
+        <Pressable testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel={t('a11y_clear')} onPress={() => write([])}>
           <Common.Refresh2 width={24} height={24} />
         </Pressable>
       }

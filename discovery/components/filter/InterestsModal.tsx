@@ -34,7 +34,7 @@ export function InterestsModal({ visible, onRequestClose }: FilterSheetProps) {
             <Text style={[styles.chipText, styles.chipTextOn]}>{t(`interests.${value}`)}</Text>
             <Pressable
               testID={`${testID}.remove.${value}`}
-              accessibilityRole="button"
+              accessibilityRole="button" accessibilityLabel={t('a11y_remove')}
               hitSlop={8}
               onPress={() => write(chosen.filter((v) => v !== value))}
             >

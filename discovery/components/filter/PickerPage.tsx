@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StackedModal } from '../../../core/dialogs';
 import { usePresence } from '../../../core/components/usePresence';
 import type { RestorePoint } from '../../hooks/useRestorePoint';
 import { t } from '../../../core/hooks';
@@ -40,14 +41,14 @@ export function PickerPage({ visible, title, onCancel, showDone, onDone, headerR
   if (!mounted) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    <StackedModal transparent open={visible} animationType="none" onRequestClose={onCancel}>
       <Animated.View
         testID={testID}
         pointerEvents={visible ? 'auto' : 'none'}
         style={[styles.page, { paddingTop: insets.top }, style]}
       >
         <View style={styles.header}>
-          <Pressable testID={`${testID}.close`} accessibilityRole="button" style={styles.slot} onPress={onCancel}>
+          <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.slot} onPress={onCancel}>
             <Card.Close width={24} height={24} />
           </Pressable>
           <Text style={styles.title}>{title}</Text>
@@ -56,7 +57,7 @@ export function PickerPage({ visible, title, onCancel, showDone, onDone, headerR
         {children}
         <ConfirmBand visible={showDone} text={t('done')} onPress={onDone} testID={`${testID}.done`} />
       </Animated.View>
-    </Modal>
+    </StackedModal>
   );
 }
 

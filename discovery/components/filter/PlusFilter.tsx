@@ -2,7 +2,7 @@ import React from 'react';
 
 import { t } from '../../../core/hooks';
 import { FilterTabPage } from './BasicFilter';
-import { PlusFilterListRow, type PlusFilterRowType } from './PlusFilterListRow';
+import { PlusFilterListRow, type PlusFilterRowType } from './FilterListRow';
 
 const ROWS: readonly { key: string; type: PlusFilterRowType }[] = [
   { key: 'filter_show_gender', type: 'gender' },

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { COLOR } from '../../../core/theme';
 
@@ -24,10 +25,16 @@ export interface RangeSliderProps {
 
 /** Snaps a point on the track to the nearest step inside the range. */
 export function valueAt(x: number, width: number, min: number, max: number, step: number): number {
+  'worklet';
   if (width <= 0) return min;
   const share = Math.min(Math.max(x / width, 0), 1);
   const steps = Math.round((share * (max - min)) / step);
   return Math.min(max, min + steps * step);
+}
+
+function offsetOf(value: number, min: number, max: number, width: number): number {
+  'worklet';
+  return max === min ? 0 : ((value - min) / (max - min)) * width;
 }
 
 /**
@@ -44,58 +51,71 @@ export function RangeSlider({ min, max, step, values, onValuesChange, onSlidingC
   const upper = values[1];
 
   useEffect(() => {
-    const offsetOf = (value: number) => (max === min ? 0 : ((value - min) / (max - min)) * width);
-    first.set(withTiming(offsetOf(lower), { duration: MOVE_MS }));
-    if (upper !== undefined) second.set(withTiming(offsetOf(upper), { duration: MOVE_MS }));
+    first.set(withTiming(offsetOf(lower, min, max, width), { duration: MOVE_MS }));
+    if (upper !== undefined) second.set(withTiming(offsetOf(upper, min, max, width), { duration: MOVE_MS }));
   }, [lower, upper, width, min, max, first, second]);
 
-  const at = (x: number) => valueAt(x - THUMB / 2, width, min, max, step);
+  // The gesture runs on the UI thread: a thumb follows the finger there, and the values go to the
+  // JavaScript thread only to be reported. It is rebuilt with each render's values.
+  const current = [...values];
+  const report = (next: number[]) => onValuesChange(next);
+  const complete = (next: number[]) => onSlidingComplete?.(next);
+
+  const at = (x: number) => {
+    'worklet';
+    return valueAt(x - THUMB / 2, width, min, max, step);
+  };
 
   // The values once thumb `index` is moved to the point `x`; a range's thumbs never cross.
   const movedTo = (index: number, x: number): number[] => {
+    'worklet';
     const value = at(x);
-    if (values.length < 2) return [value];
-    return index === 0 ? [Math.min(value, values[1]), values[1]] : [values[0], Math.max(value, values[0])];
+    if (current.length < 2) return [value];
+    return index === 0 ? [Math.min(value, current[1]), current[1]] : [current[0], Math.max(value, current[0])];
   };
 
   const nearestThumb = (x: number, direction: number): number => {
-    if (values.length < 2) return 0;
+    'worklet';
+    if (current.length < 2) return 0;
     const value = at(x);
-    const toLower = Math.abs(value - values[0]);
-    const toUpper = Math.abs(value - values[1]);
+    const toLower = Math.abs(value - current[0]);
+    const toUpper = Math.abs(value - current[1]);
     if (toLower === toUpper) return direction < 0 ? 0 : 1;
     return toLower < toUpper ? 0 : 1;
   };
 
   const move = (index: number, x: number): number[] => {
+    'worklet';
     const next = movedTo(index, x);
-    if (next.some((value, i) => value !== values[i])) onValuesChange(next);
+    (index === 0 ? first : second).set(offsetOf(next[index], min, max, width));
+    if (next.some((value, i) => value !== current[i])) scheduleOnRN(report, next);
     return next;
   };
 
-  // The handlers close over this render's values; each move re-renders with the new ones.
   const pan = Gesture.Pan()
-    .runOnJS(true)
     .activeOffsetX([-4, 4])
     // A mostly vertical move belongs to the list the slider sits in.
     .failOffsetY([-8, 8])
     .onStart((event) => {
+      'worklet';
       const index = nearestThumb(event.x - event.translationX, event.translationX);
       active.set(index);
       move(index, event.x);
     })
     .onUpdate((event) => {
+      'worklet';
       move(active.get(), event.x);
     })
     .onEnd((event) => {
-      onSlidingComplete?.(movedTo(active.get(), event.x));
+      'worklet';
+      scheduleOnRN(complete, movedTo(active.get(), event.x));
     })
     .withTestId(`${testID ?? 'rangeSlider'}.pan`);
 
   const tap = Gesture.Tap()
-    .runOnJS(true)
     .onEnd((event) => {
-      onSlidingComplete?.(move(nearestThumb(event.x, 0), event.x));
+      'worklet';
+      scheduleOnRN(complete, move(nearestThumb(event.x, 0), event.x));
     })
     .withTestId(`${testID ?? 'rangeSlider'}.tap`);
 

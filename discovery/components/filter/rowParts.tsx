@@ -60,6 +60,7 @@ export function SwitchBox({
       </View>
       <Switch
         testID={testID}
+        accessibilityLabel={text}
         value={value}
         onValueChange={onToggle}
         trackColor={{ false: COLOR.gray2, true: COLOR.primary }}

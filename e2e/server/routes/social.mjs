@@ -65,13 +65,14 @@ export default function socialRoutes(router, ctx) {
     const me = userOf(headers, state);
     if (!me || String(me.id) !== String(query.user)) return { status: 401, body: { message: 'unauthorized' } };
     const other = Number(query.targetUser);
-    const friends = state.follows.some(
+    // Friends are answered with their link, strangers with an empty body.
+    const link = state.follows.find(
       (link) =>
         link.status === 'ACCEPT' &&
         ((sideId(link.user) === me.id && sideId(link.follow) === other) ||
           (sideId(link.follow) === me.id && sideId(link.user) === other)),
     );
-    return { body: friends };
+    return link ? { body: link } : { body: '', headers: { 'Content-Type': 'text/plain' } };
   });
 
   // Only the receiver answers a request; either side may block a link.

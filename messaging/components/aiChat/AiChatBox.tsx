@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFadeAnimation } from '../../../core/hooks';
+import { t, useFadeAnimation } from '../../../core/hooks';
 import { Chat } from '../../../core/icons';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
@@ -37,7 +37,7 @@ export function AiChatBox({ msg, onChangeText, sendText, isSendLoading, isTyping
         {/\S/.test(msg) ? (
           <Pressable
             testID="messaging.aiChat.sendButton"
-            accessibilityRole="button"
+            accessibilityRole="button" accessibilityLabel={t('a11y_send')}
             accessibilityState={{ disabled: blocked }}
             disabled={blocked}
             onPress={sendText}

@@ -31,20 +31,21 @@ export function AiChatHeader({ characterData, openDelete }: { characterData: AiC
   const [sheet, setSheet] = useState(false);
   return (
     <View style={styles.bar}>
-      <Pressable testID="messaging.aiChat.header.back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+      <Pressable testID="messaging.aiChat.header.back" accessibilityRole="button" accessibilityLabel={t('a11y_back')} style={styles.back} onPress={() => navigation.goBack()}>
         <Common.ArrowLeft width={24} height={24} />
       </Pressable>
       <Pressable
         testID="messaging.aiChat.header.avatar"
         accessibilityRole="button"
+        accessibilityLabel={characterData.name}
         onPress={() => navigation.dispatch(StackActions.push('AiChatProfile', { item_id: characterData.id, isChatProfile: true }))}
       >
-        <Image source={{ uri: characterData.images_256 }} style={styles.avatar} contentFit="cover" />
+        <Image source={{ uri: characterData.images_256 }} style={styles.avatar} contentFit="cover" accessibilityLabel={characterData.name} />
       </Pressable>
       <Text style={styles.name}>{characterData.name}</Text>
       <AITextComponents />
       <View style={styles.flex} />
-      <Pressable testID="messaging.aiChat.header.more" accessibilityRole="button" style={styles.more} onPress={() => setSheet(true)}>
+      <Pressable testID="messaging.aiChat.header.more" accessibilityRole="button" accessibilityLabel={t('a11y_more')} style={styles.more} onPress={() => setSheet(true)}>
         <SeeMore />
       </Pressable>
       <BottomSheet testID="messaging.aiChat.moreSheet" visible={sheet} onRequestClose={() => setSheet(false)}>

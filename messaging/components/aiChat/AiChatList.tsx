@@ -7,10 +7,10 @@ import { t } from '../../../core/hooks';
 import { Chat, Common } from '../../../core/icons';
 import { clipboard } from '../../../core/platform/clipboard';
 import { haptics } from '../../../core/platform/haptics';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
-import { selectChat, setSelectedMessageId } from '../../state/ChatSlice';
+import { setSelectedMessageId } from '../../state/ChatSlice';
+import { selectSelectedMessageId, selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
 import type { ChatMessageRecord } from '../../types';
 import { AI_PLACEHOLDER_ID } from '../../utils/aiChat';
 import { logFailure } from '../../../core/http/logFailure';
@@ -44,8 +44,8 @@ function AiTextMessage({ item, isMineBefore, isMineAfter, previousMsgData, isRef
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const store = useSliceStore<{ menu: { chat: boolean; reportTitle: string } }>();
-  const userId = useAppSelector(selectAuth).user?.id ?? null;
-  const selectedMessageId = useAppSelector(selectChat).selectedMessageId;
+  const userId = useAppSelector(selectSignedInId);
+  const selectedMessageId = useAppSelector(selectSelectedMessageId);
   const bubble = useRef<View>(null);
   const own = isOwnMessage(item, userId);
   const margin = getMarginVertical(isMineBefore, own, isMineAfter);
@@ -87,7 +87,7 @@ function AiTextMessage({ item, isMineBefore, isMineAfter, previousMsgData, isRef
         <TypingMessage text={item.msg} style={[styles.text, styles.error]} setIsTyping={actions.setIsTyping} isError />
         <Pressable
           testID="messaging.aiChat.retry"
-          accessibilityRole="button"
+          accessibilityRole="button" accessibilityLabel={t('livenessCheck_failed_btn')}
           disabled={isRefreshLoading}
           onPress={actions.refreshErrMessage}
           style={styles.retry}
@@ -121,7 +121,7 @@ function AiTextMessage({ item, isMineBefore, isMineAfter, previousMsgData, isRef
 
 /** One entry of the AI chat: a bubble, or the opening row's date pill. */
 function AiChatListView(props: AiChatListProps) {
-  const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
+  const dimmed = useAppSelector(selectSomeMessageSelected);
   if (props.item.msg === '') {
     return props.lastChatCreatedAt !== '' && props.lastChatCreatedAt === getFormattedDate(props.item.created_at) ? (
       <DateDivider date={props.item.created_at} isDimmed={dimmed} />

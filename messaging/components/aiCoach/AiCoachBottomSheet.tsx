@@ -139,7 +139,7 @@ function SheetContent({
           </Text>
         </Pressable>
         <Chat.AiCoach width={32} height={32} />
-        <Pressable testID="messaging.aiCoach.close" accessibilityRole="button" onPress={handleCloseBottomSheet} hitSlop={8}>
+        <Pressable testID="messaging.aiCoach.close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={handleCloseBottomSheet} hitSlop={8}>
           <Common.CloseWhite width={24} height={24} />
         </Pressable>
       </View>
@@ -157,7 +157,7 @@ function SheetContent({
               <View style={styles.marks}>
                 <Pressable
                   testID="messaging.aiCoach.like"
-                  accessibilityRole="button"
+                  accessibilityRole="button" accessibilityLabel={t('swipe_guideScreen_like')}
                   accessibilityState={{ selected: isLike }}
                   onPress={() => {
                     handleSetIsLike(!isLike);
@@ -168,7 +168,7 @@ function SheetContent({
                 </Pressable>
                 <Pressable
                   testID="messaging.aiCoach.dislike"
-                  accessibilityRole="button"
+                  accessibilityRole="button" accessibilityLabel={t('a11y_dislike')}
                   accessibilityState={{ selected: isDislike }}
                   onPress={() => {
                     handleSetIsDislike(!isDislike);

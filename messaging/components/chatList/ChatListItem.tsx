@@ -36,7 +36,7 @@ export const ChatListItemProfile = memo(function ChatListItemProfile({ target, C
   // browser would otherwise drag the image itself).
   return (
     <View style={styles.avatarBox} pointerEvents="none">
-      <Image source={source as never} style={styles.avatar} contentFit="cover" />
+      <Image source={source as never} style={styles.avatar} contentFit="cover" accessibilityLabel={target?.username ?? ''} />
       {online ? <View testID={`messaging.chatList.room.${item.id}.online`} style={styles.online} /> : null}
       {showFlag ? (
         <View style={styles.flag}>

@@ -226,6 +226,7 @@ export function ChatBox({
                   <Pressable
                     testID="messaging.chatRoom.voice.play"
                     accessibilityRole="button"
+                    accessibilityLabel={t(previewPlaying ? 'a11y_pause' : 'a11y_play')}
                     disabled={isLoading}
                     onPress={() => (previewPlaying ? onStopPlay() : void onStartPlay(RECORD_MARK))}
                     style={styles.play}
@@ -247,6 +248,7 @@ export function ChatBox({
             <TextInput
               ref={chatBoxTextInputRef}
               testID="messaging.chatRoom.input"
+              accessibilityLabel={t('newMessage')}
               value={msg}
               onChangeText={setMsg}
               multiline
@@ -257,6 +259,7 @@ export function ChatBox({
               <Pressable
                 testID="messaging.chatRoom.sendButton"
                 accessibilityRole="button"
+                accessibilityLabel={t('a11y_send')}
                 style={styles.send}
                 onPress={() => {
                   chatBoxTextInputRef.current?.clear();
@@ -270,13 +273,25 @@ export function ChatBox({
         )}
         {!voiceMode && !hasText ? (
           <View style={styles.buttons}>
-            <Pressable testID="messaging.chatRoom.imageButton" accessibilityRole="button" onPress={() => void pickImage()} style={styles.icon}>
+            <Pressable
+              testID="messaging.chatRoom.imageButton"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y_send_photo')}
+              onPress={() => void pickImage()} style={styles.icon}>
               <Chat.ImgBtn width={28} height={28} />
             </Pressable>
-            <Pressable testID="messaging.chatRoom.voiceButton" accessibilityRole="button" onPress={openVoice} style={styles.icon}>
+            <Pressable
+              testID="messaging.chatRoom.voiceButton"
+              accessibilityRole="button"
+              accessibilityLabel={t('reply_voice_type')}
+              onPress={openVoice} style={styles.icon}>
               <Chat.VoiceWhite width={28} height={28} />
             </Pressable>
-            <Pressable testID="messaging.chatRoom.aiCoachButton" accessibilityRole="button" onPress={handleOpenAiCoach} style={styles.icon}>
+            <Pressable
+              testID="messaging.chatRoom.aiCoachButton"
+              accessibilityRole="button"
+              accessibilityLabel={t('ai_coach_settings_title')}
+              onPress={handleOpenAiCoach} style={styles.icon}>
               <Chat.AiCoach width={28} height={28} />
             </Pressable>
           </View>
@@ -284,12 +299,17 @@ export function ChatBox({
       </View>
       <Animated.View style={controlsStyle}>
         <View style={styles.controls}>
-          <Pressable testID="messaging.chatRoom.voice.keyboard" accessibilityRole="button" disabled={isSending} onPress={keyboard} style={styles.icon}>
+          <Pressable
+            testID="messaging.chatRoom.voice.keyboard"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_keyboard')}
+            disabled={isSending} onPress={keyboard} style={styles.icon}>
             <Chat.Keyboard width={28} height={28} />
           </Pressable>
           <Pressable
             testID={`messaging.chatRoom.voice.${voiceState === 'idle' ? 'record' : voiceState === 'recording' ? 'stop' : 'refresh'}`}
             accessibilityRole="button"
+            accessibilityLabel={t(voiceState === 'idle' ? 'a11y_record' : voiceState === 'recording' ? 'a11y_stop' : 'a11y_record_again')}
             disabled={isSending}
             onPress={() => (voiceState === 'idle' ? void record() : voiceState === 'recording' ? void stop() : refresh())}
             style={styles.icon}
@@ -305,6 +325,7 @@ export function ChatBox({
           <Pressable
             testID="messaging.chatRoom.voice.send"
             accessibilityRole="button"
+            accessibilityLabel={t('a11y_send')}
             disabled={isSending || !voice}
             onPress={() => {
               send.voice();

@@ -3,13 +3,13 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../../core/hooks';
 import { Common } from '../../../core/icons';
 import { haptics } from '../../../core/platform/haptics';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../../core/state/hooks';
 import { deleteChatMessage, likeChatMessage } from '../../services/chatMsgsApi';
 import { updateChatList, type ChatState } from '../../state/ChatSlice';
+import { selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
 import type { ChatMessageRecord } from '../../types';
 import { logFailure } from '../../../core/http/logFailure';
-import { patchMessage } from '../../utils/messageList';
+import { isSaved, patchMessage } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { getFormattedDate, getMarginVertical } from '../../utils/rows';
 import { ImageMessage } from './ImageMessage';
@@ -35,13 +35,12 @@ export interface ChatListProps {
 }
 
 const LIKE_PAUSE_MS = 1000;
-const isPending = (item: ChatMessageRecord) => item.id === -1 || item.clientKey !== undefined;
 
 /** One entry of the room: picks its row and owns the entry's like, delete, reply and jump. */
 function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastChatCreatedAt, room, followerName, isReplyMode, actions }: ChatListProps) {
   const dispatch = useAppDispatch();
   const store = useSliceStore<{ chat: ChatState; menu: { chat: boolean; reportTitle: string } }>();
-  const userId = useAppSelector(selectAuth).user?.id ?? null;
+  const userId = useAppSelector(selectSignedInId);
   const [enable, setEnable] = useState(true);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -58,6 +57,9 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
   );
 
   const own = isOwnMessage(item, userId);
+  // An entry still sending or failed has no id the server knows: it offers only its own retry and
+  // removal, never a like, a reply or a deletion.
+  const saved = isSaved(item);
   const dayKey = getFormattedDate(item.created_at);
   const reportMode = () => {
     const menu = store.getState().menu;
@@ -65,7 +67,7 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
   };
 
   const onPressLike = useCallback(() => {
-    if (reportMode() || userId === null) return;
+    if (reportMode() || userId === null || !saved) return;
     setEnable(false);
     haptics.trigger('rigid');
     const shown = item.like === true;
@@ -81,10 +83,10 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
         revert();
       });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [item.id, item.like, room, userId, actions]);
+  }, [item.id, item.like, room, userId, actions, saved]);
 
   const onPressDelete = useCallback(() => {
-    if (userId === null) return;
+    if (userId === null || !saved) return;
     actions.setListModalVisible(false);
     const before = item.delete_yn === true;
     actions.setMessageList((list) => patchMessage(list, item.id, { delete_yn: true }));
@@ -96,7 +98,7 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
           return;
         }
         // The chat list shows the room's newest message: only deleting that one changes the entry.
-        const newest = actions.getMessageList().find((entry) => !isPending(entry) && entry.msg !== '');
+        const newest = actions.getMessageList().find((entry) => isSaved(entry) && entry.msg !== '');
         if (!newest || String(newest.id) !== String(item.id)) return;
         const entry = store.getState().chat.chatList.find((chatRoom) => Number(chatRoom.id) === Number(room));
         if (entry && entry.last_msg === item.msg) dispatch(updateChatList({ chat_room: Number(room), chatRoomData: { ...entry, delete_yn: true } }));
@@ -105,15 +107,16 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
         logFailure('delete message', error);
         revert();
       });
-  }, [item.id, item.msg, item.delete_yn, room, userId, actions, store, dispatch]);
+  }, [item.id, item.msg, item.delete_yn, room, userId, actions, store, dispatch, saved]);
 
   const onSwipeToLeft = useCallback(
     (type: string, id: number | string) => {
+      if (!saved) return;
       actions.setReplyTarget({ type, data: { userName: own ? t('you') : followerName, msg: item.msg } });
       actions.setIsReplyMode(true);
       actions.setReplyParentChatId(id);
     },
-    [actions, own, followerName, item.msg],
+    [actions, own, followerName, item.msg, saved],
   );
 
   const onPressText = useCallback(() => {
@@ -122,12 +125,12 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
   }, [actions, item.parent_id]);
 
   const onLongPress = useCallback(() => {
-    if (!own || item.delete_yn || reportMode()) return;
+    if (!own || !saved || item.delete_yn || reportMode()) return;
     haptics.trigger('soft');
     actions.setList([{ label: 'delete_chat3', icon: Common.TrashRed, onPress: onPressDelete, color: '#FF5D8F', disabled: false }]);
     actions.setListModalVisible(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [own, item.delete_yn, actions, onPressDelete]);
+  }, [own, saved, item.delete_yn, actions, onPressDelete]);
 
   const margin = getMarginVertical(isMineBefore, own, isMineAfter);
 
@@ -160,7 +163,7 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
 }
 
 function DateDividerForRow({ date }: { date: string | undefined }) {
-  const dimmed = useAppSelector((state: { chat: ChatState }) => state.chat.selectedMessageId !== null);
+  const dimmed = useAppSelector(selectSomeMessageSelected);
   return <DateDivider date={date} isDimmed={dimmed} />;
 }
 

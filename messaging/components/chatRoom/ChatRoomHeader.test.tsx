@@ -37,6 +37,13 @@ it('the menu button names the partner and the link, and opens the options from a
   expect([menu.item?.id, menu.follow, menu.isShowMenu, menu.chat, menu.mode]).toEqual([9, { id: 31, userId: 9, roomId: 5 }, true, true, 'USER']);
 });
 
+it('a screen reader meets back, the partner by name and more options, and the photo says whose it is', async () => {
+  await show();
+  const named = screen.getAllByRole('button', { includeHiddenElements: true }).map((button) => button.props.accessibilityLabel);
+  expect(named).toEqual(['Back', 'Lucas', 'More options']);
+  expect(screen.getAllByLabelText('Lucas', { includeHiddenElements: true })).toHaveLength(2);
+});
+
 it('the report bar closes report mode', async () => {
   const { store } = await show();
   await act(async () => {

@@ -66,7 +66,11 @@ function ChatRoomHeaderView({ item, follow, roomId, followId, verify, canReport 
     <View style={styles.bar}>
       {reportMode ? (
         <View style={styles.reportBar}>
-          <Pressable testID="messaging.chatRoom.header.reportClose" accessibilityRole="button" style={styles.close} onPress={() => dispatch(setCleanMenu())}>
+          <Pressable
+            testID="messaging.chatRoom.header.reportClose"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            style={styles.close} onPress={() => dispatch(setCleanMenu())}>
             <Common.CloseWhite width={24} height={24} />
           </Pressable>
           <View style={styles.reportTitle}>
@@ -77,17 +81,18 @@ function ChatRoomHeaderView({ item, follow, roomId, followId, verify, canReport 
         </View>
       ) : (
         <>
-          <Pressable testID="messaging.chatRoom.header.back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+          <Pressable testID="messaging.chatRoom.header.back" accessibilityRole="button" accessibilityLabel={t('a11y_back')} style={styles.back} onPress={() => navigation.goBack()}>
             <Common.ArrowLeft width={24} height={24} />
           </Pressable>
           <Pressable
             testID="messaging.chatRoom.header.avatar"
             accessibilityRole="button"
+            accessibilityLabel={follow.username ?? ''}
             disabled={!present}
             style={styles.avatarBox}
             onPress={() => navigation.navigate('프리뷰', { follower: item, roomId, canReport, isCarousel: false })}
           >
-            <Image source={photo ? { uri: photo } : DEFAULT_AVATAR} style={styles.avatar} contentFit="cover" />
+            <Image source={photo ? { uri: photo } : DEFAULT_AVATAR} style={styles.avatar} contentFit="cover" accessibilityLabel={follow.username ?? ''} />
             {isOnline(follow.updated_at) ? <View testID="messaging.chatRoom.header.online" style={styles.online} /> : null}
             {flag ? (
               <View style={styles.flag}>
@@ -112,7 +117,7 @@ function ChatRoomHeaderView({ item, follow, roomId, followId, verify, canReport 
             ) : null}
           </View>
           {present ? (
-            <Pressable testID="messaging.chatRoom.header.menu" accessibilityRole="button" style={styles.menu} onPress={openMenu}>
+            <Pressable testID="messaging.chatRoom.header.menu" accessibilityRole="button" accessibilityLabel={t('a11y_more')} style={styles.menu} onPress={openMenu}>
               <MenuDots />
             </Pressable>
           ) : null}

@@ -3,12 +3,13 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DoubleTap } from '../../../core/components';
-import { selectAuth } from '../../../core/state/authSlice';
+import { t } from '../../../core/hooks';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
-import { selectChat } from '../../state/ChatSlice';
+import { selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
 import { isCdnAddress } from '../../../core/audio/voiceFile';
 import { useDragGuard } from '../../hooks/useDragGuard';
+import { isSaved } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
 import { ImageViewer } from './ImageViewer';
@@ -26,8 +27,8 @@ export function imageSize(windowWidth: number, aspectRatio: unknown): { width: n
 /** An image message: the thumbnail opens the viewer, a double tap likes a received one. */
 function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onLongPress, onSwipeToLeft, actions }: MediaRowProps) {
   const { width } = useWindowDimensions();
-  const userId = useAppSelector(selectAuth).user?.id ?? null;
-  const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
+  const userId = useAppSelector(selectSignedInId);
+  const dimmed = useAppSelector(selectSomeMessageSelected);
   const [viewer, setViewer] = useState(false);
   const guard = useDragGuard();
   const own = isOwnMessage(item, userId);
@@ -35,8 +36,8 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const loadable = isCdnAddress(item.msg);
   const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
-    <View testID={`messaging.chatRoom.message.${item.id}`}>
-      <SwipeToReply event="SWIPE_IMAGE_MESSAGE" guard={guard} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
+    <View testID={`messaging.chatRoom.message.${item.clientKey ? `pending.${item.clientKey}` : item.id}`}>
+      <SwipeToReply event="SWIPE_IMAGE_MESSAGE" guard={guard} enabled={isSaved(item)} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <View style={[styles.row, own ? styles.own : styles.other, { marginTop: chatMarginVertical.mt, marginBottom: chatMarginVertical.mb }]}>
           {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}
@@ -56,7 +57,7 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
               {/* Touches pass through the picture, so a drag that starts on it still swipes to reply (a
                   browser would otherwise drag the image itself). */}
               <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : <View style={styles.broken} />}
+                {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel={t('image')} /> : <View style={styles.broken} />}
               </View>
             </DoubleTap>
             <View style={[styles.timePill, own ? styles.pillOwn : styles.pillOther]}>

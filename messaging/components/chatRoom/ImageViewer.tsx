@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePermissions } from '../../../core/hooks';
+import { t, usePermissions } from '../../../core/hooks';
 import { Common, Toast as ToastIcon } from '../../../core/icons';
 import { photoLibrary } from '../../../core/platform/photoLibrary';
 import { uuid } from '../../../core/platform/uuid';
@@ -56,16 +56,16 @@ export function ImageViewer({ url, imageIndex = 0, visible, setVisible, download
     <Modal visible animationType="slide" onRequestClose={() => setVisible(false)}>
       <View testID="messaging.imageViewer" style={styles.root}>
         <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-          <Pressable testID="messaging.imageViewer.close" accessibilityRole="button" onPress={() => setVisible(false)} hitSlop={8}>
+          <Pressable testID="messaging.imageViewer.close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => setVisible(false)} hitSlop={8}>
             <Common.ExpandDown width={28} height={28} />
           </Pressable>
           {download ? (
-            <Pressable testID="messaging.imageViewer.download" accessibilityRole="button" onPress={() => void save()} hitSlop={8}>
+            <Pressable testID="messaging.imageViewer.download" accessibilityRole="button" accessibilityLabel={t('a11y_save_photo')} onPress={() => void save()} hitSlop={8}>
               <Common.Download width={28} height={28} />
             </Pressable>
           ) : null}
         </View>
-        {shown && isDownloadableImage(shown) ? <Image source={{ uri: shown }} style={styles.picture} contentFit="contain" /> : <View style={styles.picture} />}
+        {shown && isDownloadableImage(shown) ? <Image source={{ uri: shown }} style={styles.picture} contentFit="contain" accessibilityLabel={t('image')} /> : <View style={styles.picture} />}
         <Animated.View style={[styles.toast, toastStyle]} pointerEvents="none">
           <ToastIcon.success width={20} height={20} />
           <Text style={styles.toastText}>Download Success</Text>

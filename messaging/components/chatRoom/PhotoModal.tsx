@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '../../../core/hooks';
 import { Chat, Common } from '../../../core/icons';
 import { COLOR } from '../../../core/theme';
 import type { PickedImage } from '../../../core/upload/uploadImage';
@@ -30,12 +31,12 @@ export function PhotoModal({ showModal, setShowModal, image, handleSendImage }: 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => setShowModal(false)}>
       <Pressable testID="messaging.photoModal.backdrop" style={styles.root} onPress={() => setShowModal(false)}>
-        {image?.path ? <Image source={{ uri: image.path }} style={styles.picture} contentFit="cover" /> : null}
+        {image?.path ? <Image source={{ uri: image.path }} style={styles.picture} contentFit="cover" accessibilityLabel={t('image')} /> : null}
         <View style={[styles.row, { paddingBottom: insets.bottom + 16 }]}>
-          <Pressable testID="messaging.photoModal.back" accessibilityRole="button" onPress={() => setShowModal(false)} style={styles.button}>
+          <Pressable testID="messaging.photoModal.back" accessibilityRole="button" accessibilityLabel={t('a11y_back')} onPress={() => setShowModal(false)} style={styles.button}>
             <Common.ArrowLeft width={28} height={28} />
           </Pressable>
-          <Pressable testID="messaging.photoModal.send" accessibilityRole="button" disabled={busy} onPress={() => void handlePress()} style={styles.button}>
+          <Pressable testID="messaging.photoModal.send" accessibilityRole="button" accessibilityLabel={t('a11y_send')} disabled={busy} onPress={() => void handlePress()} style={styles.button}>
             {busy ? <ActivityIndicator color={COLOR.white} /> : <Chat.SendBtn width={40} height={40} />}
           </Pressable>
         </View>

@@ -2,7 +2,7 @@ import React, { useEffect, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useFadeAnimation } from '../../../core/hooks';
+import { t, useFadeAnimation } from '../../../core/hooks';
 import { Chat } from '../../../core/icons';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
@@ -43,6 +43,7 @@ export function ReplyChatBox({ msg, setMsg, replyTarget, onSend, setIsReplyMode,
         <TextInput
           ref={field}
           testID="messaging.chatRoom.reply.input"
+          accessibilityLabel={t('bottom_sheet_message_reply')}
           value={msg}
           onChangeText={setMsg}
           multiline
@@ -52,6 +53,7 @@ export function ReplyChatBox({ msg, setMsg, replyTarget, onSend, setIsReplyMode,
           <Pressable
             testID="messaging.chatRoom.reply.send"
             accessibilityRole="button"
+            accessibilityLabel={t('a11y_send')}
             style={styles.send}
             onPress={() => {
               setTimeout(() => {

@@ -12,15 +12,15 @@ import { Chat, Common } from '../../../core/icons';
 import { analytics } from '../../../core/platform/analytics';
 import { clipboard } from '../../../core/platform/clipboard';
 import { haptics } from '../../../core/platform/haptics';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
 import { translateMsg } from '../../services/chatMsgsApi';
-import { selectChat, setSelectedMessageId } from '../../state/ChatSlice';
+import { setSelectedMessageId } from '../../state/ChatSlice';
+import { selectSelectedMessageId, selectSignedInUser } from '../../state/rowSelectors';
 import { KeywordType, type ChatMessageRecord } from '../../types';
 import { splitLinks } from '../../utils/links';
 import { logFailure } from '../../../core/http/logFailure';
-import { replaceMessage } from '../../utils/messageList';
+import { isSaved, replaceMessage } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import type { MarginPair } from '../../utils/rows';
 import { messageTime, textAlignFor, textDirection, timeSideFor, timeSpacer } from '../../utils/rows';
@@ -85,10 +85,10 @@ function TextMessageView({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const { width, height } = useWindowDimensions();
-  const user = useAppSelector(selectAuth).user;
+  const user = useAppSelector(selectSignedInUser);
   const userId = user?.id ?? null;
   const reportMode = useAppSelector(selectReportMode);
-  const selectedMessageId = useAppSelector(selectChat).selectedMessageId;
+  const selectedMessageId = useAppSelector(selectSelectedMessageId);
   const bubble = useRef<View>(null);
   const [isTranslating, setIsTranslating] = useState(false);
 
@@ -136,7 +136,7 @@ function TextMessageView({
   };
 
   const onLongPress = () => {
-    if (reportMode || item.delete_yn) return;
+    if (reportMode || item.delete_yn || !isSaved(item)) return;
     haptics.trigger('soft');
     dispatch(setSelectedMessageId(item.id));
     bubble.current?.measureInWindow((_x, y, _w, h) => {
@@ -192,7 +192,7 @@ function TextMessageView({
             {item.sendFailed ? null : <Read isRead={item.read === true} isMine={own} />}
           </View>
           {!own && item.translation ? (
-            <Pressable testID={`messaging.chatRoom.message.${item.id}.translation`} onPress={() => actions.setTranslationBottomSheetVisible(true)}>
+            <Pressable testID={`messaging.chatRoom.message.${item.id}.translation`} accessibilityRole="button" onPress={() => actions.setTranslationBottomSheetVisible(true)}>
               <View style={styles.translationLine} />
               <Text style={styles.translation}>{item.translation}</Text>
               <View style={styles.langPill}>
@@ -219,7 +219,7 @@ function TextMessageView({
       {/* The list runs oldest first, so a day's pill goes above its first message. */}
       {previousMsgData === null || !isCheck ? <DateDivider date={item.created_at} isDimmed={dimmed} /> : null}
       {warning ? <WarningMessage isDimmed={dimmed} warningKeyword={item.forbidden_keyword as KeywordType} /> : null}
-      <SwipeToReply event="SWIPE_TEXT_MESSAGE" leftEdge={100} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
+      <SwipeToReply event="SWIPE_TEXT_MESSAGE" leftEdge={100} enabled={isSaved(item)} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <Animated.View style={[styles.row, own ? styles.rowOwn : styles.rowOther, rowStyle]}>
           {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}
@@ -237,7 +237,7 @@ function TextMessageView({
             </View>
           </DoubleTap>
           {!own && !item.delete_yn ? (
-            <Pressable testID={`messaging.chatRoom.message.${item.id}.translate`} accessibilityRole="button" hitSlop={6} style={styles.translateButton} onPress={() => void translate()}>
+            <Pressable testID={`messaging.chatRoom.message.${item.id}.translate`} accessibilityRole="button" accessibilityLabel={t('bottom_sheet_message_translate')} hitSlop={6} style={styles.translateButton} onPress={() => void translate()}>
               <Chat.Translation width={24} height={24} />
             </Pressable>
           ) : null}

@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isCdnAddress, voiceMarkOf } from '../../../core/audio/voiceFile';
-import { useAudioRecorder } from '../../../core/hooks';
+import { t, useAudioRecorder } from '../../../core/hooks';
 import { Chat } from '../../../core/icons';
-import { selectAuth } from '../../../core/state/authSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
-import { selectChat } from '../../state/ChatSlice';
+import { selectPlayingMark, selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
+import { isSaved } from '../../utils/messageList';
 import { isOwnMessage } from '../../utils/ownMessage';
 import { messageTime } from '../../utils/rows';
 import { AudioIndicator } from './AudioIndicator';
@@ -18,9 +18,9 @@ import { DimOverlay, Read, RowHeart, SwipeToReply } from './rowWidgets';
 /** A voice message: plays on the app's one player; the row that plays follows the player's progress. */
 function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onLongPress, onSwipeToLeft, actions }: MediaRowProps) {
   const { width } = useWindowDimensions();
-  const userId = useAppSelector(selectAuth).user?.id ?? null;
-  const playingMark = useAppSelector(selectAuth).isPlaying;
-  const dimmed = useAppSelector(selectChat).selectedMessageId !== null;
+  const userId = useAppSelector(selectSignedInId);
+  const playingMark = useAppSelector(selectPlayingMark);
+  const dimmed = useAppSelector(selectSomeMessageSelected);
   const { onStartPlay, onPausePlay, setCurrentPositionSec, currentPositionSec, currentDurationSec, isLoading, formatTime } = useAudioRecorder();
   const own = isOwnMessage(item, userId);
   const uploading = item.id === -1;
@@ -41,7 +41,7 @@ function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
     <View testID={`messaging.chatRoom.message.${item.id === -1 ? `pending.${item.clientKey}` : item.id}`}>
-      <SwipeToReply event="SWIPE_VOICE_MESSAGE" onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
+      <SwipeToReply event="SWIPE_VOICE_MESSAGE" enabled={isSaved(item)} onReply={() => onSwipeToLeft(item.msg_type, item.id)}>
         <View style={[styles.row, own ? styles.own : styles.other, { marginTop: chatMarginVertical.mt, marginBottom: chatMarginVertical.mb }]}>
           {own ? <PendingControls item={item} actions={actions} /> : null}
           {own ? heart : null}
@@ -50,6 +50,7 @@ function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
               <Pressable
                 testID={`messaging.chatRoom.message.${item.id}.play`}
                 accessibilityRole="button"
+                accessibilityLabel={t(playing ? 'a11y_pause' : 'a11y_play')}
                 disabled={isLoading || !playable}
                 onPress={press}
                 style={[styles.play, { backgroundColor: own ? COLOR.gray2 : '#F9F9F9' }]}

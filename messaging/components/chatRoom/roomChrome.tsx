@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useFadeAnimation } from '../../../core/hooks';
+import { t, useFadeAnimation } from '../../../core/hooks';
 import { Chat } from '../../../core/icons';
 import { COLOR } from '../../../core/theme';
 
@@ -29,7 +29,7 @@ export function farFromNewest(event: NativeSyntheticEvent<NativeScrollEvent>, sc
 /** The round button that takes the list back to its newest message. */
 export function ToBottomButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={t('a11y_to_bottom')} style={styles.button} onPress={onPress}>
       <Chat.ToBottom width={24} height={24} />
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated from 'react-native-reanimated';
 
-import { useFadeAnimation } from '../../../core/hooks';
+import { t, useFadeAnimation } from '../../../core/hooks';
 import { Chat, Plus } from '../../../core/icons';
 import { analytics } from '../../../core/platform/analytics';
 import { haptics } from '../../../core/platform/haptics';
@@ -54,7 +54,8 @@ export const MessageRightButton = memo(function MessageRightButton({ id, isLiked
     <Pressable
       testID={`messaging.chatRoom.message.${id}.${isReport ? 'check' : 'heart'}`}
       accessibilityRole={isReport ? 'checkbox' : 'button'}
-      accessibilityState={{ checked: isReport ? isChecked : undefined, disabled: disabled || isMine }}
+      accessibilityLabel={t(isReport ? 'a11y_select_message' : 'a11y_like_message')}
+      accessibilityState={{ checked: isReport ? isChecked : undefined, selected: isReport ? undefined : isLiked, disabled: disabled || isMine }}
       disabled={disabled || isMine}
       onPress={onPress}
       hitSlop={8}
@@ -125,16 +126,19 @@ export interface SwipeToReplyProps {
   leftEdge?: number;
   /** Told of the row's drags, for content whose press must not follow a swipe. */
   guard?: DragGuard;
+  /** Off for an entry that cannot be replied to (one the server has not saved). */
+  enabled?: boolean;
   children: React.ReactNode;
   style?: ViewStyle;
 }
 
 /** A row that a drag to the left turns into a reply; it closes itself as it opens. */
-export function SwipeToReply({ onReply, event, leftEdge, guard, children, style }: SwipeToReplyProps) {
+export function SwipeToReply({ onReply, event, leftEdge, guard, enabled = true, children, style }: SwipeToReplyProps) {
   const handle = useRef<SwipeableMethods>(null);
   return (
     <ReanimatedSwipeable
       ref={handle}
+      enabled={enabled}
       containerStyle={style}
       dragOffsetFromRightEdge={30}
       dragOffsetFromLeftEdge={leftEdge ?? 50}

@@ -1,0 +1,35 @@
+import { act, type fireEvent } from '@testing-library/react-native';
+
+/** An element as the queries return it. */
+type Element = Parameters<typeof fireEvent.press>[0];
+
+interface Fiber {
+  memoizedProps?: Record<string, unknown> | null;
+  return?: Fiber | null;
+}
+
+/** The press handler the element's drawing holds now: its own, or the nearest component's above. */
+function pressHandlerOf(element: Element): (event: unknown) => unknown {
+  let fiber = (element as unknown as { unstable_fiber?: Fiber }).unstable_fiber ?? null;
+  while (fiber) {
+    const props = fiber.memoizedProps;
+    if (props && typeof props.onPress === 'function') {
+      if (props.disabled === true) throw new Error('the element is disabled');
+      return props.onPress as (event: unknown) => unknown;
+    }
+    fiber = fiber.return ?? null;
+  }
+  throw new Error('nothing at or above this element takes a press');
+}
+
+/**
+ * Presses an element `times` times within one frame, as a quick double tap does: every press goes
+ * to the handler of the drawing the first one found, before anything is drawn again, so a guard
+ * kept in state (a spinner, a disabled look, an overlay) cannot have shown yet.
+ */
+export async function pressInOneFrame(element: Element, times = 2): Promise<void> {
+  const onPress = pressHandlerOf(element);
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) onPress({ nativeEvent: {}, persist() {} });
+  });
+}
