@@ -21,6 +21,7 @@ import { getToken } from '../../core/storage';
 import { ToastHost } from '../../core/toast';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { PhotoCropSlot } from './PhotoCropSlot';
 import { PUSHED_ROUTES } from './routes';
 import { useMessage, useSignedInSteps } from './signedInSteps';
 
@@ -45,9 +46,6 @@ const MainTabScreen = lazyScreen('메인탭', loadMainTab);
 
 // Every one of these dialogs acts for a signed-in user; they load with the signed-in app.
 const AppDialogs = lazy(() => import('./AppDialogs').then((module) => ({ default: module.AppDialogs })));
-
-// The photo crop serves the sign-up as well as the signed-in editors, so it is always mounted.
-const PhotoCropHost = lazy(() => import('../../core/dialogs/PhotoCropModal').then((module) => ({ default: module.PhotoCropHost })));
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLOR.black } };
 
@@ -129,11 +127,7 @@ export function Navigation() {
             </Suspense>
           </ErrorBoundary>
         ) : null}
-        <ErrorBoundary fallback={null} onError={(error, info) => reportRenderError(error, 'photo crop', info.componentStack)}>
-          <Suspense fallback={null}>
-            <PhotoCropHost />
-          </Suspense>
-        </ErrorBoundary>
+        <PhotoCropSlot />
       </NavigationContainer>
       <ToastHost topOffset={toastTop} />
       <LoadingOverlay />

@@ -1,6 +1,8 @@
 import { join } from 'path';
 import { formatWithOptions } from 'util';
 
+import { cleanup } from '@testing-library/react-native/pure';
+
 import { consoleExpectations as expectations } from './console';
 
 /*
@@ -234,7 +236,10 @@ beforeEach(() => {
   spyOnConsole();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first, as the renderer's own clean-up would after this hook: whatever would redraw
+  // while the tree is still mounted then lands inside the test it belongs to, not in the next one.
+  await cleanup();
   unspyConsole();
   const faults = takeConsoleFaults();
   if (faults) throw new Error(faults);
