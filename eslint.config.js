@@ -123,16 +123,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests of the ground may render it inside the composed app (app/testing/); nothing else may.
     files: ['core/**', 'i18n/**'],
-    ignores: ['core/testing/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: GROUND_ZONES }] },
   },
   {
     files: SUBSYSTEMS.map((folder) => `${folder.slice(2)}/**`),
+    // Tests and their helpers may render a screen inside the composed app (app/testing/).
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: SUBSYSTEM_ZONES }] },
   },
   {
-    files: ['e2e/**', 'scripts/**', '*.config.{js,ts}', 'core/testing/**'],
+    files: ['e2e/**', 'scripts/**', '*.config.{js,ts}', 'core/testing/**', 'app/testing/**'],
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', jest: 'readonly' },
     },

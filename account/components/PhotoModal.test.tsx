@@ -6,7 +6,7 @@ import { fakeAppSettings } from '../../core/platform/appSettings/fake';
 import { fakeImagePicker } from '../../core/platform/imagePicker/fake';
 import type { PermissionAnswer } from '../../core/platform/permissions/types';
 import { fakePermissions } from '../../core/platform/permissions/fake';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { PhotoModal, type GridPhoto } from './PhotoModal';
 
 type Calls = typeof fakePermissions.calls;

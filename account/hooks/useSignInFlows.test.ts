@@ -10,7 +10,7 @@ import { fakeCrashReporting } from '../../core/platform/crashReporting/fake';
 import { fakeSignIn } from '../../core/platform/signIn/fake';
 import { fakeKeyValueStore } from '../../core/platform/storage/fake';
 import { getData, storeData } from '../../core/storage';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { currentIdToken } from '../state/idToken';
 import { BLOCKED_ALERT, createSignInFlows, WITHDRAWN_ALERT } from './useSignInFlows';

@@ -4,7 +4,7 @@ import { createHash } from 'crypto';
 import { config } from '../../core/config';
 import { fakeLinking } from '../../core/platform/linking/fake';
 import { fakeSignIn } from '../../core/platform/signIn/fake';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import AuthScreen from './AuthScreen';
 

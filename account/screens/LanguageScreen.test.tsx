@@ -4,11 +4,11 @@ import { fakeAlerts } from '../../core/platform/alerts/fake';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { addLearning, addSpeaking, addLearningLevel, removeLearning, removeSpeaking } from '../state/signupSlice';
 import { pressInOneFrame } from '../../core/testing/press';
-import { renderOnStack } from '../../core/testing/render';
+import { renderOnStack } from '../../app/testing/render';
 import LanguageScreen from './LanguageScreen';
 
 let wire: Wire;

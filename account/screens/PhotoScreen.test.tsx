@@ -5,10 +5,10 @@ import { fakeLocalFiles } from '../../core/platform/localFile/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { pressInOneFrame } from '../../core/testing/press';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { blobClient } from '../../core/upload/blob';
-import { renderOnStack } from '../../core/testing/render';
+import { renderOnStack } from '../../app/testing/render';
 import PhotoScreen from './PhotoScreen';
 
 const STORED = 'https://cdn.test/images/stored.jpg';

@@ -4,8 +4,8 @@ import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeSocialSdk } from '../../core/platform/socialSdk/fake';
 import { fakeTracking } from '../../core/platform/tracking/fake';
 import { getData, storeData } from '../../core/storage';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { addLearning, addSpeaking, editData, setImage } from '../state/signupSlice';
 import SignupScreen from './SignupScreen';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeLinking } from '../../core/platform/linking/fake';
 import { fakeWebView } from '../../core/platform/webView/fake';
-import { renderStack } from '../../core/testing/render';
+import { renderStack } from '../../app/testing/render';
 import { sitePageUrl } from '../../core/utils/sitePages';
 import WebViewScreen from './WebViewScreen';
 

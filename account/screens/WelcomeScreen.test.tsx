@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { fakeLocalFiles } from '../../core/platform/localFile/fake';
 import { getToken, storeData } from '../../core/storage';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { pressInOneFrame } from '../../core/testing/press';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { blobClient } from '../../core/upload/blob';
 import { keepIdToken } from '../state/idToken';

@@ -7,7 +7,7 @@ import { loginWithToken, setLogout } from '../../core/state/authSlice';
 import { setEditTarget, setRecommendList } from '../../social/state/recommendationsSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
 import { storeData } from '../../core/storage';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../testing/render';
 import { mockWire, resetApiClient, type Wire } from '../../core/testing/wire';
 import { installHttpRules } from '../../core/http/client';
 import type { UserRecord } from '../../core/types/user';

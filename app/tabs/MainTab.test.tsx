@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeCrashReporting } from '../../core/platform/crashReporting/fake';
 import { storeData } from '../../core/storage';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { Navigation } from '../navigation/Navigation';
 

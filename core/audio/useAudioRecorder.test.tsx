@@ -8,7 +8,7 @@ import { config } from '../config';
 import { fakeVoiceDevice } from '../platform/audio/fake';
 import { fakeCrashReporting } from '../platform/crashReporting/fake';
 import { fakeFileSystem } from '../platform/fileSystem/fake';
-import { makeStore, type AppStore } from '../testing/store';
+import { makeStore, type AppStore } from '../../app/testing/store';
 import { useAudioRecorder } from './useAudioRecorder';
 
 const clipA = `${config.CDN_URL}/voices/aaaa.mp4`;

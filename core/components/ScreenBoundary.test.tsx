@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { navigateTo } from '../navigation/navigationRef';
 import { fakeCrashReporting } from '../platform/crashReporting/fake';
 import { fakeErrorMonitoring } from '../platform/errorMonitoring/fake';
-import { renderStack } from '../testing/render';
+import { renderStack } from '../../app/testing/render';
 import { lazyScreen } from './lazyScreen';
 import { scrubbedError, ScreenBoundary } from './ScreenBoundary';
 

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { askForFrame, type FramingRequest } from '../platform/imagePicker/framing';
 import type { CropRect } from '../platform/imagePicker/crop';
-import { renderWithProviders } from '../testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { PhotoCropHost } from './PhotoCropModal';
 
 // A 1200 × 900 photo in a 300 × 400 area is drawn 300 × 225, at 0.25 points per pixel.

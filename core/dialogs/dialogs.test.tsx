@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Button } from 'react-native';
 
 import { fakeAppSettings } from '../platform/appSettings/fake';
-import { renderWithProviders } from '../testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { CountryModal } from './CountryModal';
 import { PermissionModal } from './PermissionModal';
 import { ZunoModal } from './ZunoModal';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fakeLocation } from '../platform/location/fake';
 import { fakePermissions } from '../platform/permissions/fake';
-import { makeStore } from '../testing/store';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../testing/wire';
 import type { UserRecord } from '../types/user';
 import { useCheckLocation } from './useCheckLocation';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { fakeStoreReview } from '../platform/review/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
 import { setReviewModal } from '../state/modalSlice';
-import { makeStore } from '../testing/store';
+import { makeStore } from '../../app/testing/store';
 import { REVIEW_INTERVAL_MS, useInAppReview } from './useInAppReview';
 
 const START = Date.UTC(2026, 0, 1);

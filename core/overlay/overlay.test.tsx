@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { LoadingOverlay } from './LoadingOverlay';
 import { useOverlayHook } from './OverlayProvider';
 

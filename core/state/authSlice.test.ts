@@ -15,7 +15,7 @@ import authReducer, {
   setUserData,
   updateMe,
 } from './authSlice';
-import { makeStore } from '../testing/store';
+import { makeStore } from '../../app/testing/store';
 
 let wire: Wire;
 

@@ -7,7 +7,7 @@ import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeKeyValueStore } from '../../core/platform/storage/fake';
 import { getData, storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { settle } from '../../core/testing/settle';
 import type { JustForYouItem, JustForYouStep } from '../types';

@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { deckFromPage, withoutFront } from '../utils/deckQueue';
 import { SwipeCard } from './SwipeCard';
 import { Swiper, windowWidth } from './Swiper';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getData, storeData } from '../../core/storage';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { settle } from '../../core/testing/settle';
 import { Header } from '../components/Header';
 import { JustForYouBubble } from '../components/JustForYouBubble';

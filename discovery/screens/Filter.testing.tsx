@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text, View } from 'react-native';
 
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import type { Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
 import Filter from './Filter';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { ChatNewFriend } from './ChatNewFriend';
 
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { AI_CHARACTER_SET } from '../constants/aiCharacters';
 import { withRoutes } from '../testing/roomHarness';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { updateChatList } from '../state/ChatSlice';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { makeUser } from '../../core/testing/factories';
 import { makeRoom, opened, withRoutes } from '../testing/roomHarness';
 import ChatListScreen from './ChatListScreen';

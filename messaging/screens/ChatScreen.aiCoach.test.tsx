@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
 import { makeChatMessage, withRoutes } from '../testing/roomHarness';

@@ -3,7 +3,7 @@ import React, { act as drawNow } from 'react';
 
 import { fakePush } from '../../core/platform/push/fake';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { readLastMessage, updateChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { makeChatMessage, withRoutes } from '../testing/roomHarness';
 import ChatScreen from './ChatScreen';

@@ -8,7 +8,7 @@ import { fakeLocalFiles } from '../../core/platform/localFile/fake';
 import { fakePermissions } from '../../core/platform/permissions/fake';
 import { blobClient } from '../../core/upload/blob';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import { setChatList } from '../state/ChatSlice';

@@ -5,7 +5,7 @@ import { fakePush } from '../../core/platform/push/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { setChat, setCleanMenu, setReportIds, setReportTitle } from '../../core/state/menuSlice';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { setChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { useBanHold } from './useBanHold';
 
 const Stack = createNativeStackNavigator();

@@ -5,8 +5,8 @@ import type { DetectedFace } from '../../core/platform/faceCamera/types';
 import { fakeFileSystem } from '../../core/platform/fileSystem/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { useLivenessCheck, type LivenessOptions, type LivenessState } from './useLivenessCheck';
 

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import ObjectionScreen from './ObjectionScreen';
 

@@ -1,7 +1,7 @@
 import * as navigation from '../../core/navigation/navigationRef';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
 import { checkBanUser } from './checkBanUser';

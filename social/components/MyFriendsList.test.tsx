@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList } from '../../core/state/likeSlice';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { FollowRecord } from '../../core/types/follow';
 import { MyFriendsList } from './MyFriendsList';

@@ -3,8 +3,8 @@ import type React from 'react';
 
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import MyRecommendScreen from '../screens/MyRecommendScreen';
 import OtherRecommends from '../screens/OtherRecommends';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData } from '../../core/state/authSlice';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore, type AppStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore, type AppStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { ToastHost } from '../../core/toast';
 import type { RecommendationRecord } from '../types';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { config } from '../../core/config';
 import { fakeLinking } from '../../core/platform/linking/fake';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import JoinMatchMakingScreen from './JoinMatchMakingScreen';
 import MatchMakingFeedbackScreen from './MatchMakingFeedbackScreen';

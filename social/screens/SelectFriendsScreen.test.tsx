@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { initialLikeState } from '../../core/state/likeSlice';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { toastConfig } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';

@@ -1,5 +1,5 @@
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList, setRequestsList, setSuperLikeList } from '../../core/state/likeSlice';

@@ -6,8 +6,8 @@ import { BackHandler, DeviceEventEmitter, View, type HardwareBackPressEvent } fr
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeHaptics } from '../../core/platform/haptics/fake';
 import { fakeMap } from '../../core/platform/map/fake';
-import { renderWithProviders } from '../../core/testing/render';
-import { makeStore } from '../../core/testing/store';
+import { renderWithProviders } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';

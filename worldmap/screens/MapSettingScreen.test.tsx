@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { initialLikeState } from '../../core/state/likeSlice';
-import { renderWithProviders } from '../../core/testing/render';
+import { renderWithProviders } from '../../app/testing/render';
 import { pressInOneFrame } from '../../core/testing/press';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { toastConfig } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';

@@ -1,5 +1,5 @@
 import { setLogout } from '../../core/state/authSlice';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import reducer, { setGlobFriendsList, setGlobInitData } from './globSlice';
 
 const full = reducer(undefined, setGlobFriendsList({ data: [{ id: 1 }, { id: 2 }], totalCount: 2 }));

@@ -1,6 +1,6 @@
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
-import { makeStore } from '../../core/testing/store';
+import { makeStore } from '../../app/testing/store';
 import { pinPoint, positionOf, selectVisibleMapFriends, visibleMapFriends } from './mapFriends';
 
 const ME = 1;

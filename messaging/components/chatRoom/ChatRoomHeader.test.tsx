@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setChat, setReportTitle } from '../../../core/state/menuSlice';
 import { makeUser } from '../../../core/testing/factories';
-import { renderWithProviders } from '../../../core/testing/render';
+import { renderWithProviders } from '../../../app/testing/render';
 import { setLeaveChatRoom } from '../../state/ChatSlice';
 import { ChatRoomHeader } from './ChatRoomHeader';
 

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../../app/entry/AppProviders';
-import { navigationRef } from '../navigation/navigationRef';
-import type { RootRoute } from '../navigation/params';
-import { ToastHost } from '../toast';
+import { AppProviders } from '../entry/AppProviders';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import type { RootRoute } from '../../core/navigation/params';
+import { ToastHost } from '../../core/toast';
 import { makeStore, type AppStore, type RootState } from './store';
 
 const METRICS = {
