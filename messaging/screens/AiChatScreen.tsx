@@ -35,7 +35,8 @@ import { deleteChatRoom, selectChat, setSelectedMessageId, updateChatList } from
 import type { ChatMessageRecord } from '../types';
 import { aiRoomEntry, listAfterAnswer, listAfterFailure, listAfterRetry, listAfterSend } from '../utils/aiChat';
 import { logFailure } from '../../core/http/logFailure';
-import { buildCells, updateCells, type Cell } from '../utils/cells';
+import type { Cell } from '../utils/cells';
+import { useMessageCells } from '../hooks/useMessageCells';
 import { appendOlderPage, indexOfMessage, isSaved, mergeFirstPage, oldestSavedId } from '../utils/messageList';
 import { textToSend } from '../utils/sending';
 
@@ -88,10 +89,8 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
   const userId = user?.id ?? null;
   const { selectedMessageId } = useAppSelector(selectChat);
 
-  const [{ cells }, setListState] = useState<{ list: List; cells: Cell[] }>({ list: [], cells: [] });
   const current = useRef<List>([]);
-  const currentCells = useRef<Cell[]>([]);
-  const userIdNow = useRef(userId);
+  const { cells, setMessageList } = useMessageCells(userId, current);
   const firstLoad = useRef(true);
   const [noMore, setNoMore] = useState(false);
   const olderLoading = useRef(false);
@@ -106,20 +105,6 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
   const [deleteVisible, setDeleteVisible] = useState(false);
   const listRef = useRef<FlashListRef<Cell>>(null);
 
-  const setMessageList = useCallback((update: List | ((now: List) => List)) => {
-    const next = typeof update === 'function' ? update(current.current) : update;
-    if (next === current.current) return;
-    const nextCells = updateCells(current.current, currentCells.current, next, userIdNow.current);
-    current.current = next;
-    currentCells.current = nextCells;
-    setListState({ list: next, cells: nextCells });
-  }, []);
-  useEffect(() => {
-    if (userIdNow.current === userId) return;
-    userIdNow.current = userId;
-    currentCells.current = buildCells(current.current, userId);
-    setListState({ list: current.current, cells: currentCells.current });
-  }, [userId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -50,7 +50,7 @@ import { ReplyChatBox } from '../components/chatRoom/ReplyChatBox';
 import { useChatSending } from '../hooks/useChatSending';
 import { flagOf } from '../utils/flags';
 import { ChatRoomHeader } from '../components/chatRoom/ChatRoomHeader';
-import type { ActionRow, MessageListUpdate, ReplyTargetValue, RoomActions } from '../components/chatRoom/roomActions';
+import type { ActionRow, ReplyTargetValue, RoomActions } from '../components/chatRoom/roomActions';
 import { getChatMessages } from '../services/chatMsgsApi';
 import { readMessage, removeChatRoom } from '../services/chatRoomsApi';
 import {
@@ -68,7 +68,8 @@ import {
 import type { ChatMessageRecord, MessagePage } from '../types';
 import { openableLink, type OpenableLink } from '../utils/links';
 import { logFailure } from '../../core/http/logFailure';
-import { buildCells, updateCells, type Cell } from '../utils/cells';
+import type { Cell } from '../utils/cells';
+import { useMessageCells } from '../hooks/useMessageCells';
 import { appendOlderPage, indexOfMessage, mergeFirstPage, oldestSavedId } from '../utils/messageList';
 import { isOwnMessage } from '../utils/ownMessage';
 import { freshReportProgress, resolveFollowId, runReportSubmit } from '../utils/reportSubmit';
@@ -112,9 +113,8 @@ export default function ChatScreen() {
   const reportMode = menu.chat && menu.reportTitle !== '';
   const { recommendChanged } = useAppSelector(selectRecommendations);
 
-  const [{ list: messageList, cells }, setListState] = useState<{ list: List; cells: Cell[] }>({ list: [], cells: [] });
   const current = useRef<List>([]);
-  const currentCells = useRef<Cell[]>([]);
+  const { messageList, cells, setMessageList } = useMessageCells(userId, current);
   const olderLoading = useRef(false);
   // Raised by every load of page one: an older page asked before it belongs to a list that is gone.
   const generation = useRef(0);
@@ -147,25 +147,6 @@ export default function ChatScreen() {
   const noMoreRef = useRef(false);
   const firstLoadRef = useRef(true);
 
-  const userIdNow = useRef(userId);
-  /**
-   * Every change to the messages goes through here, applied to the list as it is right now; the
-   * cells change with it, only where the entries changed.
-   */
-  const setMessageList = useCallback((update: MessageListUpdate) => {
-    const next = typeof update === 'function' ? update(current.current) : update;
-    if (next === current.current) return;
-    const nextCells = updateCells(current.current, currentCells.current, next, userIdNow.current);
-    current.current = next;
-    currentCells.current = nextCells;
-    setListState({ list: next, cells: nextCells });
-  }, []);
-  useEffect(() => {
-    if (userIdNow.current === userId) return;
-    userIdNow.current = userId;
-    currentCells.current = buildCells(current.current, userId);
-    setListState({ list: current.current, cells: currentCells.current });
-  }, [userId]);
 
   const reportModeNow = useCallback(() => {
     const m = store.getState().menu;
