@@ -3,7 +3,6 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -39,6 +38,7 @@ import type { Cell } from '../utils/cells';
 import { useMessageCells } from '../hooks/useMessageCells';
 import { appendOlderPage, indexOfMessage, isSaved, mergeFirstPage, oldestSavedId } from '../utils/messageList';
 import { textToSend } from '../utils/sending';
+import { StackedModal } from '../../core/dialogs';
 
 export interface AiChatRouteParams {
   target: AiCharacter;
@@ -52,7 +52,7 @@ type List = ChatMessageRecord[];
 function AiChatModal({ visible, onCancel, onDelete, name }: { visible: boolean; onCancel: () => void; onDelete: () => void; name: string }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <StackedModal transparent visible animationType="fade" onRequestClose={onCancel}>
       <Pressable testID="messaging.aiChat.deleteModal.backdrop" style={styles.backdrop} onPress={onCancel}>
         <Pressable style={styles.dialog} onPress={() => {}}>
           <Text style={styles.dialogTitle}>{t('aiChatDelete1')}</Text>
@@ -67,7 +67,7 @@ function AiChatModal({ visible, onCancel, onDelete, name }: { visible: boolean; 
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </StackedModal>
   );
 }
 

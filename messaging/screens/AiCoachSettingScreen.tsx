@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmBtn, Header } from '../../core/components';
@@ -12,6 +12,7 @@ import { getData, storeData } from '../../core/storage';
 import { COLOR } from '../../core/theme';
 import { AICOACH_TARGET_LANGUAGES } from '../../i18n/tables';
 import { AI_COACH_LANGUAGE_KEY } from '../utils/aiCoachLanguage';
+import { StackedModal } from '../../core/dialogs';
 
 export interface AiCoachTargetLanguageModalProps {
   isVisible: boolean;
@@ -23,7 +24,7 @@ export interface AiCoachTargetLanguageModalProps {
 export function AiCoachTargetLanguageModal({ isVisible, handleClose, handleChangeTargetLanguage }: AiCoachTargetLanguageModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={handleClose}>
+    <StackedModal visible={isVisible} animationType="slide" onRequestClose={handleClose}>
       <View testID="messaging.aiCoachLanguages" style={[styles.screen, { paddingTop: insets.top }]}>
         <Header label={t('ai_coach_settings_target_language_modal_title')} close onRequestClose={handleClose} />
         <ScrollView>
@@ -44,7 +45,7 @@ export function AiCoachTargetLanguageModal({ isVisible, handleClose, handleChang
           })}
         </ScrollView>
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmBtn, Header } from '../../core/components';
@@ -11,6 +11,7 @@ import { accessibility } from '../../core/platform/accessibility';
 import { analytics } from '../../core/platform/analytics';
 import { verificationStyles } from '../components/verificationStyles';
 import { useCameraStart } from '../hooks/useCameraStart';
+import { StackedModal } from '../../core/dialogs';
 
 /** The liveness introduction: reduce motion must be off and the camera allowed before the camera opens. */
 export default function FaceDetectScreen() {
@@ -42,7 +43,7 @@ export default function FaceDetectScreen() {
       <View style={styles.bottom}>
         <ConfirmBtn testID="safety.faceDetect.start" text={t('livenessCheck_start_btn')} gradient onPress={() => void onStart()} />
       </View>
-      <Modal visible={reduceMotion} animationType="slide" onRequestClose={() => setReduceMotion(false)}>
+      <StackedModal visible={reduceMotion} animationType="slide" onRequestClose={() => setReduceMotion(false)}>
         <SafeAreaView testID="safety.faceDetect.reduceMotion" style={styles.screen}>
           <Header close onRequestClose={() => setReduceMotion(false)} />
           <View style={styles.body}>
@@ -58,7 +59,7 @@ export default function FaceDetectScreen() {
             />
           </View>
         </SafeAreaView>
-      </Modal>
+      </StackedModal>
       {camera.views}
     </SafeAreaView>
   );

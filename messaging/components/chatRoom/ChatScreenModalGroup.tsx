@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../../core/components/BottomSheet';
@@ -11,6 +11,7 @@ import type { UserRecord } from '../../../core/types/user';
 import { findTranslation } from '../../../i18n/tables';
 import { AiCoachBottomSheet, type AiCoachBottomSheetProps } from '../aiCoach/AiCoachBottomSheet';
 import { ChatMessageTextModal } from '../ChatMessageTextModal';
+import { StackedModal } from '../../../core/dialogs';
 
 /** The verification button: "Under review" and off while a check is pending, else "Get verified". */
 export function verificationButton(verifyStatus: number | undefined): { label: 'verify_under_review' | 'verification_modal1'; disabled: boolean } {
@@ -21,7 +22,7 @@ export function verificationButton(verifyStatus: number | undefined): { label: '
 function RequestDenyModal({ visible, text, onClose }: { visible: boolean; text: string; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <StackedModal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable testID="messaging.requestDeny.backdrop" style={styles.backdrop} onPress={onClose}>
         <View testID="messaging.requestDeny" style={styles.card}>
           <Text style={styles.cardText}>{text}</Text>
@@ -30,7 +31,7 @@ function RequestDenyModal({ visible, text, onClose }: { visible: boolean; text: 
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </StackedModal>
   );
 }
 

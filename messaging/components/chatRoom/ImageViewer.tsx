@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { uuid } from '../../../core/platform/uuid';
 import { COLOR } from '../../../core/theme';
 import { imageFileName, isDownloadableImage } from '../../utils/imageDownload';
 import { logFailure } from '../../../core/http/logFailure';
+import { StackedModal } from '../../../core/dialogs';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -53,7 +54,7 @@ export function ImageViewer({ url, imageIndex = 0, visible, setVisible, download
 
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={() => setVisible(false)}>
+    <StackedModal visible animationType="slide" onRequestClose={() => setVisible(false)}>
       <View testID="messaging.imageViewer" style={styles.root}>
         <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
           <Pressable testID="messaging.imageViewer.close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => setVisible(false)} hitSlop={8}>
@@ -71,7 +72,7 @@ export function ImageViewer({ url, imageIndex = 0, visible, setVisible, download
           <Text style={styles.toastText}>Download Success</Text>
         </Animated.View>
       </View>
-    </Modal>
+    </StackedModal>
   );
 }
 

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../../core/hooks';
 import { Chat, Common } from '../../../core/icons';
 import { COLOR } from '../../../core/theme';
 import type { PickedImage } from '../../../core/upload/uploadImage';
+import { StackedModal } from '../../../core/dialogs';
 
 export interface PhotoModalProps {
   showModal: boolean;
@@ -29,7 +30,7 @@ export function PhotoModal({ showModal, setShowModal, image, handleSendImage }: 
     }
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setShowModal(false)}>
+    <StackedModal transparent visible animationType="fade" onRequestClose={() => setShowModal(false)}>
       <Pressable testID="messaging.photoModal.backdrop" style={styles.root} onPress={() => setShowModal(false)}>
         {image?.path ? <Image source={{ uri: image.path }} style={styles.picture} contentFit="cover" accessibilityLabel={t('image')} /> : null}
         <View style={[styles.row, { paddingBottom: insets.bottom + 16 }]}>
@@ -41,7 +42,7 @@ export function PhotoModal({ showModal, setShowModal, image, handleSendImage }: 
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </StackedModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FullModal } from '../../../core/components';
 import { t } from '../../../core/hooks';
@@ -8,6 +8,7 @@ import { navigateTo } from '../../../core/navigation/navigationRef';
 import { COLOR } from '../../../core/theme';
 import { CenterDialog, dialogText } from '../CenterDialog';
 import { LivenessCamera } from './LivenessCamera';
+import { StackedModal } from '../../../core/dialogs';
 
 /** Between the camera's closing and the next route. */
 export const AFTER_CLOSE_MS = 100;
@@ -41,7 +42,7 @@ export function Camera({ isActive = false, onRequestClose, report = false }: Cam
   };
 
   return (
-    <Modal visible={isActive} animationType="slide" onRequestClose={() => setExitVisible(true)}>
+    <StackedModal visible={isActive} animationType="slide" onRequestClose={() => setExitVisible(true)}>
       <LivenessCamera report={report} onPressClose={() => setExitVisible(true)} onFail={onFail} onDone={() => setNoticeVisible(true)} />
       <CenterDialog testID="safety.camera.exit" visible={exitVisible} onBackdrop={() => {}}>
         <Text style={dialogText.title}>{t('exit_modal_title')}</Text>
@@ -63,7 +64,7 @@ export function Camera({ isActive = false, onRequestClose, report = false }: Cam
         description={t('verification_finish2')}
         btnText={t('verification_finish3')}
       />
-    </Modal>
+    </StackedModal>
   );
 }
 
