@@ -15,7 +15,8 @@ export type IconProps = {
   testID?: string;
 };
 
-export type Icon = React.FC<IconProps>;
+// Icons are pure drawings of their props: one drawn again with the same props is skipped.
+export type Icon = React.ComponentType<IconProps>;
 
 /** Picks the drawing's own colour unless the caller recolours the icon. */
 export type Paint = (own: string) => string;
@@ -26,7 +27,7 @@ export type Paint = (own: string) => string;
  */
 export function makeIcon(name: string, w: number, h: number, draw: (paint: Paint) => ReactNode): Icon {
   const viewBox = `0 0 ${w} ${h}`;
-  const IconView: Icon = ({ width = w, height = h, color, opacity, style, testID }) => {
+  const IconView = ({ width = w, height = h, color, opacity, style, testID }: IconProps) => {
     const paint: Paint = (own) => color ?? own;
     return (
       <Svg
@@ -42,6 +43,7 @@ export function makeIcon(name: string, w: number, h: number, draw: (paint: Paint
       </Svg>
     );
   };
-  IconView.displayName = name;
-  return IconView;
+  const icon = React.memo(IconView);
+  icon.displayName = name;
+  return icon;
 }

@@ -13,3 +13,7 @@ jest.mock('react-native-vision-camera', () => ({
   usePhotoOutput: () => ({ capturePhotoToFile: async () => ({ filePath: '/tmp/photo.jpg' }) }),
 }));
 jest.mock('react-native-vision-camera-face-detector', () => ({ Camera: () => null }));
+// React Native's preset makes the clock a mock function, which keeps a record of every call; React
+// reads it many times per render, so a long test carries a growing pile of records and each render
+// costs more than the one before. The same clock, without the records.
+globalThis.performance.now = () => Date.now();

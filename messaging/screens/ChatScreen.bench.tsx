@@ -68,16 +68,20 @@ const frame = (ms: number) => (ms < FRAME_MS ? 'within one frame' : 'OVER ONE FR
 const ratioLine = (what: string, small: number, smallMs: number, large: number, largeMs: number) =>
   `${what}: ${small} ${smallMs.toFixed(3)} ms, ${large} ${largeMs.toFixed(3)} ms (${frame(largeMs)}), ratio ${(largeMs / smallMs).toFixed(2)}`;
 
+// The list's scroll view is a stand-in that never moves by itself: where the phone's would follow
+// the newest row after a send or a push, the benchmark scrolls it there, outside the timed part.
+function scrollToNewest(count: number) {
+  fireEvent.scroll(screen.getByTestId('messaging.chatRoom.list'), {
+    nativeEvent: { contentOffset: { x: 0, y: count * 100 - 900 }, contentSize: { width: 400, height: count * 100 }, layoutMeasurement: { width: 400, height: 900 } },
+  });
+}
+
 async function openRoomOf(count: number) {
   wire.on('GET', '/chat-msgs', { status: 200, data: { data: messages(count), noMore: true } });
   await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
   await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length).toBeGreaterThan(0), { timeout: 20000 });
   // At the newest end, where a push or a send lands.
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('messaging.chatRoom.list'), {
-      nativeEvent: { contentOffset: { x: 0, y: count * 100 - 900 }, contentSize: { width: 400, height: count * 100 }, layoutMeasurement: { width: 400, height: 900 } },
-    });
-  });
+  await act(async () => scrollToNewest(count));
   return screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length;
 }
 
@@ -96,14 +100,14 @@ async function pushCost(count: number) {
       fakePush.deliverForeground({ data: { action: 'CHAT.MSG', chat_room: '5', data: JSON.stringify({ ...pushed, senderInfo: { id: 9 } }) } });
     });
     const spent = now() - start;
-    await act(async () => {});
+    await act(async () => scrollToNewest(count + i + 1));
     // The first pushes warm the list up; they are not counted.
     if (i >= 3) {
       times.push(spent);
       drawn.push(draws.text);
     }
   }
-  return { ms: median(times), rows: Math.max(...drawn), mounted };
+  return { ms: median(times), rows: Math.max(...drawn), fewest: Math.min(...drawn), mounted };
 }
 
 function mergeCost(held: number, page: number) {
@@ -122,7 +126,8 @@ function mergeCost(held: number, page: number) {
 const pushes: Record<number, Awaited<ReturnType<typeof pushCost>>> = {};
 it.each([50, 5000])('a pushed message in a room of %d', async (count) => {
   pushes[count] = await pushCost(count);
-  // Only the pushed row and its older neighbour may draw again, and only the window is mounted.
+  // The pushed row draws, and at most its older neighbour with it; only the window is mounted.
+  expect(pushes[count].fewest).toBeGreaterThanOrEqual(1);
   expect(pushes[count].rows).toBeLessThanOrEqual(2);
   expect(pushes[count].mounted).toBeLessThanOrEqual(20);
 });
@@ -199,29 +204,41 @@ it('scrolling through 500 rows keeps the mounted rows to the window', async () =
   void React;
 });
 
+// How many cells of `next` are new objects, not carried over from `prev`.
+function newCells(prev: readonly object[], next: readonly object[]) {
+  const kept = new Set(prev);
+  return next.filter((cell) => !kept.has(cell)).length;
+}
+
 function sendOpsCost(held: number) {
   const list = messages(held);
   const cells = buildCells(list, ME);
   const insert: number[] = [];
   const replace: number[] = [];
+  let built = 0;
   for (let i = 0; i < 30; i += 1) {
     const key = `k${i}`;
+    const pending = pendingEntry(sendBody('hi', 'TEXT', ME, 5, '', null), key, null, new Date());
+    const record = makeChatMessage({ user: ME });
     let start = now();
-    const withPending = [pendingEntry(sendBody('hi', 'TEXT', ME, 5, '', null), key, null, new Date())].concat(list);
+    const withPending = [pending].concat(list);
     const pendingCells = updateCells(list, cells, withPending, ME);
     insert.push(now() - start);
     start = now();
-    const saved = replacePending(withPending, key, makeChatMessage({ user: ME }));
-    updateCells(withPending, pendingCells, saved, ME);
+    const saved = replacePending(withPending, key, record);
+    const savedCells = updateCells(withPending, pendingCells, saved, ME);
     replace.push(now() - start);
+    built = Math.max(built, newCells(cells, pendingCells), newCells(pendingCells, savedCells));
   }
-  return { insert: median(insert), replace: median(replace) };
+  return { insert: median(insert), replace: median(replace), built };
 }
 
 // A send in two timed steps: the press until its pending row is drawn, and the server's answer
 // until the saved row replaces it. The send leaves on short timers (the button's 30 ms, then a zero
 // one): the timers the press sets are held and run at once, so no wait lies inside the timed part.
 const SEND_TIMER_MS = 30;
+// The new row drawn pending, drawn again saved, and its older neighbour once.
+const SEND_ROWS = 3;
 async function pressHoldingTimers(testID: string) {
   const held: (() => void)[] = [];
   const realSetTimeout = global.setTimeout;
@@ -262,22 +279,24 @@ async function sendCost(count: number) {
     start = now();
     await act(async () => answer());
     const replacedMs = now() - start;
+    await act(async () => scrollToNewest(count + i + 1));
     if (i >= 2) {
       pending.push(pendingMs);
       replaced.push(replacedMs);
-      drawn.push(Math.max(pendingRows, draws.text));
+      drawn.push(pendingRows + draws.text);
     }
   }
-  return { pending: median(pending), replaced: median(replaced), rows: Math.max(...drawn), mounted };
+  return { pending: median(pending), replaced: median(replaced), rows: Math.max(...drawn), fewest: Math.min(...drawn), mounted };
 }
 
 const sends: Record<number, Awaited<ReturnType<typeof sendCost>>> = {};
 it.each([50, 5000])('sending into a room of %d', async (count) => {
   sends[count] = await sendCost(count);
-  // The rows drawn are those of the window the new rows scroll into, never more than it holds,
-  // however long the room.
+  // A send draws its own row (pending, then saved) and its older neighbour, and the row the
+  // window scrolls in, however long the room; only the window is mounted.
   expect(sends[count].mounted).toBeLessThanOrEqual(20);
-  expect(sends[count].rows).toBeLessThanOrEqual(sends[count].mounted);
+  expect(sends[count].fewest).toBeGreaterThanOrEqual(2);
+  expect(sends[count].rows).toBeLessThanOrEqual(SEND_ROWS);
 });
 it('sending: 5,000 against 50', () => {
   const [small, large] = [sends[50], sends[5000]];
@@ -289,6 +308,8 @@ it('sending: 5,000 against 50', () => {
 
 it('the list work of a send: 5,000 against 50', () => {
   const [small, large] = [sendOpsCost(50), sendOpsCost(5000)];
+  // The new row and its older neighbour get new cells; every other cell is kept as it was.
+  expect([small.built, large.built]).toEqual([2, 2]);
   console.info(
     `${ratioLine('list work, pending row in, room of', 50, small.insert, 5000, large.insert)}\n` +
       `${ratioLine('list work, pending row replaced, room of', 50, small.replace, 5000, large.replace)}`,

@@ -20,8 +20,8 @@ describe('cells follow the list, rebuilding only what changed', () => {
     ['a like on a middle row', (list) => patchMessage(list, list[4].id, { like: true }), 3],
     ['a delete mark on the newest row', (list) => patchMessage(list, list[0].id, { delete_yn: true }), 2],
     ['read marks on the own rows', (list) => markOwnRead(list, ME), 9],
-    // A new oldest end changes what the opening row reads: everything is drawn anew, still equal.
-    ['an older page', (list) => [...list, msg(), msg()], 11],
+    // The page's two rows and the row they now sit below.
+    ['an older page', (list) => [...list, msg(), msg()], 3],
     ['a different sender on the newest row', (list) => [{ ...list[0], user: list[0].user === ME ? 9 : ME }, ...list.slice(1)], 2],
   ];
   it.each(changes)('%s', (_case, change, rebuiltAtMost) => {
@@ -41,6 +41,23 @@ describe('cells follow the list, rebuilding only what changed', () => {
     const after = [msg({ created_at: '2026-03-01T10:00:00.000Z' }), ...before];
     const older = [...after.slice(0, 2), msg({ created_at: '2026-01-05T10:00:00.000Z' }), before[1]];
     expect(updateCells(before, buildCells(before, ME), older, ME)).toEqual(buildCells(older, ME));
+  });
+
+  it('an opening row above the oldest end takes the new second-oldest day alone', () => {
+    const opening = msg({ msg: '', user: -1, created_at: '2026-02-01T09:00:00.000Z' });
+    const before = [msg(), opening, msg({ created_at: '2026-01-20T10:00:00.000Z' }), msg({ created_at: '2026-01-10T10:00:00.000Z' })];
+    const after = [...before, msg({ created_at: '2026-01-05T10:00:00.000Z' }), msg({ created_at: '2026-01-02T10:00:00.000Z' })];
+    const beforeCells = buildCells(before, ME);
+    const cells = updateCells(before, beforeCells, after, ME);
+    expect(cells).toEqual(buildCells(after, ME));
+    // The two new rows, the one they sit below, and the opening row's new day.
+    const reused = new Set(beforeCells);
+    expect(cells.filter((cell) => !reused.has(cell)).map((cell) => cell.item.created_at)).toEqual([
+      '2026-01-02T10:00:00.000Z',
+      '2026-01-05T10:00:00.000Z',
+      '2026-01-10T10:00:00.000Z',
+      '2026-02-01T09:00:00.000Z',
+    ]);
   });
 });
 

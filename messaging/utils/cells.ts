@@ -43,8 +43,8 @@ export function buildCells(list: List, userId: number | null): Cell[] {
 /**
  * The cells of `next` from those of `prev`: only the entries that changed and their two neighbours
  * get new cells, every other cell is the same object as before, so a send, a push or a replaced
- * pending entry costs the same however long the room is. Every change to the list keeps the
- * untouched entries by identity, which is what is compared here.
+ * pending entry costs the same however long the room is, and an older page what the page holds.
+ * Every change to the list keeps the untouched entries by identity, which is what is compared here.
  */
 export function updateCells(prev: List, prevCells: Cell[], next: List, userId: number | null): Cell[] {
   if (next === prev) return prevCells;
@@ -56,15 +56,22 @@ export function updateCells(prev: List, prevCells: Cell[], next: List, userId: n
   while (head < shortest && next[head] === prev[head]) head += 1;
   let tail = 0;
   while (tail < shortest - head && next[n1 - 1 - tail] === prev[n0 - 1 - tail]) tail += 1;
-  // The opening entry reads the second-oldest entry's day: a change down there redraws it all.
-  const secondOldest = secondOldestDay(next);
-  if (tail < 2 && secondOldest !== secondOldestDay(prev)) return buildCells(next, userId);
 
   // Entries [lo, hi) of `next` (newest first) get new cells; those below lo are the newest `lo`
   // entries unchanged, those from hi on the oldest ones unchanged.
   const lo = Math.max(0, head - 1);
   const hi = Math.min(n1, n1 - tail + 1);
-  const cells = prevCells.slice(0, n1 - hi);
+  const secondOldest = secondOldestDay(next);
+  let cells = prevCells.slice(0, n1 - hi);
   for (let i = hi - 1; i >= lo; i -= 1) cells.push(cellAt(next, i, userId, secondOldest));
-  return lo === 0 ? cells : cells.concat(prevCells.slice(n0 - lo));
+  if (lo > 0) cells = cells.concat(prevCells.slice(n0 - lo));
+  // The opening entry reads the second-oldest entry's day: when that changed, an opening cell kept
+  // from before gets the new day, and nothing else does.
+  if (secondOldest !== secondOldestDay(prev)) {
+    for (let j = 0; j < cells.length; j += 1) {
+      const cell = cells[j];
+      if (cell.item.msg === '' && cell.lastChatCreatedAt !== secondOldest) cells[j] = { ...cell, lastChatCreatedAt: secondOldest };
+    }
+  }
+  return cells;
 }
