@@ -11,18 +11,18 @@
 // The floor's install is slow, so its copy lives in the temporary folder and is reused while its
 // package.json is unchanged; its export is reused while none of its files changed.
 import { chromium } from '@playwright/test';
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, chmodSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { createBackend } from '../e2e/server/backend.mjs';
 import { serveStatic } from '../e2e/server/static.mjs';
+import { buildApp, log, median, root, storeDevice } from './bench-kit.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The floor app sits in the shared folder beside the project; BENCH_FLOOR_DIR points elsewhere.
 const floorSource = resolve(root, process.env.BENCH_FLOOR_DIR ?? join('..', 'shared', 'floor'));
 const cacheDir = join(tmpdir(), 'zunoapp-bench');
@@ -40,10 +40,6 @@ const beforePort = Number(process.env.BENCH_BEFORE_PORT ?? appPort + 2);
 const START_TIMEOUT_MS = 30000;
 
 const quietEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function log(line) {
-  process.stderr.write(`[bench] ${line}\n`);
-}
 
 function filesUnder(dir, skip = new Set(['node_modules', 'dist', '.expo'])) {
   const found = [];
@@ -95,20 +91,6 @@ function prepareFloor() {
   return join(floorDir, 'dist');
 }
 
-function buildApp() {
-  if (process.env.BENCH_SKIP_BUILD === '1') {
-    if (!existsSync(join(appDist, 'index.html'))) throw new Error(`BENCH_SKIP_BUILD is set but ${relative(root, appDist)} holds no export`);
-    log('app export reused');
-    return;
-  }
-  log('exporting the app');
-  execFileSync('node', ['scripts/build-web.mjs'], {
-    cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backendPort}`, WEB_DIST_DIR: relative(root, appDist) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 /** The scripts index.html loads at start, with their raw and gzip sizes. */
 function startScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -123,12 +105,6 @@ function allScripts(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   return existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // Runs in the page from its first script: notes the first frame where the awaited content is drawn.
 function watchFor(target) {
@@ -156,26 +132,9 @@ async function coldStart(browser, url, target, prepare) {
   }
 }
 
-function storeDevice([device, token]) {
-  window.localStorage.setItem('deviceUniqueId', device);
-  if (token) window.localStorage.setItem('jwt', JSON.stringify(token));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
 async function main() {
   const floorDist = prepareFloor();
-  buildApp();
+  buildApp(appDist, backendPort);
 
   const backend = await createBackend({ port: backendPort, quiet: true });
   const appServer = await serveStatic({ root: appDist, port: appPort });
@@ -183,7 +142,7 @@ async function main() {
   const beforeServer = beforeDist ? await serveStatic({ root: beforeDist, port: beforePort }) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
 
   const cases = [

@@ -1,17 +1,9 @@
 // The browser flows drive Chromium. Finds it (CHROMIUM_PATH, else PATH); where it is missing and
 // this is a Debian machine run as root, installs Debian's package; elsewhere stops with one line.
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-function onPath(name) {
-  try {
-    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-  } catch {
-    return '';
-  }
-}
-
-const found = () => ['chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean);
+import { chromiumOnPath as found, onPath } from './chromium.mjs';
 
 if (process.env.CHROMIUM_PATH) {
   if (!existsSync(process.env.CHROMIUM_PATH)) {
