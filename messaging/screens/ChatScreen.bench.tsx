@@ -292,8 +292,8 @@ async function sendCost(count: number) {
 const sends: Record<number, Awaited<ReturnType<typeof sendCost>>> = {};
 it.each([50, 5000])('sending into a room of %d', async (count) => {
   sends[count] = await sendCost(count);
-  // A send draws its own row (pending, then saved) and its older neighbour, and the row the
-  // window scrolls in, however long the room; only the window is mounted.
+  // A send draws its own row (pending, then saved) and its older neighbour, however long the
+  // room; only the window is mounted.
   expect(sends[count].mounted).toBeLessThanOrEqual(20);
   expect(sends[count].fewest).toBeGreaterThanOrEqual(2);
   expect(sends[count].rows).toBeLessThanOrEqual(SEND_ROWS);
