@@ -218,10 +218,10 @@ function sendOpsCost(held: number) {
   let built = 0;
   for (let i = 0; i < 30; i += 1) {
     const key = `k${i}`;
-    const pending = pendingEntry(sendBody('hi', 'TEXT', ME, 5, '', null), key, null, new Date());
+    // The server's record is made before the clock starts; the pending row is the app's own work.
     const record = makeChatMessage({ user: ME });
     let start = now();
-    const withPending = [pending].concat(list);
+    const withPending = [pendingEntry(sendBody('hi', 'TEXT', ME, 5, '', null), key, null, new Date())].concat(list);
     const pendingCells = updateCells(list, cells, withPending, ME);
     insert.push(now() - start);
     start = now();
