@@ -14,6 +14,27 @@ describe('the timer guard', () => {
     expect(takeTimerFaults()).toBeNull();
   });
 
+  it('names a frame loop that goes on after its test, once, and stops it', async () => {
+    let frames = 0;
+    const frame = () => {
+      frames += 1;
+      setTimeout(frame, 0);
+    };
+    frame();
+    // What the next test would see: the loop still going after the test that started it.
+    expect(takeTimerFaults()).toBeNull();
+    const state = expect.getState();
+    expect.setState({ currentTestName: 'the next test' });
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    expect.setState(state);
+    const faults = takeTimerFaults() ?? '';
+    expect(faults.match(/left timers that go on setting new ones \(a frame loop\)/g)).toHaveLength(1);
+    expect(faults).toContain('timerGuard.test.ts');
+    const stoppedAt = frames;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(frames).toBe(stoppedAt);
+  });
+
   it('lets pass a timer that was cleared, one that fired, an unreferenced one and a frame', async () => {
     clearTimeout(setTimeout(() => {}, 500));
     clearInterval(setInterval(() => {}, 500));

@@ -1,8 +1,9 @@
-import { createHook } from 'async_hooks';
-import { clearTimeout as clearRealTimeout } from 'timers';
+import { createHook, executionAsyncResource } from 'async_hooks';
+import { clearTimeout as clearRealTimeout, setTimeout as setRealTimeout } from 'timers';
 
 /*
- * Fails a test that leaves a real timer running once its tree is unmounted. Such a timer fires in
+ * Fails a test that leaves a real timer running once its tree is unmounted, or a chain of timers
+ * (a frame loop) that goes on setting new ones after the test ended. Such a timer fires in
  * whichever test runs next (a request on its wire, a navigation in its tree), and one still
  * pending when the run ends keeps the worker process alive until Jest kills it ("A worker process
  * has failed to exit gracefully"). The failure names the test and the line that set the timer,
@@ -13,8 +14,10 @@ import { clearTimeout as clearRealTimeout } from 'timers';
  * the test that installed them.
  */
 
-/** Shorter timers are the renderer's and the animation mocks' frames, which end on their own. */
+/** Shorter timers are the renderer's and the animation mocks' frames: one left over ends on its own. */
 const MIN_DELAY_MS = 20;
+/** How long a file's end waits for its last frames, to see whether they set new ones. */
+const LAST_FRAMES_MS = 40;
 
 /** Node's timer object, as far as the guard reads it. */
 interface NodeTimeout {
@@ -24,11 +27,21 @@ interface NodeTimeout {
   hasRef(): boolean;
 }
 
-interface Pending {
-  timer: NodeTimeout;
+/** The first timer of a chain: what set it and in which test. A timer set by a timer's callback inherits it. */
+interface Origin {
   where: string;
   test: string;
 }
+
+interface Pending {
+  timer: NodeTimeout;
+  origin: Origin;
+  /** The test that was running when this timer was set. */
+  setIn: string;
+}
+
+const ORIGIN = Symbol('timerGuard.origin');
+type Tagged = { [ORIGIN]?: Origin };
 
 const pending = new Map<number, Pending>();
 
@@ -59,11 +72,16 @@ function stackHere(): string {
 const hook = createHook({
   init(asyncId, type, _trigger, resource) {
     if (type !== 'Timeout') return;
-    const timer = resource as NodeTimeout;
-    if (timer._idleTimeout < MIN_DELAY_MS && timer._repeat === null) return;
-    const where = callerOf(stackHere());
-    if (where === null) return;
-    pending.set(asyncId, { timer, where, test: testName() });
+    const timer = resource as NodeTimeout & Tagged;
+    const test = testName();
+    let origin = (executionAsyncResource() as Tagged | undefined)?.[ORIGIN];
+    if (!origin) {
+      const where = callerOf(stackHere());
+      if (where === null) return;
+      origin = { where, test };
+    }
+    timer[ORIGIN] = origin;
+    pending.set(asyncId, { timer, origin, setIn: test });
   },
   destroy(asyncId) {
     pending.delete(asyncId);
@@ -74,20 +92,45 @@ function isRunning(timer: NodeTimeout): boolean {
   return !timer._destroyed && timer.hasRef();
 }
 
-/** The timers still running, as one message (null when none); they are cleared and forgotten. */
+function isShort(timer: NodeTimeout): boolean {
+  return timer._idleTimeout < MIN_DELAY_MS && timer._repeat === null;
+}
+
+/**
+ * The timers still running that their test left, as one message (null when none); they are
+ * cleared and forgotten. A short one left over is looked at again next time: by then it has ended,
+ * or it has set another, which makes it a loop.
+ */
 export function takeTimerFaults(): string | null {
-  const faults: string[] = [];
-  for (const [asyncId, { timer, where, test }] of pending) {
+  const faults = new Map<Origin, string>();
+  for (const [asyncId, { timer, origin, setIn }] of pending) {
+    if (!isRunning(timer)) {
+      pending.delete(asyncId);
+      continue;
+    }
+    const loops = setIn !== origin.test;
+    if (isShort(timer) && !loops) continue;
     pending.delete(asyncId);
-    if (!isRunning(timer)) continue;
-    const kind = timer._repeat === null ? `a ${timer._idleTimeout} ms timeout` : `an interval of ${timer._repeat} ms`;
-    faults.push(
-      `"${test}" left ${kind} running after its tree was unmounted:\n    ${where}\n` +
+    const kind = loops
+      ? 'timers that go on setting new ones (a frame loop)'
+      : timer._repeat === null
+        ? `a ${timer._idleTimeout} ms timeout`
+        : `an interval of ${timer._repeat} ms`;
+    clearRealTimeout(timer as unknown as NodeJS.Timeout);
+    if (faults.has(origin)) continue;
+    faults.set(
+      origin,
+      `"${origin.test}" left ${kind} running after its tree was unmounted:\n    ${origin.where}\n` +
         'Clear it when its owner goes, or let the test wait for it or use fake timers.',
     );
-    clearRealTimeout(timer as unknown as NodeJS.Timeout);
   }
-  return faults.length === 0 ? null : faults.join('\n\n');
+  return faults.size === 0 ? null : [...faults.values()].join('\n\n');
+}
+
+/** Whether a short timer of the file is still to fire. */
+function framesLeft(): boolean {
+  for (const { timer } of pending.values()) if (isRunning(timer)) return true;
+  return false;
 }
 
 hook.enable();
@@ -97,7 +140,8 @@ afterEach(() => {
   if (faults) throw new Error(faults);
 });
 
-afterAll(() => {
+afterAll(async () => {
+  if (framesLeft()) await new Promise((resolve) => setRealTimeout(resolve, LAST_FRAMES_MS));
   // A file's hooks must not outlive it: the next file in this worker installs its own.
   hook.disable();
   const faults = takeTimerFaults();
