@@ -1,4 +1,4 @@
-import { createHook, executionAsyncResource } from 'async_hooks';
+import asyncHooks from 'async_hooks';
 import { clearTimeout as clearRealTimeout, setTimeout as setRealTimeout } from 'timers';
 
 /*
@@ -69,12 +69,43 @@ function stackHere(): string {
   return stack;
 }
 
-const hook = createHook({
-  init(asyncId, type, _trigger, resource) {
+interface Watcher {
+  init(asyncId: number, type: string, resource: object): void;
+  destroy(asyncId: number): void;
+}
+
+/*
+ * One hook serves the whole worker process and hands what it sees to the file running now. A
+ * file that fails to load never runs its clean-up, so a hook of its own would go on watching (and
+ * holding) it for the rest of the worker's life; here the next file simply takes its place.
+ */
+const SLOT = Symbol.for('zuno.timerGuard');
+const shared = asyncHooks as typeof asyncHooks & { [SLOT]?: { current: Watcher | null } };
+const slot = (shared[SLOT] ??= (() => {
+  const holder: { current: Watcher | null } = { current: null };
+  asyncHooks
+    .createHook({
+      init(asyncId, type, _trigger, resource) {
+        try {
+          holder.current?.init(asyncId, type, resource);
+        } catch {
+          // A hook that throws ends the process; a timer the guard cannot read is let be.
+        }
+      },
+      destroy(asyncId) {
+        holder.current?.destroy(asyncId);
+      },
+    })
+    .enable();
+  return holder;
+})());
+
+const watcher: Watcher = {
+  init(asyncId, type, resource) {
     if (type !== 'Timeout') return;
     const timer = resource as NodeTimeout & Tagged;
     const test = testName();
-    let origin = (executionAsyncResource() as Tagged | undefined)?.[ORIGIN];
+    let origin = (asyncHooks.executionAsyncResource() as Tagged | undefined)?.[ORIGIN];
     if (!origin) {
       const where = callerOf(stackHere());
       if (where === null) return;
@@ -86,7 +117,7 @@ const hook = createHook({
   destroy(asyncId) {
     pending.delete(asyncId);
   },
-});
+};
 
 function isRunning(timer: NodeTimeout): boolean {
   return !timer._destroyed && timer.hasRef();
@@ -133,7 +164,7 @@ function framesLeft(): boolean {
   return false;
 }
 
-hook.enable();
+slot.current = watcher;
 
 afterEach(() => {
   const faults = takeTimerFaults();
@@ -142,8 +173,8 @@ afterEach(() => {
 
 afterAll(async () => {
   if (framesLeft()) await new Promise((resolve) => setRealTimeout(resolve, LAST_FRAMES_MS));
-  // A file's hooks must not outlive it: the next file in this worker installs its own.
-  hook.disable();
+  // What runs after the file's end belongs to no test of it.
+  if (slot.current === watcher) slot.current = null;
   const faults = takeTimerFaults();
   if (faults) throw new Error(faults);
 });
