@@ -9,6 +9,10 @@ module.exports = {
   // A cold transform cache (a fresh clone) makes a file's first rendered test slow to start.
   testTimeout: 30000,
   // Rendered suites leave a worker holding most of a gigabyte; a fresh worker takes over past this.
+  // When a worker's last file crosses it, Jest's pool replaces the worker after telling it to end
+  // and tells the new one again; on a busy machine that one may not start within the pool's half
+  // second, and Jest then prints "A worker process has failed to exit gracefully" although no test
+  // left anything running (the timer guard in core/testing fails those).
   workerIdleMemoryLimit: '700MB',
   setupFiles: ['<rootDir>/core/testing/jest.globals.js'],
   setupFilesAfterEnv: ['<rootDir>/core/testing/jest.setup.ts'],

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import './consoleGuard';
+// After the console guard, whose clean-up unmounts the tree that may still own a timer.
+import './timerGuard';
 
 import { readdirSync, existsSync } from 'fs';
 import { join } from 'path';

@@ -108,6 +108,7 @@ describe('the chat with a character', () => {
   });
 
   it('a text sent before the first page came keeps its row and the reply placeholder', async () => {
+    jest.useFakeTimers();
     let answerPage: (reply: WireReply) => void = () => {};
     wire.on('GET', '/chat-msgs', () => new Promise<WireReply>((resolve) => (answerPage = resolve)));
     wire.on('POST', '/chat-msgs/character-chat', { hang: true });
@@ -117,6 +118,10 @@ describe('the chat with a character', () => {
     await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
     await act(async () => answerPage({ status: 200, data: { data: [row(1, 'before', DAY1)], noMore: true } }));
     expect(listTexts().filter((text) => text === 'early' || text === 'before').sort()).toEqual(['before', 'early']);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(wire.requests.filter((r) => r.path === '/chat-msgs/character-chat').map((r) => r.body)).toMatchObject([{ chatRoomId: 31, text: 'early' }]);
   });
 
   it.each([

@@ -19,6 +19,8 @@ let recordTimer: ReturnType<typeof setInterval> | null = null;
 let recordListener: AudioProgressListener | null = null;
 let lastRecording: string | null = null;
 let playSubscription: { remove(): void } | null = null;
+/** Counts the stops: a start that a stop overtook while the recorder got ready gives it back. */
+let stops = 0;
 
 function stopRecordTimer() {
   if (recordTimer) clearInterval(recordTimer);
@@ -27,8 +29,15 @@ function stopRecordTimer() {
 
 export const voiceDevice: VoiceDevice = {
   async startRecorder() {
+    const startedAfter = stops;
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true } as AudioModeChange);
     await recorder.prepareToRecordAsync(RecordingPresets.HIGH_QUALITY);
+    if (stops !== startedAfter) {
+      // The screen stopped (or left) while the recorder got ready: nothing records, and the
+      // phone goes back to playback mode as after a stop.
+      await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true } as AudioModeChange);
+      return;
+    }
     recorder.record();
     stopRecordTimer();
     // The recorder's own events carry no position, so it is read at the reporting interval.
@@ -38,6 +47,7 @@ export const voiceDevice: VoiceDevice = {
     }, AUDIO_PROGRESS_INTERVAL_MS);
   },
   async stopRecorder() {
+    stops += 1;
     stopRecordTimer();
     if (!recorder.isRecording) return ALREADY_STOPPED;
     await recorder.stop();

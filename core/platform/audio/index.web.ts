@@ -7,6 +7,8 @@ let recordStartedAt = 0;
 let recordTimer: ReturnType<typeof setInterval> | null = null;
 let recordListener: AudioProgressListener | null = null;
 let lastRecording: string | null = null;
+/** Counts the stops: a start that a stop overtook while it waited for the microphone gives it back. */
+let stops = 0;
 
 let audio: HTMLAudioElement | null = null;
 let playTimer: ReturnType<typeof setInterval> | null = null;
@@ -28,7 +30,13 @@ function stopPlayTimer() {
 
 export const voiceDevice: VoiceDevice = {
   async startRecorder() {
+    const startedAfter = stops;
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    if (stops !== startedAfter) {
+      // The screen stopped (or left) while the browser asked for the microphone.
+      stream.getTracks().forEach((track) => track.stop());
+      return;
+    }
     const mimeType = MediaRecorder.isTypeSupported('audio/mp4') ? 'audio/mp4' : undefined;
     mediaRecorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
     chunks = [];
@@ -42,6 +50,7 @@ export const voiceDevice: VoiceDevice = {
     }, AUDIO_PROGRESS_INTERVAL_MS);
   },
   async stopRecorder() {
+    stops += 1;
     if (recordTimer) clearInterval(recordTimer);
     recordTimer = null;
     const active = mediaRecorder;
