@@ -9,11 +9,13 @@ module.exports = {
   // A cold transform cache (a fresh clone) makes a file's first rendered test slow to start.
   testTimeout: 30000,
   // Rendered suites leave a worker holding most of a gigabyte; a fresh worker takes over past this.
-  // When a worker's last file crosses it, Jest's pool replaces the worker after telling it to end
-  // and tells the new one again; on a busy machine that one may not start within the pool's half
-  // second, and Jest then prints "A worker process has failed to exit gracefully" although no test
-  // left anything running (the timer guard in core/testing fails those).
   workerIdleMemoryLimit: '700MB',
+  // A worker that big takes about 0.4 s to end, and Jest's pool force-ends any that takes over half
+  // a second, printing "A worker process has failed to exit gracefully" although nothing was left
+  // running (the timer guard in core/testing fails a test that leaves a timer behind). With a
+  // worker per core minus one they all end at once and some go past it; half the cores run the
+  // suite as fast and end in time.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/core/testing/jest.globals.js'],
   setupFilesAfterEnv: ['<rootDir>/core/testing/jest.setup.ts'],
   // The phone's bundler takes this entry from the package's source, where the gesture callbacks are
