@@ -36,11 +36,13 @@ function Cropper({ request, area, onDone }: { request: FramingRequest; area: Siz
 
   const gesture = useMemo(() => {
     const bounds = { width, height };
+    // Both gestures move the frame from where it stood when they began.
+    const holdFrame = () => {
+      'worklet';
+      start.set({ x: x.get(), y: y.get(), width: frameWidth.get() });
+    };
     const pan = Gesture.Pan()
-      .onStart(() => {
-        'worklet';
-        start.set({ x: x.get(), y: y.get(), width: frameWidth.get() });
-      })
+      .onStart(holdFrame)
       .onUpdate((event) => {
         'worklet';
         const from = start.get();
@@ -50,10 +52,7 @@ function Cropper({ request, area, onDone }: { request: FramingRequest; area: Siz
       })
       .withTestId('core.photoCrop.pan');
     const pinch = Gesture.Pinch()
-      .onStart(() => {
-        'worklet';
-        start.set({ x: x.get(), y: y.get(), width: frameWidth.get() });
-      })
+      .onStart(holdFrame)
       .onUpdate((event) => {
         'worklet';
         const from = start.get();
