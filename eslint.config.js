@@ -91,6 +91,12 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'valibot',
+              message: 'Import valibot through core/http/valibot, which names the parts the bundle keeps.',
+            },
+          ],
           patterns: [
             {
               group: DEVICE_LIBRARIES,
@@ -121,6 +127,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one module that names valibot's parts for the rest of the app.
+    files: ['core/http/valibot.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tests of the ground may render it inside the composed app (app/testing/); nothing else may.

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -64,7 +64,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
     setValue,
     formState: { errors },
   } = useForm<AccountFormValues>({
-    resolver: yupResolver(accountSchema),
+    resolver: valibotResolver(accountSchema),
     defaultValues: {
       username: user?.username ?? '',
       birth_at: user?.birth_at ?? '',

@@ -1,3 +1,4 @@
+import * as v from '../../core/http/valibot';
 import { accountSchema, checkBirth, handleBirth, toBackendBirth } from './accountForm';
 
 describe('handleBirth', () => {
@@ -48,7 +49,7 @@ describe('checkBirth', () => {
   });
 });
 
-describe('accountSchema, the name', () => {
+describe('accountSchema', () => {
   const valid = { username: 'Jo', birth_at: '15/03/2000', gender: 'W', country: 410, oauth_id: 'g-1' };
 
   it.each([
@@ -62,17 +63,30 @@ describe('accountSchema, the name', () => {
     ['   ', false],
     ['\t\n', false],
     [' Jo ', true],
-  ])('%p → %s', (username, ok) => {
-    expect(accountSchema.isValidSync({ ...valid, username })).toBe(ok);
+    ['', false],
+  ])('the name %p → %s', (username, ok) => {
+    expect(v.is(accountSchema, { ...valid, username })).toBe(ok);
   });
 
   it.each([
     ['a short date', { birth_at: '1/3/2000' }],
+    ['a long date', { birth_at: '15/03/20000' }],
     ['letters in the date', { birth_at: '15-03-2000' }],
+    ['no date', { birth_at: '' }],
     ['no gender', { gender: '' }],
     ['no country', { country: undefined }],
+    ['a country of null', { country: null }],
+    ['no account id', { oauth_id: undefined }],
+    ['an account id of null', { oauth_id: null }],
   ])('refuses %s', (_case, change) => {
-    expect(accountSchema.isValidSync({ ...valid, ...change })).toBe(false);
+    expect(v.is(accountSchema, { ...valid, ...change })).toBe(false);
+  });
+
+  it.each([
+    ['a country id as text', { country: '410' }],
+    ['an empty account id', { oauth_id: '' }],
+  ])('takes %s', (_case, change) => {
+    expect(v.is(accountSchema, { ...valid, ...change })).toBe(true);
   });
 });
 

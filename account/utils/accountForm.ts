@@ -1,5 +1,4 @@
-import * as yup from 'yup';
-
+import * as v from '../../core/http/valibot';
 import { ageInYears, parseDayMonthYear } from '../../core/utils';
 
 /** The values the account screen edits; `oauth_id` goes back as it came. */
@@ -15,23 +14,21 @@ export interface AccountFormValues {
 export const NAME_MAX = 25;
 export const BIRTH_LENGTH = 10;
 
-export const accountSchema = yup.object({
-  username: yup
-    .string()
-    .required()
-    .min(2)
-    .max(NAME_MAX)
-    .matches(/^[a-zA-Z\s]+$/)
+/** The form's rules; a field that breaks one is marked, and Save sends nothing. */
+export const accountSchema = v.object({
+  username: v.pipe(
+    v.string(),
+    v.minLength(2),
+    v.maxLength(NAME_MAX),
+    v.regex(/^[a-zA-Z\s]+$/),
     // Blanks alone pass the letters rule and the length, and would spend the one change on no name.
-    .test('not-blank', (name) => typeof name === 'string' && name.trim() !== ''),
-  birth_at: yup
-    .string()
-    .required()
-    .length(BIRTH_LENGTH)
-    .matches(/^[\d/]+$/),
-  gender: yup.string().required(),
-  country: yup.mixed<number | string>().required(),
-  oauth_id: yup.string().defined(),
+    v.check((name) => name.trim() !== ''),
+  ),
+  birth_at: v.pipe(v.string(), v.length(BIRTH_LENGTH), v.regex(/^[\d/]+$/)),
+  gender: v.pipe(v.string(), v.nonEmpty()),
+  // Whatever the country table holds for the chosen one, as long as one is chosen.
+  country: v.custom<number | string>((value) => value !== undefined && value !== null),
+  oauth_id: v.string(),
 });
 
 /**

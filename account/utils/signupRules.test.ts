@@ -33,6 +33,11 @@ describe('the name', () => {
     ['A ', null],
     ['Ann-Lee', 'singUp_name_error2'],
     ['Zoë', 'singUp_name_error2'],
+    ['3', 'singUp_name_error1'],
+    ['A1', 'singUp_name_error2'],
+    ['Abcdefghijklmnop', null],
+    // Too long and not letters: the length is told first.
+    ['1'.repeat(17), 'singUp_name_error3'],
   ])('as typed, %j gives %j', (typed, message) => {
     expect(nameError(blankToEmpty(typed))).toBe(message);
   });

@@ -1,5 +1,4 @@
-import * as yup from 'yup';
-
+import * as v from '../../core/http/valibot';
 import { ageInYears, isCalendarDate, parseDayMonthYear } from '../../core/utils/age';
 
 /** The wizard's form values; the birthday is typed in three parts. */
@@ -28,17 +27,13 @@ export const NAME_MAX = 16;
 export const MIN_AGE = 18;
 export const MAX_AGE = 80;
 
-/** The form's rules; the first failing name rule gives the message under the name field. */
-export const signupSchema = yup.object({
-  username: yup
-    .string()
-    .default('')
-    .min(2, 'singUp_name_error1')
-    .max(NAME_MAX, 'singUp_name_error3')
-    .matches(/^[A-Za-z ]*$/, 'singUp_name_error2'),
-  gender: yup.string().default('').required(),
-  vibe: yup.string().default('').required(),
-});
+/** The name's rules, in order; the first one a name breaks gives the message under the field. */
+export const signupNameSchema = v.pipe(
+  v.string(),
+  v.minLength(2, 'singUp_name_error1'),
+  v.maxLength(NAME_MAX, 'singUp_name_error3'),
+  v.regex(/^[A-Za-z ]*$/, 'singUp_name_error2'),
+);
 
 /** A name of blanks only counts as no name. */
 export function blankToEmpty(name: string): string {
@@ -52,12 +47,8 @@ export function cleanName(name: string): string {
 
 /** The name rule's message key for a name, or null when it is valid. */
 export function nameError(name: string): string | null {
-  try {
-    signupSchema.validateSyncAt('username', { username: name });
-    return null;
-  } catch (error) {
-    return (error as yup.ValidationError).message;
-  }
+  const result = v.safeParse(signupNameSchema, name, { abortPipeEarly: true });
+  return result.success ? null : (result.issues[0]?.message ?? null);
 }
 
 /** The three typed parts as a calendar date, or null while incomplete or when no such day exists. */

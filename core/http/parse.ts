@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { pathOf } from './logFailure';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../http/valibot';
 
 import { apiClient, signupClient } from '../http/client';
 import { parsedRecord } from '../http/parse';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../http/valibot';
 
 import { apiClient } from '../http/client';
 import { maybe, parsedRecord, type Reader } from '../http/parse';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../http/valibot';
 
 import { listOf, maybe, type Reader, wholeId } from '../http/parse';
 import type { RecommendationRecord } from './recommendation';

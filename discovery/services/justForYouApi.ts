@@ -1,5 +1,5 @@
 import axios from 'axios';
-import * as v from 'valibot';
+import * as v from '../../core/http/valibot';
 
 import { config } from '../../core/config';
 import { withToken } from '../../core/http/client';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../core/http/valibot';
 
 import { apiClient } from '../../core/http/client';
 import { listOf, MalformedAnswerError, maybe, parsed, parsedRecord, readList, type Reader, wholeId } from '../../core/http/parse';
