@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { OverlayProvider } from '../../core/overlay/OverlayProvider';
 import { KeyboardScrollProvider } from '../../core/platform/keyboardScroll';
 import { store as appStore, type AppStore } from '../state/store';
+import { BottomSheetModalProvider } from './sheetModalProvider';
 
 /** The providers every screen relies on, from the outside in; tests pass their own store. */
 export function AppProviders({
