@@ -1,5 +1,7 @@
 import { LogBox } from 'react-native';
 
+import './ground';
+
 import { AppBoundary } from '../../core/components/ScreenBoundary';
 import { App } from '../gates/App';
 import { config } from '../../core/config';

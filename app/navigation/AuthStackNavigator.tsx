@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthScreen from '../../account/screens/AuthScreen';
-import { lazyScreen, withScreenBoundary } from '../../core/components/lazyScreen';
+import { lazyScreen, screenOf, withScreenBoundary } from '../../core/components/lazyScreen';
 import type { AuthStackParamList } from '../../core/navigation/params';
+import { accountArea } from './areas';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The sign-in screen comes with the start; the sign-up steps load when a new user reaches them.
+// The sign-in screen comes with the start; the sign-up steps load, with the account area's
+// other screens, when a new user reaches them.
 const Auth = withScreenBoundary('로그인', AuthScreen);
-const Signup = lazyScreen('회원가입', () => import('../../account/screens/SignupScreen'));
-const Welcome = lazyScreen('웰컴', () => import('../../account/screens/WelcomeScreen'));
-const EnableLocation = lazyScreen('SIGNUP_PERMISSION', () => import('../../account/screens/EnableLocationScreen'));
+const Signup = lazyScreen('회원가입', screenOf(accountArea, 'SignupScreen'));
+const Welcome = lazyScreen('웰컴', screenOf(accountArea, 'WelcomeScreen'));
+const EnableLocation = lazyScreen('SIGNUP_PERMISSION', screenOf(accountArea, 'EnableLocationScreen'));
 
 /** The signed-out stack, the component of the root route "인증스택". */
 export function AuthStackNavigator() {

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import HomeScreen from '../../discovery/screens/HomeScreen';
 import { checkAiCoachTargetLanguage } from '../../messaging';
-import { lazyScreen, withScreenBoundary } from '../../core/components/lazyScreen';
+import { lazyScreen, screenOf, withScreenBoundary } from '../../core/components/lazyScreen';
 import { loadGdprAdsConsent } from '../consent/loadGdprAdsConsent';
 import { t } from '../../core/hooks';
 import { ios } from '../../core/hooks/ios';
@@ -16,6 +16,7 @@ import { locale, selectAuth } from '../../core/state/authSlice';
 import { setChatTabClickSignal, setLikeTabClickSignal, setUserTabClickSignal } from '../../core/state/navigationSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { removeData } from '../../core/storage';
+import { accountArea, messagingArea, socialArea, worldmapArea } from '../navigation/areas';
 import { BottomTabBar } from './BottomTabBar';
 import { updateLoginCount } from './loginCount';
 import { promptCheckApplies, runPromptCheck } from './promptCheck';
@@ -28,10 +29,10 @@ const Tabs = createBottomTabNavigator();
 // The deck is what a signed-in start shows, so it comes with the start; the other tabs load when
 // first opened.
 const Home = withScreenBoundary('홈', HomeScreen);
-const Glob = lazyScreen('Glob', () => import('../../worldmap/screens/GlobScreen'));
-const ChatList = lazyScreen('챗', () => import('../../messaging/screens/ChatListScreen'));
-const Like = lazyScreen('좋아요', () => import('../../social/screens/LikeScreen'));
-const User = lazyScreen('유저', () => import('../../account/screens/UserScreen'));
+const Glob = lazyScreen('Glob', screenOf(worldmapArea, 'GlobScreen'));
+const ChatList = lazyScreen('챗', screenOf(messagingArea, 'ChatListScreen'));
+const Like = lazyScreen('좋아요', screenOf(socialArea, 'LikeScreen'));
+const User = lazyScreen('유저', screenOf(accountArea, 'UserScreen'));
 
 const FORGOTTEN_KEYS = ['chatLength', 'requestsLength', 'friendsLength'];
 

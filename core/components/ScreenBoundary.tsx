@@ -8,6 +8,7 @@ import { describeFailure } from '../http/logFailure';
 import { crashReporting } from '../platform/crashReporting';
 import { errorMonitoring } from '../platform/errorMonitoring';
 import { COLOR, PADDING } from '../theme';
+import { retryFailedLoads } from './failedLoads';
 
 /**
  * The error as it may leave the device: its description and its stack frames only. An error
@@ -67,15 +68,15 @@ function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
 
 /**
  * Keeps a failure inside one screen: the screen's place shows the recovery view, the error is
- * reported, and the tabs, the stack and every other screen go on working. `onRetry` runs before
- * the screen draws again (a screen whose code failed to load loads it afresh there).
+ * reported, and the tabs, the stack and every other screen go on working. Before the screen
+ * draws again, code that failed to load is asked for afresh (the screen's own or a part's).
  */
-export function ScreenBoundary({ name, children, onRetry }: { name: string; children: ReactNode; onRetry?: () => void }) {
+export function ScreenBoundary({ name, children }: { name: string; children: ReactNode }) {
   return (
     <ErrorBoundary
       FallbackComponent={ScreenFallback}
       onError={(error, info) => reportRenderError(error, `screen ${name}`, info.componentStack)}
-      onReset={onRetry}
+      onReset={retryFailedLoads}
     >
       {children}
     </ErrorBoundary>
@@ -89,7 +90,11 @@ function AppFallback({ resetErrorBoundary }: FallbackProps) {
 /** The last boundary, around the whole app: "try again" starts it afresh from its gates. */
 export function AppBoundary({ children }: { children: ReactNode }) {
   return (
-    <ErrorBoundary FallbackComponent={AppFallback} onError={(error, info) => reportRenderError(error, 'app', info.componentStack)}>
+    <ErrorBoundary
+      FallbackComponent={AppFallback}
+      onError={(error, info) => reportRenderError(error, 'app', info.componentStack)}
+      onReset={retryFailedLoads}
+    >
       {children}
     </ErrorBoundary>
   );

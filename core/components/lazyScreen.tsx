@@ -1,9 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { COLOR } from '../theme';
-import { ScreenBoundary } from './ScreenBoundary';
+import { showToast } from '../toast';
+import { noteFailedLoad, retryFailedLoads } from './failedLoads';
+import { reportRenderError, ScreenBoundary } from './ScreenBoundary';
 
 /** What a screen waits on while its code loads: the app's spinner on the app's ground. */
 export function ScreenLoading() {
@@ -28,33 +31,64 @@ export function withScreenBoundary<P extends object>(name: string, Screen: Compo
 }
 
 /**
- * A screen whose code is loaded and run when it first opens (its own chunk on the web), inside
- * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh,
- * since a lazy component keeps its first failure for good.
+ * A component drawn from code loaded on first use. A lazy component keeps its first failure for
+ * good, so a failed load is noted and, when a boundary's "try again" asks, a fresh one takes its
+ * place. Once the code is in (asked for ahead by `preload`, or drawn before), the component is
+ * drawn directly, without a moment of its stand-in.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  let failed = false;
+function loadedOnFirstUse<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let ready: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetch = () =>
+    (pending ??= load().then(
+      (Component) => (ready = Component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
   const make = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
-        failed = true;
-        throw error;
-      }),
+      fetch().then(
+        (Component) => ({ default: Component }),
+        (error: unknown) => {
+          noteFailedLoad(() => (Loaded = make()));
+          throw error;
+        },
+      ),
     );
   let Loaded = make();
-  const retry = () => {
-    if (!failed) return;
-    failed = false;
-    Loaded = make();
-  };
-  // Read while drawing, not when the screen was first drawn, so a retry reaches the fresh one.
+  // Read while drawing, not when first drawn, so a retry reaches the fresh one.
   function Current(props: P) {
-    const Screen = Loaded as unknown as ComponentType<P>;
-    return <Screen {...props} />;
+    const Component = ready ?? (Loaded as unknown as ComponentType<P>);
+    return <Component {...props} />;
   }
+  const preload = () => fetch().then(() => undefined);
+  return { Current, preload };
+}
+
+/** The loader of one screen of a module that holds several: an area's screens, loaded together. */
+export function screenOf<M, K extends keyof M>(load: () => Promise<M>, screen: K): () => Promise<{ default: M[K] }> {
+  return () => load().then((module) => ({ default: module[screen] }));
+}
+
+/**
+ * A loader that also waits for the lazily loaded parts the module's screens draw from their first
+ * frame (their lists, their rows), so a screen opens whole; a part that fails fails the load.
+ */
+export function loadingWith<M>(load: () => Promise<M>, ...preloads: (() => Promise<void>)[]): () => Promise<M> {
+  return () => Promise.all([load(), ...preloads.map((preload) => preload())]).then(([module]) => module);
+}
+
+/**
+ * A screen whose code is loaded and run when it first opens (its own chunk on the web), inside
+ * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh.
+ */
+export function lazyScreen<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const { Current } = loadedOnFirstUse(() => load().then((module) => module.default));
   function LazyScreen(props: P) {
     return (
-      <ScreenBoundary name={name} onRetry={retry}>
+      <ScreenBoundary name={name}>
         <Suspense fallback={<ScreenLoading />}>
           <Current {...props} />
         </Suspense>
@@ -63,6 +97,67 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<{
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/** A component whose code loads on first use; `preload` asks for it ahead of that. */
+export type LazyPart<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
+/** How a lazily loaded part comes in; see `lazyPart`. */
+export interface LazyPartOptions<P> {
+  /** Drawn while the code loads; from the props when a function. */
+  fallback?: ReactNode | ((props: P) => ReactNode);
+  /**
+   * Whether the part is wanted yet: until it first holds, nothing is drawn or loaded (a dialog
+   * until it first opens: its `visible` prop, or the store flag that shows it). It runs as the
+   * part draws, so it may read the store.
+   */
+  useLoadWhen?: (props: P) => boolean;
+  /**
+   * For a dialog: how to close it (its flag or its parent's state). Given, a load that fails
+   * says so, closes the dialog, so the screen shows it as it is, and its next opening loads it
+   * afresh; without it, the failure goes to the nearest boundary, whose "try again" does.
+   */
+  useClose?: (props: P) => () => void;
+}
+
+/**
+ * A part of a screen (a list, a dialog, a widget of another area) whose code loads when it is
+ * first drawn, in a chunk of its own on the web.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = null, useLoadWhen, useClose }: LazyPartOptions<P> = {},
+): LazyPart<P> {
+  const { Current, preload } = loadedOnFirstUse(load);
+  const useWanted = useLoadWhen ?? (() => true);
+  const useCloser = useClose ?? (() => null);
+  function Part(props: P) {
+    const wanted = useWanted(props);
+    const close = useCloser(props);
+    // Once asked for, it stays drawn, so a dialog can animate its closing.
+    const [asked, setAsked] = useState(wanted);
+    if (wanted && !asked) setAsked(true);
+    if (!asked) return null;
+    const part = (
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+        <Current {...props} />
+      </Suspense>
+    );
+    if (!close) return part;
+    const failed = (error: unknown, componentStack?: string | null) => {
+      reportRenderError(error, 'lazily loaded dialog', componentStack);
+      retryFailedLoads();
+      setAsked(false);
+      close();
+      showToast('Error');
+    };
+    return (
+      <ErrorBoundary fallback={null} onError={(error, info) => failed(error, info.componentStack)}>
+        {part}
+      </ErrorBoundary>
+    );
+  }
+  return Object.assign(Part, { preload });
 }
 
 const styles = StyleSheet.create({

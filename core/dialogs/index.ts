@@ -4,7 +4,6 @@ export type { FullModalProps, ListModalEntry, ListModalProps } from '../componen
 export { COUNTRY_SEARCH_MAX, CountryModal, useCountryRows } from './CountryModal';
 export type { CountryModalProps, NamedCountry } from './CountryModal';
 export { PermissionModal } from './PermissionModal';
-export { MIN_FRAME_WIDTH, PhotoCropHost } from './PhotoCropModal';
 export type { PermissionModalProps } from './PermissionModal';
 export { StackedModal, shownLayerCount } from './StackedModal';
 export type { StackedModalProps } from './StackedModal';

@@ -9,7 +9,7 @@ import { selectAuth, setNeedVerify } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike, setNoSuperLike } from '../../core/state/likeSlice';
 import { putVerifyCheck } from '../../safety/services/verifyApi';
-import { GateDialog } from './GateDialog';
+import { GateDialog } from '../index';
 
 /** The texts of the verification result, by `verify_status`. */
 export function verificationResult(status: unknown) {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { JustForYou } from '../../core/icons';
 import { COLOR } from '../../core/theme';
 import type { UserRecord } from '../../core/types/user';
-import { GateDialog } from './GateDialog';
+import { GateDialog } from '../index';
 import type { GateAction } from './SwipeModal';
 
 const AVATAR_SM = require('../../assets/images/avatar_sm.png');

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { JustForYou } from '../../core/icons';
-import { GateDialog } from './GateDialog';
+import { GateDialog } from '../index';
 
 /** What the two gate dialogs ask of the just-for-you screen. */
 export type GateAction = 'profileModalConfirm' | 'profileModalCancel' | 'swipeModalConfirm' | 'swipeModalCancel';

@@ -84,7 +84,8 @@ test('a new identity walks the whole wizard and reaches the main tabs with its a
   await startWizard(page);
   await walkWizard(page);
   await page.getByTestId('account.welcome.submit').click();
-  await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
+  // The tabs are there; a new account's one-time prompt may already stand above them.
+  await expect(page.getByTestId('discovery.home.screen')).toBeAttached();
 
   const [sent] = await signups(request);
   const body = sent.body as { user: { image_list: string[] } };

@@ -42,7 +42,7 @@ import { getFriendRecommend } from '../services/recommendApi';
 import { selectRecommendations } from '../state/recommendationsSlice';
 import type { RecommendationRecord } from '../types';
 import { shownPerson, statusBand, type PreviewItem } from '../utils/preview';
-import { RecommendationsList } from './RecommendationsList';
+import { RecommendationsList } from '../index';
 
 const AVATAR_SM = require('../../assets/images/avatar_sm.png');
 

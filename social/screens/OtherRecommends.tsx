@@ -6,7 +6,7 @@ import { Header } from '../../core/components';
 import { t } from '../../core/hooks';
 import { useAppSelector } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
-import { RecommendationsList } from '../components/RecommendationsList';
+import { RecommendationsList } from '../index';
 import { selectRecommendations } from '../state/recommendationsSlice';
 
 /** "OtherRecommends": every recommendation about `editTarget`, the signed-in user's own first. */

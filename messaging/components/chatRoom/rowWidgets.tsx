@@ -1,6 +1,6 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from '../../../core/components/ReanimatedSwipeable';
 import Animated from 'react-native-reanimated';
 
 import { t, useFadeAnimation } from '../../../core/hooks';
