@@ -219,8 +219,12 @@ async function main() {
     const list = scripts.map((s) => `${basename(s.src)} ${kb(s.gzip)}`).join(', ');
     return `${kb(gzip)} in ${scripts.length} (${list})${steady ? '' : ', the set varied between rounds'}`;
   };
-  // The main chunk is the entry bundle ("index-*.js").
-  const mainOf = (name) => gzipOf(start[name].scripts.filter((s) => /^index-[^/]*\.js$/.test(basename(s.src))));
+  // The main chunk is the entry bundle: the "index-*.js" that the page itself names.
+  const entryOf = (dist) => new Set([...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]*\/index-[^"/]*\.js)"/g)].map((match) => match[1]));
+  const mainOf = (name) => {
+    const entry = entryOf(cases.find((c) => c.name === name).dist);
+    return gzipOf(start[name].scripts.filter((s) => entry.has(s.src)));
+  };
 
   const floorMs = timeOf('floor');
   const signInMs = timeOf('sign-in');
