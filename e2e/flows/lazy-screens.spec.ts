@@ -35,7 +35,7 @@ test('the sign-in screen starts with the start bundle alone: no shared chunk, no
   expect(loaded).toEqual(['index']);
 });
 
-test('a signed-in start loads the tabs and the app-wide dialogs\' host, and no dialog or list before it opens', async ({ page, request }) => {
+test('a signed-in start loads the tabs and the host of the app-wide dialogs, and no dialog or list before it opens', async ({ page, request }) => {
   await patchUser(request, 1, COMPLETE_PROFILE);
   const loaded = recordChunks(page);
   await openDeck(page);
