@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { fakeStatusBar } from '../../core/platform/statusBar/fake';
-import { loginWithToken, setLogout } from '../../core/state/authSlice';
+import { loginWithToken, setLogout, updateMe } from '../../core/state/authSlice';
 import { setEditTarget, setRecommendList } from '../../social/state/recommendationsSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
 import { storeData } from '../../core/storage';
@@ -265,6 +265,38 @@ describe('Navigation', () => {
     expect([like.requestsList, like.friendsList, like.superLikeList, chat.chatList, glob.globFriendsList]).toEqual([[], [], [], [], []]);
     expect([recommendations.forMeList, recommendations.editTarget]).toEqual([[], null]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('로그인');
+  });
+
+  it("the sign-in screen stays when a save's reload answers after a logout", async () => {
+    const { store } = await signedInAs(ME);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    wire.on('PUT', '/users/7', { status: 200 });
+    wire.on('GET', '/auth/me', () => answered.then(() => ({ status: 200, data: { ...ME, desc: 'saved' } })));
+    void store.dispatch(updateMe({ desc: 'saved' }));
+    await settle();
+    await act(async () => {
+      await store.dispatch(setLogout());
+    });
+    await settle();
+    answer();
+    await settle();
+    expect(shown('account.auth.screen')).toBeTruthy();
+    expect(shown('discovery.home.screen')).toBeNull();
+    expect(store.getState().auth.user).toBeNull();
+  });
+
+  it('a push that comes in as the user signs out is not handled', async () => {
+    const { store } = await signedInAs(ME);
+    await act(async () => {
+      void store.dispatch(setLogout());
+      fakePush.deliverForeground({
+        data: { action: 'USER.FOLLOW', user: 'Lucas', data: JSON.stringify({ id: 3, user: { id: 9, username: 'Lucas' } }) },
+      });
+    });
+    await settle();
+    expect(store.getState().like.requestsList).toEqual([]);
+    expect(screen.queryByTestId('core.toast.request', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a foreground push reaches the lists while the tabs are shown', async () => {

@@ -1,14 +1,44 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { PROD_API, TRUSTED_ORIGINS } from '../config';
 import { crashReporting } from '../platform/crashReporting';
+import { currentSession, stillCurrent, type Session } from '../state/session';
 import { getToken, removeData } from '../storage';
+
+const askedIn = new WeakMap<object, Session>();
+
+/** Notes the session a request is sent in, once, before its token is read. */
+function stampSession<T extends object>(request: T): T {
+  if (!askedIn.has(request)) askedIn.set(request, currentSession());
+  return request;
+}
+
+/** Whether the request was sent in a signed-in session that has ended since. */
+function stale(config: object | undefined): boolean {
+  return config !== undefined && !stillCurrent(askedIn.get(config));
+}
+
+const never = () => new Promise<never>(() => {});
+
+/**
+ * Holds back every answer to a request sent in a signed-in session that has since ended (a sign-out,
+ * or another sign-in): the caller's next step, success or failure, never runs, so nothing it
+ * would write lands in the next session, under another user's token or on the sign-in screen.
+ */
+export function installSessionGuard(instance: AxiosInstance): void {
+  instance.interceptors.request.use(stampSession);
+  instance.interceptors.response.use(
+    (response) => (stale(response.config) ? never() : response),
+    (error: unknown) => (stale((error as { config?: object } | null)?.config) ? never() : Promise.reject(error)),
+  );
+}
 
 /**
  * The shared client every API module calls. It carries no defaults until `installHttpRules`
- * (through `httpSetting`) has run once at start-up.
+ * (through `httpSetting`) has run once at start-up; the session guard holds from the start.
  */
 export const apiClient = axios.create();
+installSessionGuard(apiClient);
 
 /** The sign-up request's own client: longer time-out, no token, no 403 rule, no credentials. */
 export const signupClient = axios.create({ baseURL: PROD_API, timeout: 100000 });
@@ -25,6 +55,8 @@ function targetOrigin(request: InternalAxiosRequestConfig): string | null {
 
 /** Adds the stored login token to requests bound for the app's own services. */
 export async function withToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  // The token read below belongs to the session the request is sent in.
+  stampSession(request);
   try {
     // Read per request: a token stored or removed a moment ago is honoured by the next request.
     const token = await getToken();
