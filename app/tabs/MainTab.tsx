@@ -60,17 +60,13 @@ export function MainTab() {
 
   useEffect(() => {
     if (userId === null) return;
-    // What was started for this user ends with it: answers after sign-out or a change of user
-    // land nowhere.
-    let live = true;
-    loadStartupLists(dispatch, userId, () => live).catch((error: unknown) => logFailure('start-up loads failed', error));
+    // Each list that failed was logged as it failed. What still answers after a sign-out or a
+    // change of user lands nowhere: it belongs to a session that has ended.
+    dispatch(loadStartupLists(userId)).catch(() => {});
     vpn
       .isActive()
       .then((is_vpn) => checkLocation({ device_language: locale, time_zone: String(timeZone), is_vpn }))
       .catch((error: unknown) => logFailure('location check failed', error));
-    return () => {
-      live = false;
-    };
     // The location check is the hook's; only a new user id starts these again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, dispatch]);

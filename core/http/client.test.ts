@@ -115,6 +115,17 @@ describe('the session rule', () => {
     expect(serverErrors).toBe(0);
   });
 
+  it('counts a request in the session it was made in, though its token was still being read', async () => {
+    await storeData('jwt', 'tok-a');
+    beginSession(true);
+    const settled = jest.fn();
+    void getMe().then(settled, settled);
+    beginSession(false);
+    await turns();
+    expect(wire.last()?.path).toBe('/auth/me');
+    expect(settled).not.toHaveBeenCalled();
+  });
+
   it('lets a request sent while signed out answer in the sign-in that began meanwhile', async () => {
     beginSession(false);
     const release = holdNext({ status: 200, data: { id: 7 } });

@@ -7,10 +7,9 @@ import { getToken, removeData } from '../storage';
 
 const askedIn = new WeakMap<object, Session>();
 
-/** Notes the session a request is sent in, once, before its token is read. */
-function stampSession<T extends object>(request: T): T {
+/** Notes the session a request is made in. */
+function stampSession(request: object): void {
   if (!askedIn.has(request)) askedIn.set(request, currentSession());
-  return request;
 }
 
 /** Whether the request was sent in a signed-in session that has ended since. */
@@ -26,7 +25,14 @@ const never = () => new Promise<never>(() => {});
  * would write lands in the next session, under another user's token or on the sign-in screen.
  */
 export function installSessionGuard(instance: AxiosInstance): void {
-  instance.interceptors.request.use(stampSession);
+  // Asked while the request is being made, before any step that waits (the token's read among
+  // them), so the session noted is the caller's; the step itself never runs.
+  instance.interceptors.request.use(undefined, undefined, {
+    runWhen: (request) => {
+      stampSession(request);
+      return false;
+    },
+  });
   instance.interceptors.response.use(
     (response) => (stale(response.config) ? never() : response),
     (error: unknown) => (stale((error as { config?: object } | null)?.config) ? never() : Promise.reject(error)),
@@ -55,8 +61,6 @@ function targetOrigin(request: InternalAxiosRequestConfig): string | null {
 
 /** Adds the stored login token to requests bound for the app's own services. */
 export async function withToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  // The token read below belongs to the session the request is sent in.
-  stampSession(request);
   try {
     // Read per request: a token stored or removed a moment ago is honoured by the next request.
     const token = await getToken();
