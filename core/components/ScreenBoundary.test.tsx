@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { navigateTo } from '../navigation/navigationRef';
 import { fakeCrashReporting } from '../platform/crashReporting/fake';
 import { fakeErrorMonitoring } from '../platform/errorMonitoring/fake';
+import { FILTERED } from '../platform/errorMonitoring/scrub';
 import { renderStack } from '../../app/testing/render';
 import { lazyScreen } from './lazyScreen';
 import { scrubbedError, ScreenBoundary } from './ScreenBoundary';
@@ -38,6 +39,8 @@ describe('scrubbedError', () => {
     ['a failed request, which carries its settings and answer', failedRequest(), 'GET /users/7 500'],
     ['a parse error, which quotes what it read', new SyntaxError(`Unexpected token in {"token":"${TOKEN}"}`), 'SyntaxError'],
     ['a plain fault', new TypeError("Cannot read properties of null (reading 'id')"), "TypeError: Cannot read properties of null (reading 'id')"],
+    ['a fault that quotes a credential header', new TypeError(`Invalid header Authorization: Bearer ${TOKEN}`), `TypeError: Invalid header Authorization: Bearer ${FILTERED}`],
+    ['a fault that quotes a token in an address', new Error(`No route for /users/7?token=${TOKEN}&page=2`), `Error: No route for /users/7?token=${FILTERED}&page=2`],
     ['a thrown text', TOKEN, 'string'],
   ])('describes %s without passing secrets on', (_case, thrown, message) => {
     const reported = scrubbedError(thrown);
@@ -69,6 +72,10 @@ function Broken(): never {
   throw failedRequest({ withHeader: false });
 }
 
+function QuotesToken(): never {
+  throw new TypeError(`Cannot draw /users/7?token=${TOKEN}`);
+}
+
 describe('a screen that throws while drawing', () => {
   async function openBroken() {
     const Screen = () => (
@@ -92,6 +99,18 @@ describe('a screen that throws while drawing', () => {
     expect(fakeCrashReporting.logs[0]).toMatch(/^render failed in screen 알림/);
     expect([...fakeCrashReporting.errors.map(everything), ...fakeCrashReporting.logs].join('\n')).not.toContain(TOKEN);
     expect(consoleError).toHaveBeenCalled();
+  });
+
+  it('reports a fault whose message quotes a token without it, to both services', async () => {
+    const Screen = () => (
+      <ScreenBoundary name="Filter">
+        <QuotesToken />
+      </ScreenBoundary>
+    );
+    await renderStack({ Filter: Screen });
+    expect(fakeCrashReporting.errors.map((e) => e.message)).toEqual([`TypeError: Cannot draw /users/7?token=${FILTERED}`]);
+    expect(fakeErrorMonitoring.captured).toEqual(fakeCrashReporting.errors);
+    expect([...fakeCrashReporting.errors.map(everything), ...fakeCrashReporting.logs].join('\n')).not.toContain(TOKEN);
   });
 
   it('goes back one screen however often "go back" is tapped in one frame', async () => {

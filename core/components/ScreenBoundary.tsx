@@ -7,12 +7,15 @@ import { t } from '../../i18n';
 import { describeFailure } from '../http/logFailure';
 import { crashReporting } from '../platform/crashReporting';
 import { errorMonitoring } from '../platform/errorMonitoring';
+import { scrubError, scrubText } from '../platform/errorMonitoring/scrub';
 import { COLOR, PADDING } from '../theme';
 
 /**
- * The error as it may leave the device: its description and its stack frames only. An error
- * thrown from a failed request carries the request's settings (the login token among them), and
- * a parse error quotes what it could not read; neither goes on to the reporting services.
+ * The error as it may leave the device: its description and its stack frames only, with tokens
+ * and credentials taken out as error monitoring takes them out of its own reports. An error
+ * thrown from a failed request carries the request's settings (the login token among them), a
+ * parse error quotes what it could not read, and any other message may quote a header or a
+ * token; none of it goes on to the reporting services.
  */
 export function scrubbedError(error: unknown): Error {
   const reported = new Error(describeFailure(error));
@@ -22,13 +25,13 @@ export function scrubbedError(error: unknown): Error {
     const frames = error.stack.split('\n').filter((line) => /^\s*at\s|@/.test(line));
     reported.stack = [`${reported.name}: ${reported.message}`, ...frames].join('\n');
   }
-  return reported;
+  return scrubError(reported);
 }
 
 /** Sends an error caught while drawing to crash reporting and error monitoring, scrubbed. */
 export function reportRenderError(error: unknown, where: string, componentStack?: string | null): void {
   const reported = scrubbedError(error);
-  crashReporting.log(`render failed in ${where}${componentStack ? `:${componentStack}` : ''}`);
+  crashReporting.log(scrubText(`render failed in ${where}${componentStack ? `:${componentStack}` : ''}`));
   crashReporting.recordError(reported);
   errorMonitoring.captureError(reported);
 }

@@ -240,4 +240,15 @@ describe('uncaught errors', () => {
     expect(previous).toHaveBeenNthCalledWith(1, expect.any(Error), true);
     expect(previous).toHaveBeenCalledTimes(2);
   });
+
+  it('reach crash reporting without a token or credential their message quotes', () => {
+    const errorUtils = (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): (e: unknown, f?: boolean) => void; setGlobalHandler(h: unknown): void } }).ErrorUtils;
+    errorUtils.setGlobalHandler(() => {});
+    installHttpRules(() => {});
+    errorUtils.getGlobalHandler()(new TypeError('header Authorization: Bearer SECRET-9 refused for /me?token=SECRET-9'));
+    expect(fakeCrashReporting.errors.map((e) => [e.name, e.message])).toEqual([
+      ['TypeError', 'header Authorization: Bearer [Filtered] refused for /me?token=[Filtered]'],
+    ]);
+    expect(JSON.stringify([fakeCrashReporting.errors.map((e) => e.stack), fakeCrashReporting.logs])).not.toContain('SECRET-9');
+  });
 });

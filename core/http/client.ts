@@ -2,6 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 
 import { PROD_API, TRUSTED_ORIGINS } from '../config';
 import { crashReporting } from '../platform/crashReporting';
+import { scrubError, scrubText } from '../platform/errorMonitoring/scrub';
 import { currentSession, stillCurrent, type Session } from '../state/session';
 import { getToken, removeData } from '../storage';
 
@@ -88,9 +89,10 @@ export function installUncaughtErrorHandler(): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   const report = (error: unknown) => {
     const subject = error ?? 'Unknown';
-    crashReporting.recordError(subject instanceof Error ? subject : new Error(String(subject)));
+    // A message may quote a header or a token; the report carries neither.
+    crashReporting.recordError(scrubError(subject instanceof Error ? subject : new Error(String(subject))));
     const message = subject instanceof Error ? subject.message : undefined;
-    if (message) crashReporting.log(message);
+    if (message) crashReporting.log(scrubText(message));
   };
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
