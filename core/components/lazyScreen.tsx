@@ -27,12 +27,18 @@ export function withScreenBoundary<P extends object>(name: string, Screen: Compo
   return BoundedScreen;
 }
 
+/** A component whose code loads on first draw, and `retry` to ask for it afresh after a failed load. */
+export interface RetryableLazy<P> {
+  Current: ComponentType<P>;
+  /** Forgets a failed load, so the next draw asks for the code again; does nothing otherwise. */
+  retry: () => void;
+}
+
 /**
- * A screen whose code is loaded and run when it first opens (its own chunk on the web), inside
- * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh,
- * since a lazy component keeps its first failure for good.
+ * A lazily loaded component that can be loaded again: a plain lazy component keeps its first
+ * failure for good, so one lost chunk would stay lost for the whole run.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function retryableLazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): RetryableLazy<P> {
   let failed = false;
   const make = () =>
     lazy(() =>
@@ -47,11 +53,20 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<{
     failed = false;
     Loaded = make();
   };
-  // Read while drawing, not when the screen was first drawn, so a retry reaches the fresh one.
+  // Read while drawing, not when first drawn, so a retry reaches the fresh one.
   function Current(props: P) {
-    const Screen = Loaded as unknown as ComponentType<P>;
-    return <Screen {...props} />;
+    const Component = Loaded as unknown as ComponentType<P>;
+    return <Component {...props} />;
   }
+  return { Current, retry };
+}
+
+/**
+ * A screen whose code is loaded and run when it first opens (its own chunk on the web), inside
+ * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh.
+ */
+export function lazyScreen<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const { Current, retry } = retryableLazy(load);
   function LazyScreen(props: P) {
     return (
       <ScreenBoundary name={name} onRetry={retry}>
