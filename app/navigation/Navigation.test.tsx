@@ -6,6 +6,8 @@ import { fakeStatusBar } from '../../core/platform/statusBar/fake';
 import { loginWithToken, setLogout, updateMe } from '../../core/state/authSlice';
 import { setEditTarget, setRecommendList } from '../../social/state/recommendationsSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
+import { acceptedFriends } from '../../core/state/likeSlice';
+import type { FollowRecord } from '../../core/types/follow';
 import { storeData } from '../../core/storage';
 import { renderWithProviders } from '../testing/render';
 import { mockWire, resetApiClient, type Wire } from '../../core/testing/wire';
@@ -284,6 +286,26 @@ describe('Navigation', () => {
     expect(shown('account.auth.screen')).toBeTruthy();
     expect(shown('discovery.home.screen')).toBeNull();
     expect(store.getState().auth.user).toBeNull();
+  });
+
+  it('"try again" on the likes tab loads the lists from the server instead of drawing the entry that broke it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await signedInAs(ME);
+    await fireEvent.press(screen.getByTestId('core.tabBar.좋아요', { includeHiddenElements: true }));
+    await settle();
+    const friend = { id: 9, username: 'Sora', image_list: [] };
+    const broken = { id: 55, user: 7, follow: { ...friend, username: { first: 'Sora' } }, status: 'ACCEPT', updated_at: new Date().toISOString() };
+    await act(async () => {
+      store.dispatch(acceptedFriends(broken as unknown as FollowRecord));
+    });
+    await settle();
+    expect(shown('core.screenBoundary')).toBeTruthy();
+    wire.on('GET', '/user-follows/my/list/ACCEPT', { status: 200, data: { data: [{ ...broken, follow: friend }], totalCount: 1 } });
+    await fireEvent.press(screen.getByTestId('core.screenBoundary.retry', { includeHiddenElements: true }));
+    await settle();
+    expect(shown('core.screenBoundary')).toBeNull();
+    expect(shown('social.like.screen')).toBeTruthy();
+    expect(store.getState().like.friendsList.map((link) => link.follow)).toEqual([expect.objectContaining(friend)]);
   });
 
   it('a push that comes in as the user signs out is not handled', async () => {

@@ -3,6 +3,7 @@ import { setChatList, setUnread } from '../../messaging/state/ChatSlice';
 import { getRequest } from '../../social/services/followApi';
 import { setGlobFriendsList } from '../../worldmap/state/globSlice';
 import { logFailure } from '../../core/http/logFailure';
+import type { AuthState } from '../../core/state/authSlice';
 import type { AppThunk } from '../../core/state/hooks';
 import {
   setFriendsList,
@@ -71,4 +72,12 @@ export const loadStartupLists =
       return true;
     });
     if (failed.length > 0) throw new Error(`not loaded: ${failed.join(', ')}`);
+  };
+
+/** The signed-in user's `lists` loaded again, for a screen that draws them; nothing while signed out. */
+export const reloadStartupLists =
+  (lists: readonly StartupList[]): AppThunk<Promise<void>, { auth: AuthState }> =>
+  async (dispatch, getState) => {
+    const userId = getState().auth.user?.id;
+    if (typeof userId === 'number') await dispatch(loadStartupLists(userId, lists));
   };

@@ -1,14 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { describeFailure } from '../http/logFailure';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
+import { describeFailure, logFailure } from '../http/logFailure';
 import { crashReporting } from '../platform/crashReporting';
 import { errorMonitoring } from '../platform/errorMonitoring';
 import { scrubError, scrubText } from '../platform/errorMonitoring/scrub';
+import { useAppDispatch, type AppThunk } from '../state/hooks';
 import { COLOR, PADDING } from '../theme';
+
+/**
+ * What a screen's "try again" loads from the server (or drops) before the screen draws again, so
+ * it does not redraw the same state that made it fail. It reads the slices it names itself; the
+ * whole state's type belongs to the composition.
+ */
+export type ScreenReload = AppThunk<Promise<unknown>, any>;
+
+/** What a screen waits on while its code, or what it draws, loads: the app's spinner on the app's ground. */
+export function ScreenLoading() {
+  return (
+    <View testID="core.screenLoading" style={styles.loading} accessibilityLabel={t('screen_loading')} accessibilityRole="progressbar">
+      <ActivityIndicator size={54} color="#ffffff" />
+    </View>
+  );
+}
 
 /**
  * The error as it may leave the device: its description and its stack frames only, with tokens
@@ -56,8 +74,11 @@ export function RecoveryView({ onRetry, onBack, testID }: { onRetry: () => void;
   );
 }
 
-function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
+function ScreenFallback({ resetErrorBoundary, reload }: FallbackProps & { reload?: ScreenReload }) {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const retrying = useSubmitGuard();
+  const [reloading, setReloading] = useState(false);
   // Two taps in one frame would otherwise leave two screens.
   const leaving = useRef(false);
   const back = useCallback(() => {
@@ -65,18 +86,46 @@ function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
     leaving.current = true;
     navigation.goBack();
   }, [navigation]);
-  return <RecoveryView testID="core.screenBoundary" onRetry={resetErrorBoundary} onBack={navigation.canGoBack() ? back : undefined} />;
+  const retry = () =>
+    void retrying.run(async () => {
+      if (reload) {
+        setReloading(true);
+        try {
+          await dispatch(reload);
+        } catch (error) {
+          // Drawn again from what failed, the screen would only fail again.
+          logFailure('screen reload failed', error);
+          setReloading(false);
+          return;
+        }
+      }
+      resetErrorBoundary();
+    });
+  if (reloading) return <ScreenLoading />;
+  return <RecoveryView testID="core.screenBoundary" onRetry={retry} onBack={navigation.canGoBack() ? back : undefined} />;
 }
 
 /**
  * Keeps a failure inside one screen: the screen's place shows the recovery view, the error is
- * reported, and the tabs, the stack and every other screen go on working. `onRetry` runs before
- * the screen draws again (a screen whose code failed to load loads it afresh there).
+ * reported, and the tabs, the stack and every other screen go on working. "Try again" first runs
+ * `reload` where the screen draws state it does not load itself (the view waits for it, and stays
+ * when it fails), then `onRetry` (a screen whose code failed to load loads it afresh there), then
+ * draws the screen again.
  */
-export function ScreenBoundary({ name, children, onRetry }: { name: string; children: ReactNode; onRetry?: () => void }) {
+export function ScreenBoundary({
+  name,
+  children,
+  onRetry,
+  reload,
+}: {
+  name: string;
+  children: ReactNode;
+  onRetry?: () => void;
+  reload?: ScreenReload;
+}) {
   return (
     <ErrorBoundary
-      FallbackComponent={ScreenFallback}
+      fallbackRender={(props) => <ScreenFallback {...props} reload={reload} />}
       onError={(error, info) => reportRenderError(error, `screen ${name}`, info.componentStack)}
       onReset={onRetry}
     >
@@ -99,6 +148,7 @@ export function AppBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: COLOR.black, alignItems: 'center', justifyContent: 'center' },
   screen: {
     flex: 1,
     backgroundColor: COLOR.black,

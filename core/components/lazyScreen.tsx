@@ -1,24 +1,15 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { COLOR } from '../theme';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, ScreenLoading, type ScreenReload } from './ScreenBoundary';
 
-/** What a screen waits on while its code loads: the app's spinner on the app's ground. */
-export function ScreenLoading() {
-  return (
-    <View testID="core.screenLoading" style={styles.screen} accessibilityLabel={t('screen_loading')} accessibilityRole="progressbar">
-      <ActivityIndicator size={54} color="#ffffff" />
-    </View>
-  );
-}
-
-/** A screen inside its own boundary, so a failure while drawing stays inside it. */
-export function withScreenBoundary<P extends object>(name: string, Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * A screen inside its own boundary, so a failure while drawing stays inside it; `reload` is what
+ * its "try again" loads first (see `ScreenBoundary`).
+ */
+export function withScreenBoundary<P extends object>(name: string, Screen: ComponentType<P>, reload?: ScreenReload): ComponentType<P> {
   function BoundedScreen(props: P) {
     return (
-      <ScreenBoundary name={name}>
+      <ScreenBoundary name={name} reload={reload}>
         <Screen {...props} />
       </ScreenBoundary>
     );
@@ -63,13 +54,18 @@ export function retryableLazy<P extends object>(load: () => Promise<{ default: C
 
 /**
  * A screen whose code is loaded and run when it first opens (its own chunk on the web), inside
- * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh.
+ * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh,
+ * after `reload` (see `ScreenBoundary`).
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+  reload?: ScreenReload,
+): ComponentType<P> {
   const { Current, retry } = retryableLazy(load);
   function LazyScreen(props: P) {
     return (
-      <ScreenBoundary name={name} onRetry={retry}>
+      <ScreenBoundary name={name} onRetry={retry} reload={reload}>
         <Suspense fallback={<ScreenLoading />}>
           <Current {...props} />
         </Suspense>
@@ -79,7 +75,3 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<{
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.black, alignItems: 'center', justifyContent: 'center' },
-});
