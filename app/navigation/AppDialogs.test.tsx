@@ -1,11 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeCrashReporting } from '../../core/platform/crashReporting/fake';
 import { setShowBannedWarning, setShowBlock, setShowMenu } from '../../core/state/menuSlice';
 import { storeData } from '../../core/storage';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import type { Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
 import { renderWithProviders } from '../testing/render';
+import { advance, quietSignedInStart } from '../testing/signedInStart';
+import type { AppStore } from '../testing/store';
 import { Navigation } from './Navigation';
 
 // What goes wrong, scripted per test: the dialogs' code failing to load (the next load only), or
@@ -35,13 +38,7 @@ let wire: Wire;
 const ME: UserRecord = { id: 7, username: 'Mina', uuid: 'device-test-1', device_token: 'device-token-1' };
 
 beforeEach(async () => {
-  await storeData('iosAttModalVisible', 'checked');
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = mockWire();
-  wire.on('GET', '/modal/7', { status: 200, data: { match_application: true, match_feedback: true, is_vibe: true } });
-  wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [] } });
-  wire.on('GET', /^\/user-follows\/my\/list\//, { status: 200, data: { data: [], totalCount: 0 } });
+  wire = await quietSignedInStart(ME.id);
   wire.on('GET', '/auth/me', { status: 200, data: ME });
   await storeData('jwt', 'tok');
 });
@@ -50,16 +47,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
-
 async function signedIn() {
   const view = await renderWithProviders(<Navigation />);
-  await settle();
+  await advance();
   return view;
+}
+
+/** Sets one dialog's flag, closing the one opened before, and tells whether the dialog shows. */
+async function opens(store: AppStore, open: (on: boolean) => UnknownAction, testID: string, before?: (on: boolean) => UnknownAction) {
+  await act(async () => {
+    if (before) store.dispatch(before(false));
+    store.dispatch(open(true));
+  });
+  await advance();
+  return shown(testID) !== null;
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
@@ -77,40 +78,17 @@ describe('the app-wide dialogs', () => {
     faults.dialogsLoad = 1;
     const { store } = await signedIn();
     expect(fakeCrashReporting.errors.map((error) => error.message)).toEqual(['Error: Loading chunk 512 failed']);
-    await act(async () => {
-      store.dispatch(setShowBannedWarning(true));
-    });
-    await settle();
-    expect(shown('safety.warning')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(setShowBannedWarning(false));
-      store.dispatch(setShowBlock(true));
-    });
-    await settle();
-    expect(shown('safety.block')).toBeTruthy();
+    expect(await opens(store, setShowBannedWarning, 'safety.warning')).toBe(true);
+    expect(await opens(store, setShowBlock, 'safety.block', setShowBannedWarning)).toBe(true);
   });
 
   it('keep the ban warning and the block dialog when the menu fails to draw, and draw the menu afresh when it is next asked for', async () => {
     faults.menuBroken = true;
     const { store } = await signedIn();
     expect(fakeCrashReporting.logs[0]).toMatch(/^render failed in dialog menu/);
-    await act(async () => {
-      store.dispatch(setShowBannedWarning(true));
-    });
-    await settle();
-    expect(shown('safety.warning')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(setShowBannedWarning(false));
-      store.dispatch(setShowBlock(true));
-    });
-    await settle();
-    expect(shown('safety.block')).toBeTruthy();
+    expect(await opens(store, setShowBannedWarning, 'safety.warning')).toBe(true);
+    expect(await opens(store, setShowBlock, 'safety.block', setShowBannedWarning)).toBe(true);
     faults.menuBroken = false;
-    await act(async () => {
-      store.dispatch(setShowBlock(false));
-      store.dispatch(setShowMenu(true));
-    });
-    await settle();
-    expect(shown('social.menu')).toBeTruthy();
+    expect(await opens(store, setShowMenu, 'social.menu', setShowBlock)).toBe(true);
   });
 });

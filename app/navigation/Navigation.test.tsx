@@ -10,7 +10,8 @@ import { acceptedFriends } from '../../core/state/likeSlice';
 import type { FollowRecord } from '../../core/types/follow';
 import { storeData } from '../../core/storage';
 import { renderWithProviders } from '../testing/render';
-import { mockWire, resetApiClient, type Wire } from '../../core/testing/wire';
+import { resetApiClient, type Wire } from '../../core/testing/wire';
+import { advance, quietSignedInStart } from '../testing/signedInStart';
 import { installHttpRules } from '../../core/http/client';
 import type { UserRecord } from '../../core/types/user';
 import { Navigation, focusedRootRoute } from './Navigation';
@@ -68,14 +69,7 @@ let wire: Wire;
 const ME: UserRecord = { id: 7, username: 'Mina', uuid: 'device-test-1', device_token: 'device-token-1' };
 
 beforeEach(async () => {
-  // The tracking screen was answered before, so no one-time prompt covers the tabs.
-  await storeData('iosAttModalVisible', 'checked');
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = mockWire();
-  wire.on('GET', '/modal/7', { status: 200, data: { match_application: true, match_feedback: true, is_vibe: true } });
-  wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [] } });
-  wire.on('GET', /^\/user-follows\/my\/list\//, { status: 200, data: { data: [], totalCount: 0 } });
+  wire = await quietSignedInStart(7);
 });
 afterEach(() => {
   wire.restore();
@@ -93,11 +87,7 @@ function circularSafe() {
   };
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
+const settle = advance;
 
 async function signedInAs(user: UserRecord) {
   await storeData('jwt', 'tok');
