@@ -129,6 +129,7 @@ export function Navigation() {
         ) : null}
         <PhotoCropSlot />
       </NavigationContainer>
+      <statusBar.Backdrop />
       <ToastHost topOffset={toastTop} />
       <LoadingOverlay />
     </View>
