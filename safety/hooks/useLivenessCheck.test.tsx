@@ -7,7 +7,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { useLivenessCheck, type LivenessOptions, type LivenessState } from './useLivenessCheck';
 
 const WINDOW = { width: 400, height: 900 };
@@ -100,5 +100,39 @@ describe('the liveness check after it was left', () => {
     expect(store.getState().auth.user?.verify_status).toBe(0);
     expect(onFail).not.toHaveBeenCalled();
     expect([...fakeFileSystem.files.keys()]).toEqual([]);
+  });
+});
+
+describe('the liveness submission', () => {
+  async function passAllSteps() {
+    let taken = 0;
+    const run = await start(
+      async () => {
+        taken += 1;
+        return `/tmp/still-${taken}.jpg`;
+      },
+      async (path) => `https://cdn.test/images/${path.slice(-5)}`,
+    );
+    await frame(face());
+    await wait(3000);
+    await frame(face({ rightEyeOpenProbability: 0.1 }));
+    await wait(3000);
+    await frame(face({ smilingProbability: 0.9 }));
+    await wait(3000);
+    await frame(face({ leftEyeOpenProbability: 0.1 }));
+    await act(async () => {});
+    return run;
+  }
+
+  it.each<[string, WireReply, boolean]>([
+    ['answered 201: done, and the status is submitted', { status: 201 }, true],
+    // Detection is off by then: staying would leave the camera waiting with nothing to wait for.
+    ['answered 200: the check failed', { status: 200 }, false],
+    ['refused: the check failed', { status: 500 }, false],
+  ])('%s', async (_case, reply, accepted) => {
+    wire.on('POST', '/verify/request', reply);
+    const { store, onFail } = await passAllSteps();
+    expect(wire.requests.filter((r) => r.path === '/verify/request')).toHaveLength(1);
+    expect([seen.check!.done, onFail.mock.calls.length, store.getState().auth.user?.verify_status]).toEqual(accepted ? [true, 0, 2] : [false, 1, 0]);
   });
 });
