@@ -79,6 +79,42 @@ const SUBSYSTEM_ZONES = [
   },
 ];
 
+// Imports refused everywhere but core/platform/, the shared test helpers, tests, flows and scripts.
+const IMPORT_PATTERNS = [
+  {
+    group: DEVICE_LIBRARIES,
+    message: 'Device capabilities are reached through core/platform/.',
+  },
+  {
+    group: ['**/platform/*/index.native', '**/platform/*/index.web', '**/platform/*/fake'],
+    message: 'Import the capability folder; the platform picks its implementation.',
+  },
+  {
+    group: [
+      '**/account/components/*',
+      '**/account/utils/*',
+      '**/discovery/components/*',
+      '**/discovery/utils/*',
+      '**/messaging/components/*',
+      '**/messaging/utils/*',
+      '**/social/components/*',
+      '**/social/utils/*',
+      '**/safety/components/*',
+      '**/safety/utils/*',
+      '**/worldmap/components/*',
+      '**/worldmap/utils/*',
+    ],
+    message: "A subsystem does not reach into another's components or utils; move shared code to core/.",
+  },
+];
+
+// Toasts go through core/toast/showToast, the only one that knows which toast host outlives a
+// closing modal; a toast shown straight through the library can vanish with the modal.
+const TOAST_LIBRARY = {
+  group: ['react-native-toast-message'],
+  message: 'Show toasts with showToast (and hideToast) from core/toast/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -87,40 +123,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: ['core/platform/**', 'core/testing/**', '**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', 'e2e/**', 'scripts/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: DEVICE_LIBRARIES,
-              message: 'Device capabilities are reached through core/platform/.',
-            },
-            {
-              group: ['**/platform/*/index.native', '**/platform/*/index.web', '**/platform/*/fake'],
-              message: 'Import the capability folder; the platform picks its implementation.',
-            },
-            {
-              group: [
-                '**/account/components/*',
-                '**/account/utils/*',
-                '**/discovery/components/*',
-                '**/discovery/utils/*',
-                '**/messaging/components/*',
-                '**/messaging/utils/*',
-                '**/social/components/*',
-                '**/social/utils/*',
-                '**/safety/components/*',
-                '**/safety/utils/*',
-                '**/worldmap/components/*',
-                '**/worldmap/utils/*',
-              ],
-              message: "A subsystem does not reach into another's components or utils; move shared code to core/.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...IMPORT_PATTERNS, TOAST_LIBRARY] }] },
+  },
+  {
+    // The toast helper is the one place that holds the toast library.
+    files: ['core/toast/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: IMPORT_PATTERNS }] },
   },
   {
     // Tests of the ground may render it inside the composed app (app/testing/); nothing else may.
