@@ -64,7 +64,7 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
             </DoubleTap>
             <View style={[styles.timePill, own ? styles.pillOwn : styles.pillOther]}>
               <Text style={[styles.time, { color: own ? COLOR.black : COLOR.white }]}>{messageTime(item.created_at)}</Text>
-              <Read isRead={item.read === true} isMine={own} />
+              {item.sendFailed ? null : <Read isRead={item.read === true} isMine={own} />}
             </View>
           </View>
           {!own ? heart : null}
