@@ -136,6 +136,16 @@ describe('the chat with a character', () => {
     expect(wire.requests.filter((r) => r.path === '/chat-msgs/character-chat').map((r) => r.body)).toMatchObject([{ chatRoomId: 31, text: 'early' }]);
   });
 
+  /** Types a text and sends it by a press (two in one frame with `pressInOneFrame`), letting its reply request go. */
+  async function sendAndWait(press: (element: Node) => Promise<unknown> = fireEvent.press) {
+    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
+    await press(screen.getByTestId('messaging.aiChat.sendButton'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {});
+  }
+
   it.each([
     ['an empty body', ''],
     ['no message records', { ok: true }],
@@ -146,12 +156,7 @@ describe('the chat with a character', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     wire.on('POST', '/chat-msgs/character-chat', { status: 201, data });
     await openChat();
-    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
-    await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    await act(async () => {});
+    await sendAndWait();
     expect(screen.getByTestId('messaging.aiChat.retry')).toBeTruthy();
     expect(screen.queryByTestId('messaging.aiChat.message.-3')).toBeNull();
   });
@@ -163,12 +168,7 @@ describe('the chat with a character', () => {
     jest.useFakeTimers();
     wire.on('POST', '/chat-msgs/character-chat', answered);
     await openChat();
-    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
-    await pressInOneFrame(screen.getByTestId('messaging.aiChat.sendButton'));
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    await act(async () => {});
+    await sendAndWait(pressInOneFrame);
     expect(replies()).toHaveLength(1);
     expect(listTexts().filter((text) => text === 'hi')).toHaveLength(1);
   });
@@ -177,12 +177,7 @@ describe('the chat with a character', () => {
     jest.useFakeTimers();
     wire.on('POST', '/chat-msgs/character-chat', { status: 500 });
     await openChat();
-    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
-    await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    await act(async () => {});
+    await sendAndWait();
     let answer: (reply: WireReply) => void = () => {};
     wire.on('POST', '/chat-msgs/character-chat', () => new Promise<WireReply>((resolve) => (answer = resolve)));
     await pressInOneFrame(screen.getByTestId('messaging.aiChat.retry'));

@@ -59,6 +59,17 @@ async function start(takePhoto: () => Promise<string>, upload?: (path: string) =
 const frame = (value: DetectedFace) => act(async () => seen.check!.handleFaces([value]));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
+/** In position, then each motion after its pause: the last one starts the submission. */
+async function passSteps() {
+  await frame(face());
+  await wait(3000);
+  await frame(face({ rightEyeOpenProbability: 0.1 }));
+  await wait(3000);
+  await frame(face({ smilingProbability: 0.9 }));
+  await wait(3000);
+  await frame(face({ leftEyeOpenProbability: 0.1 }));
+}
+
 describe('the liveness check after it was left', () => {
   it.each<[string, (run: { unmount: () => unknown }) => Promise<unknown>]>([
     ['the time-out', () => wait(30000)],
@@ -84,13 +95,7 @@ describe('the liveness check after it was left', () => {
       },
       (path) => new Promise((resolve) => uploads.push({ path, resolve })),
     );
-    await frame(face());
-    await wait(3000);
-    await frame(face({ rightEyeOpenProbability: 0.1 }));
-    await wait(3000);
-    await frame(face({ smilingProbability: 0.9 }));
-    await wait(3000);
-    await frame(face({ leftEyeOpenProbability: 0.1 }));
+    await passSteps();
     expect(uploads.map((upload) => upload.path)).toEqual(['/tmp/still-1.jpg', '/tmp/still-2.jpg']);
 
     await act(() => unmount());
@@ -113,13 +118,7 @@ describe('the liveness submission', () => {
       },
       async (path) => `https://cdn.test/images/${path.slice(-5)}`,
     );
-    await frame(face());
-    await wait(3000);
-    await frame(face({ rightEyeOpenProbability: 0.1 }));
-    await wait(3000);
-    await frame(face({ smilingProbability: 0.9 }));
-    await wait(3000);
-    await frame(face({ leftEyeOpenProbability: 0.1 }));
+    await passSteps();
     await act(async () => {});
     return run;
   }
