@@ -42,9 +42,15 @@ const DEVICE_LIBRARIES = [
 
 const SUBSYSTEMS = ['./account', './discovery', './messaging', './social', './safety', './worldmap'];
 
+// An area offers others its index (the widgets, dialogs and hooks it chooses to share), its
+// screens, its state, its services and its top-level types; the rest is its own.
+const PRIVATE_FOLDERS = SUBSYSTEMS.flatMap((folder) =>
+  ['components', 'hooks', 'utils', 'constants'].map((kind) => `**/${folder.slice(2)}/${kind}/*`),
+);
+
 // Imports flow one way: app/ puts the subsystems together, the subsystems stand on core/ and
-// i18n/, and the ground imports nothing above it. The test helpers build the app's real store,
-// so they alone may reach up.
+// i18n/, and the ground imports nothing above it. Test helpers that render inside the composed
+// app live in app/testing/; those in core/testing/ stand on the ground like the rest of core/.
 const GROUND_ZONES = [
   {
     target: './core',
@@ -90,21 +96,8 @@ const IMPORT_PATTERNS = [
     message: 'Import the capability folder; the platform picks its implementation.',
   },
   {
-    group: [
-      '**/account/components/*',
-      '**/account/utils/*',
-      '**/discovery/components/*',
-      '**/discovery/utils/*',
-      '**/messaging/components/*',
-      '**/messaging/utils/*',
-      '**/social/components/*',
-      '**/social/utils/*',
-      '**/safety/components/*',
-      '**/safety/utils/*',
-      '**/worldmap/components/*',
-      '**/worldmap/utils/*',
-    ],
-    message: "A subsystem does not reach into another's components or utils; move shared code to core/.",
+    group: PRIVATE_FOLDERS,
+    message: "Another area is reached through its index, screens, state or services; move what two areas share to core/.",
   },
 ];
 

@@ -352,15 +352,18 @@ describe('text rows', () => {
     expect(screen.queryAllByText(/Be wary of potential scammers/)).toHaveLength(warned ? 1 : 0);
   });
 
-  it('translates into the user target and puts the record in the row', async () => {
+  it('translates into the user target and puts the record in the row, once', async () => {
     const received = makeChatMessage({ msg: 'olá' });
     wire.on('PUT', `/chat-msgs/translate/${received.id}`, { status: 200, data: { ...received, translation: 'hello', from: 'PT', to: 'KO' } });
     await openRoom([received]);
     // Pressed twice in one frame: one translation.
     await pressInOneFrame(screen.getByTestId(`messaging.chatRoom.message.${received.id}.translate`));
     await act(async () => {});
-    expect(wire.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ msg: 'olá', to: 'KO', userId: ME }]);
     expect(screen.getByText('hello')).toBeTruthy();
+    // The button stays; a message already translated is not sent again.
+    await fireEvent.press(screen.getByTestId(`messaging.chatRoom.message.${received.id}.translate`));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ msg: 'olá', to: 'KO', userId: ME }]);
   });
 
   it('Delete pressed twice in one frame deletes once, and the message stays deleted', async () => {
