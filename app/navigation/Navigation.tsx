@@ -9,7 +9,7 @@ import { lazyScreen, retryableLazy } from '../../core/components/lazyScreen';
 import { LoadingOverlay } from '../../core/overlay/LoadingOverlay';
 import { analytics } from '../../core/platform/analytics';
 import { statusBar } from '../../core/platform/statusBar';
-import { useBanHold } from '../../safety/hooks/useBanHold';
+import { useBanHold } from '../../safety';
 import { selectAuth, useBootstrap } from '../../core/state/authSlice';
 import { setSafeArea } from '../../core/state/deviceSlice';
 import { selectNavigation, setCurrentScreenName } from '../../core/state/navigationSlice';
@@ -134,6 +134,7 @@ export function Navigation() {
         {signedIn ? <AppDialogHost /> : null}
         <PhotoCropSlot />
       </NavigationContainer>
+      <statusBar.Backdrop />
       <ToastHost topOffset={toastTop} />
       <LoadingOverlay />
     </View>
