@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useSubmitGuard } from '../../core/hooks';
 import { reportUser } from '../../core/services/usersApi';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
@@ -49,7 +50,8 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
   const { user } = useAppSelector(selectAuth);
   const { justForYouIndex } = useAppSelector(selectLike);
   const [reported, setReported] = useState('');
-  const [busy, setBusy] = useState(false);
+  // One report at a time, held from the press: the rows are disabled only once drawn again.
+  const guard = useSubmitGuard();
   const progress = useRef<Progress>(fresh());
   const routeCount = useRef(0);
 
@@ -76,8 +78,7 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
   const onReason = async (reason: ReportReason) => {
     const ownId = user?.id;
     const targetId = item?.id;
-    if (busy || ownId === undefined || ownId === null || targetId === undefined || targetId === null) return;
-    setBusy(true);
+    if (ownId === undefined || ownId === null || targetId === undefined || targetId === null) return;
     try {
       // Reported from a just-for-you card's preview: the mark goes on that card's person.
       if (justForYouIndex !== null) await markReported(ownId, targetId);
@@ -137,8 +138,6 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
       setReported(reason);
     } catch {
       showToast('Error');
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -164,8 +163,8 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
       testID="safety.report"
       visible={report}
       thanks={thanks}
-      busy={busy}
-      onReason={(reason) => void onReason(reason)}
+      busy={guard.busy}
+      onReason={(reason) => void guard.run(() => onReason(reason))}
       onConfirm={onGotIt}
       onClose={onBack}
     />
