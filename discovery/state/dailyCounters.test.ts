@@ -258,8 +258,6 @@ describe('getCardStatus', () => {
     [2, false, 'flex', '#94969A', '#F9F9F9', 'swipeHistoryPassed'],
     [undefined, undefined, 'flex', '#94969A', '#F9F9F9', 'swipeHistoryPassed'],
   ])('request %p, reported %p: %s %s', (requested, reported, display, backgroundColor, textColor, text) => {
-    const requests = [0, 0, requested, 0];
-    const reports = [true, true, reported, true];
-    expect(getCardStatus(requests, reports, 2)).toEqual({ display, backgroundColor, textColor, text });
+    expect(getCardStatus(requested, reported)).toEqual({ display, backgroundColor, textColor, text });
   });
 });

@@ -273,14 +273,13 @@ export interface CardStatus {
 const PASSED: CardStatus = { display: 'flex', backgroundColor: '#94969A', textColor: '#F9F9F9', text: 'swipeHistoryPassed' };
 
 /**
- * The badge of card `index`: "Sent Like" after a like, hidden while nothing was sent and the
- * person was not reported, "Passed" otherwise.
+ * The badge of a card from its two marks: "Sent Like" after a like, hidden while nothing was sent
+ * and the person was not reported, "Passed" otherwise.
  */
-export function getCardStatus(isRequested: readonly unknown[], isReported: readonly unknown[], index: number): CardStatus {
-  const requested = isRequested[index];
+export function getCardStatus(requested: unknown, reported: unknown): CardStatus {
   if (requested === 1) {
     return { display: 'flex', backgroundColor: '#B9FAF8', textColor: '#16181E', text: 'swipeHistorySentLike' };
   }
-  if (requested === 0 && isReported[index] === false) return { ...PASSED, display: 'none' };
+  if (requested === 0 && reported === false) return { ...PASSED, display: 'none' };
   return PASSED;
 }

@@ -234,8 +234,9 @@ describe('the preview of a just-for-you card', () => {
   const params = { follower: KENJI, isCarousel: false, previewType: Preview.JustForYou, justForYouStatus: 'Near you' };
 
   it.each([
-    ['an untouched card likes and is marked', [0, 0, 0, 0], ['POST /user-follows'], [0, 1, 0, 0]],
-    ['an answered card does nothing', [0, 2, 0, 0], [], [0, 2, 0, 0]],
+    ['an untouched card likes and is marked', {}, ['POST /user-follows'], { 41: 1 }],
+    ['an answered card does nothing', { 41: 2 }, [], { 41: 2 }],
+    ['another card’s answer is not this card’s', { 42: 2 }, ['POST /user-follows'], { 41: 1, 42: 2 }],
   ])('%s', async (_case, marks, sent, after) => {
     await storeData('7/isRequested', marks);
     await openPreview(params, (store) => store.dispatch(setJustForYouIndex(1)));

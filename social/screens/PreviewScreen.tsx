@@ -38,7 +38,7 @@ import { COLOR } from '../../core/theme';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { requestJustForYou, sentLike, sentSuperLike } from '../../discovery/state/dailyCounters';
-import { markRequested, readCardMarks } from '../../discovery/state/justForYouDay';
+import { markRequested, marksOf, readCardMarks } from '../../discovery/state/justForYouDay';
 import { NoRewindsNotice } from '../components/NoRewindsNotice';
 import { UserPreview } from '../components/UserPreview';
 import { VerifyDialog } from '../components/VerifyDialog';
@@ -256,11 +256,10 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     const index = store.getState().like.justForYouIndex;
     if (!user || index === null || index === undefined) return;
     try {
-      const marks = await readCardMarks(user.id);
-      if (marks.isRequested[index] !== 0) return;
       if (!follower) return;
+      if (marksOf(await readCardMarks(user.id), follower.id).requested !== 0) return;
       await requestJustForYou(user, follower, decision === 'pass' ? 'PASS' : 'REQUEST', justForYouStatus ?? '');
-      await markRequested(user.id, index, decision === 'pass' ? 2 : 1);
+      await markRequested(user.id, follower.id, decision === 'pass' ? 2 : 1);
     } catch (error) {
       logFailure('just-for-you answer failed', error);
       return;
