@@ -28,8 +28,13 @@ function pressHandlerOf(element: Element): (event: unknown) => unknown {
  * kept in state (a spinner, a disabled look, an overlay) cannot have shown yet.
  */
 export async function pressInOneFrame(element: Element, times = 2): Promise<void> {
-  const onPress = pressHandlerOf(element);
+  await pressTogether(Array.from({ length: times }, () => element));
+}
+
+/** Presses each element once, in order, within one frame: two buttons of one row tapped at once. */
+export async function pressTogether(elements: readonly Element[]): Promise<void> {
+  const handlers = elements.map(pressHandlerOf);
   await act(async () => {
-    for (let i = 0; i < times; i += 1) onPress({ nativeEvent: {}, persist() {} });
+    for (const onPress of handlers) onPress({ nativeEvent: {}, persist() {} });
   });
 }
