@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { useSubmitGuard } from '../../core/hooks';
 import { toId } from '../../core/push/pushData';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector, useSliceStore } from '../../core/state/hooks';
@@ -14,14 +15,14 @@ export const roomGone = (error: unknown) => isAxiosError(error) && error.respons
 
 /**
  * What the block and unfriend dialogs share: the user menu's person and room, the signed-in user,
- * a busy flag, the root stack as it stood when the dialog was last drawn (it decides how far to go
+ * the guard that runs the confirmed action once however often it is pressed, the root stack as it stood when the dialog was last drawn (it decides how far to go
  * back) and the lookup of the link to act on.
  */
 export function useFriendDialog() {
   const store = useSliceStore<{ like: LikeState }>();
   const { item, follow } = useAppSelector(selectMenu);
   const { user } = useAppSelector(selectAuth);
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useSubmitGuard();
   const routes = useRef<string[]>([]);
   useEffect(() => {
     routes.current = rootRouteNames();
@@ -29,5 +30,5 @@ export function useFriendDialog() {
 
   const roomId = toId(follow?.roomId);
   const findLink = () => resolveFollowId({ givenId: follow?.id, roomId, personId: item?.id, ownId: user?.id, like: store.getState().like });
-  return { item, user, busy, setBusy, routes, roomId, findLink };
+  return { item, user, busy, run, routes, roomId, findLink };
 }
