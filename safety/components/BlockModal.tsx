@@ -6,10 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { deleteFriends } from '../../core/state/likeSlice';
 import { selectMenu, setShowBlock } from '../../core/state/menuSlice';
 import { showToast } from '../../core/toast';
-import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
-import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { blockFollowUser } from '../../social/services/followApi';
-import { roomGone, useFriendDialog } from '../hooks/useFriendDialog';
+import { useFriendDialog } from '../hooks/useFriendDialog';
 import { blockBacks, goBackTimes } from '../utils/backRules';
 import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 
@@ -17,7 +15,7 @@ import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 export function BlockModal() {
   const dispatch = useAppDispatch();
   const { isShowBlock } = useAppSelector(selectMenu);
-  const { item, user, busy, run, routes, roomId, findLink } = useFriendDialog();
+  const { item, user, busy, run, routes, findLink, removeRoom } = useFriendDialog();
 
   const close = () => dispatch(setShowBlock(false));
 
@@ -29,12 +27,7 @@ export function BlockModal() {
         if (linkId === null) throw new Error('no link to block');
         await blockFollowUser(linkId, { status: 'BLOCK' });
         dispatch(deleteFriends(linkId));
-        if (roomId !== null) {
-          await removeChatRoom(roomId).catch((error: unknown) => {
-            if (!roomGone(error)) throw error;
-          });
-          dispatch(deleteChatRoom(roomId));
-        }
+        await removeRoom();
       } catch {
         showToast('Error');
         return;

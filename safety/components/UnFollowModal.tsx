@@ -7,10 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { deleteFriends } from '../../core/state/likeSlice';
 import { selectMenu, setShowFollow } from '../../core/state/menuSlice';
 import { showToast } from '../../core/toast';
-import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
-import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { removeFollowUser } from '../../social/services/followApi';
-import { roomGone, useFriendDialog } from '../hooks/useFriendDialog';
+import { useFriendDialog } from '../hooks/useFriendDialog';
 import { goBackTimes, unfollowBacks } from '../utils/backRules';
 import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 
@@ -18,7 +16,7 @@ import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 export function UnFollowModal() {
   const dispatch = useAppDispatch();
   const { isShowFollow } = useAppSelector(selectMenu);
-  const { item, user, busy, run, routes, roomId, findLink } = useFriendDialog();
+  const { item, user, busy, run, routes, findLink, removeRoom } = useFriendDialog();
 
   const close = () => dispatch(setShowFollow(false));
 
@@ -37,17 +35,12 @@ export function UnFollowModal() {
         showToast('Error');
         return;
       }
-      if (roomId !== null) {
-        try {
-          await removeChatRoom(roomId).catch((error: unknown) => {
-            if (!roomGone(error)) throw error;
-          });
-          dispatch(deleteChatRoom(roomId));
-        } catch (error) {
-          // The two are no longer friends; the room stays listed as the server still has it.
-          logFailure('room of an ended friendship not deleted', error);
-          showToast('Error');
-        }
+      try {
+        await removeRoom();
+      } catch (error) {
+        // The two are no longer friends; the room stays listed as the server still has it.
+        logFailure('room of an ended friendship not deleted', error);
+        showToast('Error');
       }
       close();
       analytics.logEvent('a_chat_unfriend', { user_id: user?.id });
