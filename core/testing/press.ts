@@ -1,4 +1,6 @@
-import { act, type fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { settle } from './settle';
 
 /** An element as the queries return it. */
 type Element = Parameters<typeof fireEvent.press>[0];
@@ -37,4 +39,19 @@ export async function pressTogether(elements: readonly Element[]): Promise<void>
   await act(async () => {
     for (const onPress of handlers) onPress({ nativeEvent: {}, persist() {} });
   });
+}
+
+/**
+ * Two presses on what `find` returns: in one frame when `gap` is 0, else the second `gap` ms after
+ * the first on the fake clock (which must be on), once what the first started has run on.
+ */
+export async function pressTwice(find: () => Element, gap: number): Promise<void> {
+  if (gap === 0) {
+    await pressInOneFrame(find());
+    return;
+  }
+  await fireEvent.press(find());
+  await act(() => jest.advanceTimersByTime(gap));
+  await settle();
+  await fireEvent.press(find());
 }

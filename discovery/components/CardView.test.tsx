@@ -8,7 +8,7 @@ import { fakeKeyValueStore } from '../../core/platform/storage/fake';
 import { getData, storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
-import { pressInOneFrame } from '../../core/testing/press';
+import { pressTwice } from '../../core/testing/press';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { settle } from '../../core/testing/settle';
 import type { JustForYouItem, JustForYouStep } from '../types';
@@ -105,14 +105,7 @@ describe('a card tap', () => {
     let answer: (reply: WireReply) => void = () => {};
     wire.on('PUT', '/users/7', () => new Promise<WireReply>((resolve) => (answer = resolve)));
     await show(dealt, { reveals: 3 });
-    const card = () => screen.getByTestId('discovery.justForYou.card.1');
-    if (gap === 0) await pressInOneFrame(card());
-    else {
-      await fireEvent.press(card());
-      await act(() => jest.advanceTimersByTime(gap));
-      await settle();
-      await fireEvent.press(card());
-    }
+    await pressTwice(() => screen.getByTestId('discovery.justForYou.card.1'), gap);
     await act(() => jest.advanceTimersByTime(500));
     await settle();
     await act(async () => answer({ status: 200 }));

@@ -9,7 +9,7 @@ import { makeUser } from '../../core/testing/factories';
 import { renderStack, renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
-import { pressInOneFrame } from '../../core/testing/press';
+import { pressTwice } from '../../core/testing/press';
 import { settle } from '../../core/testing/settle';
 import type { UserRecord } from '../../core/types/user';
 import PreviewScreen from '../../social/screens/PreviewScreen';
@@ -216,13 +216,7 @@ describe('rewinds', () => {
     await open();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      if (gap === 0) await pressInOneFrame(screen.getByTestId('discovery.history.row.1.like'));
-      else {
-        await fireEvent.press(screen.getByTestId('discovery.history.row.1.like'));
-        await act(() => jest.advanceTimersByTime(gap));
-        await settle();
-        await fireEvent.press(screen.getByTestId('discovery.history.row.1.like'));
-      }
+      await pressTwice(() => screen.getByTestId('discovery.history.row.1.like'), gap);
       await act(() => jest.advanceTimersByTime(500));
       await settle();
     } finally {

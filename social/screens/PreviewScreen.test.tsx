@@ -11,7 +11,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList, setJustForYouIndex, setRequestsList, setSuperLikeList, setSwipeHistoryList } from '../../core/state/likeSlice';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore, type AppStore } from '../../app/testing/store';
-import { pressInOneFrame, pressTogether } from '../../core/testing/press';
+import { pressTogether, pressTwice } from '../../core/testing/press';
 import { settle } from '../../core/testing/settle';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { getData, storeData } from '../../core/storage';
@@ -92,13 +92,7 @@ async function openPreview(params: PreviewRouteParams, setup: (store: AppStore) 
 async function tapTwice(testID: string, gap: number) {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   try {
-    if (gap === 0) await pressInOneFrame(screen.getByTestId(testID));
-    else {
-      await fireEvent.press(screen.getByTestId(testID));
-      await act(() => jest.advanceTimersByTime(gap));
-      await settle();
-      await fireEvent.press(screen.getByTestId(testID));
-    }
+    await pressTwice(() => screen.getByTestId(testID), gap);
     await act(() => jest.advanceTimersByTime(ACTION_DEBOUNCE_MS));
     await settle();
   } finally {
