@@ -5,6 +5,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList } from '../../core/state/likeSlice';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
+import { pressInOneFrame } from '../../core/testing/press';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { FollowRecord } from '../../core/types/follow';
 import FriendListScreen from './FriendListScreen';
@@ -106,6 +107,19 @@ describe('the friends list', () => {
     await waitFor(() => expect(store.getState().like.favoriteList).toEqual(before.favoriteList));
     expect(store.getState().like.friendsList).toEqual(before.friendsList);
     expect(fakeAnalytics.names()).not.toContain('a_friends_favorite');
+  });
+
+  it.each([
+    ['a star', 'star', 'PUT'],
+    ['a name, whose chat may need a new room', 'name', 'POST'],
+  ])('%s pressed twice in one frame writes once', async (_case, part, method) => {
+    wire.on('GET', '/chat-rooms/chatRoomId/40', { status: 200, data: {} });
+    wire.on('POST', '/chat-rooms', { status: 201, data: { id: 31 } });
+    await renderFriends();
+    await pressInOneFrame(screen.getByTestId(`social.friends.friend-44.${part}`));
+    await waitFor(() => expect(wire.requests.filter((r) => r.method === method)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(wire.requests.filter((r) => r.method === method)).toHaveLength(1);
   });
 
   it('a star ignores taps while its own write runs', async () => {
