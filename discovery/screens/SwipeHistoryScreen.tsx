@@ -25,11 +25,12 @@ import {
 } from '../../core/state/likeSlice';
 import { COLOR, PADDING } from '../../core/theme';
 import { showToast } from '../../core/toast';
+import { notHeld } from '../../core/utils';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { Preview } from '../../social/preview';
 import { getSwipeHistory } from '../../social/services/followApi';
-import { getMoreHistory, HISTORY_PAGE, notHeld, reloadSwipeHistory } from '../../social/state/swipeHistory';
+import { getMoreHistory, HISTORY_PAGE, reloadSwipeHistory } from '../../social/state/swipeHistory';
 import { getHistoryCnt, sentLike, sentSuperLike } from '../state/dailyCounters';
 import { getSwipeHistoryTime } from '../utils/swipeHistoryTime';
 

@@ -33,6 +33,7 @@ import {
 import { setMenuUserItem, setReport } from '../../core/state/menuSlice';
 import { COLOR } from '../../core/theme';
 import { showToast } from '../../core/toast';
+import { notHeld } from '../../core/utils';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { requestJustForYou, sentLike, sentSuperLike } from '../../discovery/state/dailyCounters';
@@ -43,7 +44,7 @@ import { VerifyDialog } from '../components/VerifyDialog';
 import { Preview } from '../preview';
 import { getRequest } from '../services/followApi';
 import { acceptRequest, getRequestsList, passRequest } from '../state/followActions';
-import { getMoreHistory, notHeld, reloadSwipeHistory } from '../state/swipeHistory';
+import { getMoreHistory, reloadSwipeHistory } from '../state/swipeHistory';
 import { setEditTarget } from '../state/recommendationsSlice';
 import { carouselItems, isListMode, shownPerson, startIndex, type PreviewItem } from '../utils/preview';
 

@@ -6,16 +6,11 @@ import {
   type LikeState,
 } from '../../core/state/likeSlice';
 import type { FollowRecord } from '../../core/types/follow';
+import { overlapStart } from '../../core/utils/pages';
 import { getSwipeHistory } from '../services/followApi';
 
 /** Swipe-history entries come ten at a time. */
 export const HISTORY_PAGE = 10;
-/**
- * Entries a further page reads again from the end of those held. The server counts its offset
- * in today's list, so an entry gone from it since the last page would make an offset of the held
- * count skip the first entry not yet seen; reading back a few and merging by id leaves no gap.
- */
-export const HISTORY_OVERLAP = 3;
 
 /** A further page as read: its entries, and whether the server may hold more after them. */
 export interface HistoryPage {
@@ -23,20 +18,13 @@ export interface HistoryPage {
   more: boolean;
 }
 
-/** The page after the `held` entries, read from a few entries back; rejects when it cannot be read. */
+/**
+ * The page after the `held` entries, read from a few entries back so that one gone meanwhile
+ * leaves no gap (merge it with `notHeld`); rejects when it cannot be read.
+ */
 export async function getMoreHistory(held: number): Promise<HistoryPage> {
-  const entries = (await getSwipeHistory(Math.max(0, held - HISTORY_OVERLAP), HISTORY_PAGE)).data.data;
+  const entries = (await getSwipeHistory(overlapStart(held), HISTORY_PAGE)).data.data;
   return { entries, more: entries.length >= HISTORY_PAGE };
-}
-
-/** The entries of `page` that `held` lacks, each once: what appending the page adds. */
-export function notHeld<E extends { id?: unknown }>(held: readonly { id?: unknown }[], page: readonly E[]): E[] {
-  const seen = new Set(held.map((entry) => entry.id));
-  return page.filter((entry) => {
-    if (seen.has(entry.id)) return false;
-    seen.add(entry.id);
-    return true;
-  });
 }
 
 /**
