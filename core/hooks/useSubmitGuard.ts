@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { createKeyedSubmitGuard } from './useKeyedSubmitGuard';
+import { createKeyedGuard } from './useKeyedGuard';
 
 /** What a guard gives its button: `run` to start the work, `busy` to draw the wait. */
 export interface SubmitGuard {
@@ -20,10 +20,10 @@ export interface SubmitGuard {
  */
 export function createSubmitGuard(onChange: (running: boolean) => void = () => {}): SubmitGuard {
   // The guard of one item: the whole button is the item.
-  const guard = createKeyedSubmitGuard<true>((running) => onChange(running.size > 0));
+  const guard = createKeyedGuard((busy) => onChange(busy.size > 0));
   return {
-    run: (work) => guard.run(true, work),
-    isRunning: () => guard.isRunning(true),
+    run: (work) => guard.run('', work),
+    isRunning: () => guard.isRunning(''),
   };
 }
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../core/components';
 import { ZunoModal } from '../../core/dialogs';
-import { t, useDebouncedCallback, useKeyedSubmitGuard, useScreenDimensions } from '../../core/hooks';
+import { t, useDebouncedCallback, useKeyedGuard, useScreenDimensions } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Common, Swipe } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -117,7 +117,7 @@ export default function SwipeHistoryScreen() {
 
   // Rows whose rewind is under way: a second like on one of them, in the same frame or while
   // the first is slow, would spend a second rewind on the same entry.
-  const rewinding = useKeyedSubmitGuard<number>();
+  const rewinding = useKeyedGuard();
 
   const loadFirstPage = useCallback(async () => {
     firstPages.current += 1;

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, useKeyedSubmitGuard, useShrinkKey } from '../../core/hooks';
+import { t, useKeyedGuard, useShrinkKey } from '../../core/hooks';
 import { Like } from '../../core/icons';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -93,7 +93,7 @@ export function MyFriendsList() {
   // A failed page is not asked again at once at every redraw; the next visit of the tab may.
   const failed = useRef(false);
   // Tiles whose room is being looked up or made: further taps on them wait for the first.
-  const { run: runOpening } = useKeyedSubmitGuard<number>();
+  const { run: runOpening } = useKeyedGuard();
 
   const loadMore = useCallback(() => {
     if (loadingRef.current || noMoreFriends || failed.current) return;

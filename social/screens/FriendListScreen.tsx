@@ -6,7 +6,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FriendRow, Header, TouchableSVG } from '../../core/components';
-import { t, useKeyedSubmitGuard } from '../../core/hooks';
+import { t, useKeyedGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Chat, Common } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -58,8 +58,8 @@ export default function FriendListScreen() {
   const [showSearch, setShowSearch] = useState(false);
   // A star waits for its own write, so putting it back restores what was shown before the tap;
   // a name waits for the room it may be making.
-  const starring = useKeyedSubmitGuard<number>();
-  const opening = useKeyedSubmitGuard<number>();
+  const starring = useKeyedGuard();
+  const opening = useKeyedGuard();
   const [openRows] = useState(() => new OpenRows());
   // Rows dragged since their touch began: the press that ends a drag (a mouse drag on the web)
   // neither opens the chat or the preview nor toggles the star.
@@ -223,7 +223,6 @@ export default function FriendListScreen() {
         ) : (
           <FlashList
             data={found}
-            extraData={starring.busy}
             keyExtractor={(link) => String(link.id)}
             renderItem={({ item }) => renderRow(item, 'found')}
             keyboardShouldPersistTaps="handled"
@@ -232,7 +231,7 @@ export default function FriendListScreen() {
       ) : (
         <FlashList
           data={friendsList}
-          extraData={[starring.busy, favoriteList]}
+          extraData={favoriteList}
           keyExtractor={(link) => String(link.id)}
           renderItem={({ item }) => renderRow(item, 'friend')}
           ListHeaderComponent={header}

@@ -66,7 +66,7 @@ export default function LikeScreen() {
 
   // A row's accept and pass share one hold: the second press on a row, in the same frame or
   // while its answer is slow, sends nothing.
-  const rows = useKeyedSubmitGuard<number, RowBusy>();
+  const rows = useKeyedSubmitGuard<RowBusy>();
   const { run: runRow } = rows;
 
   const accept = useCallback(

@@ -85,7 +85,7 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
   const loadingRef = useRef(false);
   // Each item's write holds its buttons: a second press on the same item, in the same frame or
   // while the first write is slow, sends nothing. Labelled by the button that started it.
-  const acting = useKeyedSubmitGuard<number, Decision | 'accept' | 'pass'>();
+  const acting = useKeyedSubmitGuard<Decision | 'accept' | 'pass'>();
   const [refusal, setRefusal] = useState({ visible: false, text: t('account_banned') });
   const [socials, setSocials] = useState({ visible: false, name: '' });
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; decision: Decision } | null>(null);

@@ -40,7 +40,7 @@ export default function SelectFriendsScreen() {
   const [search, setSearch] = useState('');
   const [showSearch, setShowSearch] = useState(false);
   // A tick waits for its own write, so a second tap cannot send the same value twice.
-  const saving = useKeyedSubmitGuard<number>();
+  const saving = useKeyedSubmitGuard();
   const viewerId = user?.id;
 
   const isTicked = (link: FollowRecord) => link[ownSideKeys(link, viewerId).map] === true;
