@@ -11,6 +11,7 @@ import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike } from '../../core/state/likeSlice';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { otherParty } from '../../core/utils/followSides';
@@ -118,7 +119,10 @@ export function MyFriendsList() {
           .then((params) => {
             if (params) navigation.navigate('채팅', params);
           })
-          .catch((error: unknown) => logFailure('chat with a friend not opened', error)),
+          .catch((error: unknown) => {
+            logFailure('chat with a friend not opened', error);
+            showToast('Error');
+          }),
       );
     },
     [me, navigation, runOpening],

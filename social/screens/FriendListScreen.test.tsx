@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { setUserData } from '../../core/state/authSlice';
@@ -42,7 +43,10 @@ beforeEach(() => {
     report(...args);
   });
 });
-afterEach(() => wire.restore());
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+});
 
 async function renderFriends(friends: FollowRecord[] = [LUCAS, SOFIA], favorites: FollowRecord[] = [LUCAS], count = friends.length) {
   const store = makeStore();
@@ -160,6 +164,16 @@ describe('the friends list', () => {
     await fireEvent.press(screen.getByTestId('social.friends.friend-12.name'));
     const params = JSON.parse((await screen.findByTestId('route.채팅')).props.children);
     expect(params).toEqual({ target: LUCAS.follow, verify: 1, followId: 12, ...expected });
+  });
+
+  it('a chat whose room cannot be made says so and opens nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    wire.on('GET', '/chat-rooms/chatRoomId/2', { status: 200, data: {} });
+    wire.on('POST', '/chat-rooms', { status: 500 });
+    await renderFriends();
+    await fireEvent.press(screen.getByTestId('social.friends.friend-12.name'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' })));
+    expect(screen.queryByTestId('route.채팅')).toBeNull();
   });
 
   it.each([

@@ -111,6 +111,7 @@ export default function FriendListScreen() {
         if (params) navigation.navigate('채팅', params);
       } catch (error) {
         logFailure('chat with a friend not opened', error);
+        showToast('Error');
       }
     });
 
