@@ -8,7 +8,8 @@ import { fakeKeyValueStore } from '../../core/platform/storage/fake';
 import { getData, storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { pressTwice } from '../../core/testing/press';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { settle } from '../../core/testing/settle';
 import type { JustForYouItem, JustForYouStep } from '../types';
 import { CardView } from './CardView';
@@ -94,6 +95,24 @@ describe('a card tap', () => {
     expect(await getData('7/justForYou_cnt')).toBe(2);
     expect(wire.requests.map((r) => [r.method, r.path, r.body])).toEqual([['PUT', '/users/7', { just_cnt: 2 }]]);
     expect(fakeAnalytics.events).toEqual([{ name: 'a_justforyou_age', params: { user_id: 7 } }]);
+  });
+
+  it.each([
+    ['two taps in one frame', 0],
+    ['a second tap 600 ms after the first, while its write is slow', 600],
+  ])('%s: the card is revealed once and one reveal spent', async (_case, gap) => {
+    await storeData('7/justForYou_cnt', 3);
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('PUT', '/users/7', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await show(dealt, { reveals: 3 });
+    await pressTwice(() => screen.getByTestId('discovery.justForYou.card.1'), gap);
+    await act(() => jest.advanceTimersByTime(500));
+    await settle();
+    await act(async () => answer({ status: 200 }));
+    await settle();
+    expect(wire.requests.map((r) => [r.method, r.body])).toEqual([['PUT', { just_cnt: 2 }]]);
+    expect(await getData('7/justForYou_cnt')).toBe(2);
+    expect(previewParams()).toMatchObject({ follower: person });
   });
 
   it('reopens an opened card sliding up, with its report mark, and changes nothing stored', async () => {

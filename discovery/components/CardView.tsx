@@ -5,7 +5,7 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useScreenDimensions } from '../../core/hooks';
+import { useScreenDimensions, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Swipe } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -156,6 +156,10 @@ function CardViewBase({ item, index, step, flipAni, justForYouCnt, user, t, just
     zIndex: step.value === 'Front' ? 1 : 2,
   }));
 
+  // The card's own hold: the debounce only merges a burst, so a tap that comes while the
+  // reveal's write is slow would otherwise spend a second reveal on the same card.
+  const { run: runTap, isRunning: tapRunning } = useSubmitGuard();
+
   const onTap = useMemo(() => {
     const tap = async () => {
       // A placeholder has nobody to show: nothing opens and nothing is spent.
@@ -178,13 +182,13 @@ function CardViewBase({ item, index, step, flipAni, justForYouCnt, user, t, just
       if (!(Number(justForYouCnt) > 0)) return;
       // Each card has its own debounce, so two cards tapped together both get here: the stored
       // count, taken while the write is under way, lets only one of them spend the last reveal.
-      const left = await reserveJustForYou(userId);
-      if (left === null) return;
+      const taken = await reserveJustForYou(userId);
+      if (taken === null) return;
       try {
-        await updateUser(userId, { just_cnt: left });
+        await updateUser(userId, { just_cnt: taken.left });
       } catch (error) {
         logFailure('just_cnt update failed', error);
-        await giveBackJustForYou(userId);
+        await giveBackJustForYou(userId, taken);
         showToast('Error');
         return;
       }
@@ -195,14 +199,14 @@ function CardViewBase({ item, index, step, flipAni, justForYouCnt, user, t, just
       dispatch(setJustForYouCntChange());
     };
     return debounce(() => {
-      tap().catch((error: unknown) => logFailure('just-for-you card tap failed', error));
+      runTap(tap).catch((error: unknown) => logFailure('just-for-you card tap failed', error));
     }, 500);
-  }, [item, index, justForYouCnt, userId, dispatch, navigation]);
+  }, [item, index, justForYouCnt, userId, dispatch, navigation, runTap]);
   useEffect(() => () => onTap.cancel(), [onTap]);
 
   const onPress = () => {
     // Face down cards take no taps at all.
-    if (step.get() === 'Front') return;
+    if (step.get() === 'Front' || tapRunning()) return;
     onTap();
   };
 
