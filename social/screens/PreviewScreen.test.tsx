@@ -349,23 +349,23 @@ describe('the preview of a just-for-you card', () => {
   ])('%s: one like is sent', async (_case, gap) => {
     let answer: (reply: WireReply) => void = () => {};
     wire.on('POST', '/user-follows', () => new Promise<WireReply>((resolve) => (answer = resolve)));
-    await storeData('7/isRequested', [0, 0, 0, 0]);
+    await storeData('7/isRequested', {});
     await openPreview(params, (store) => store.dispatch(setJustForYouIndex(1)));
     await tapTwice('social.preview.justForYouLike', gap);
     await act(async () => answer({ status: 201 }));
     await wentBack();
     expect(wire.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(await getData('7/isRequested')).toEqual([0, 1, 0, 0]);
+    expect(await getData('7/isRequested')).toEqual({ 41: 1 });
   });
 
   it('a refused like says so and leaves the card untouched', async () => {
     const toast = jest.spyOn(Toast, 'show');
     wire.on('POST', '/user-follows', { status: 500 });
-    await storeData('7/isRequested', [0, 0, 0, 0]);
+    await storeData('7/isRequested', {});
     await openPreview(params, (store) => store.dispatch(setJustForYouIndex(1)));
     await tapTwice('social.preview.justForYouLike', 0);
     await waitFor(() => expect(toast.mock.calls.map(([shown]) => shown.type)).toEqual(['Error']));
-    expect(await getData('7/isRequested')).toEqual([0, 0, 0, 0]);
+    expect(await getData('7/isRequested')).toEqual({});
     expect(screen.getByTestId('social.preview.screen')).toBeTruthy();
   });
 
