@@ -91,8 +91,17 @@ type List = ChatMessageRecord[];
 
 const OLDER_PAGE_MIN = 10;
 
-/** The one-to-one chat room. */
+/**
+ * The one-to-one chat room. Opened again with another room (a push opened while a room is in
+ * front), it starts over as that room: nothing of the one before, its messages, failed sends,
+ * reply or half-done leaving, carries into it.
+ */
 export default function ChatScreen() {
+  const route = useRoute<RouteProp<Record<string, ChatRouteParams>, string>>();
+  return <ChatRoom key={String(Number(route.params?.room))} />;
+}
+
+function ChatRoom() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<Record<string, ChatRouteParams>, string>>();
   // Opened without a partner (a malformed link), the room still draws and asks nothing wrong.
