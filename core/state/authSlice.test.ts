@@ -85,11 +85,11 @@ describe('loginWithToken', () => {
   });
 
   it('keeps only the readable entries of the record’s lists', async () => {
-    const record = { id: 3, speakers: [null, { language: 'en', level: 3 }], learners: [null], image_list: [null, 'a.jpg'], interests: 'music' };
+    const record = { id: 3, speakers: [null, { language: 'en', level: 3 }], learners: [null], image_list: [null, 'https://cdn.test/a.jpg'], interests: 'music' };
     wire.on('GET', '/auth/me', { status: 200, data: record });
     const store = makeStore();
     await store.dispatch(loginWithToken('tok-3'));
-    expect(store.getState().auth.user).toMatchObject({ speakers: [{ language: 'en', level: 3 }], learners: [], image_list: ['a.jpg'], interests: [] });
+    expect(store.getState().auth.user).toMatchObject({ speakers: [{ language: 'en', level: 3 }], learners: [], image_list: ['https://cdn.test/a.jpg'], interests: [] });
   });
 
   it('fails without a record and leaves the token for the caller', async () => {

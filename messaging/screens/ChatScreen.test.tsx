@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '../../core/config';
 import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { setUserData } from '../../core/state/authSlice';
@@ -105,6 +106,29 @@ describe('the room', () => {
     expect(shownIds().sort()).toEqual([first.id, pushed.id].sort());
     expect(wire.requests.filter((r) => r.path === '/chat-rooms/readV2').map((r) => r.body)).toEqual([{ roomId: 5, targetId: 9 }]);
     expect(store.getState().chat.chatList[0].is_unread).toBe(false);
+  });
+
+  // Fields of the wrong type read as absent, and what only the app sets is never taken from the
+  // server: the room opens, and the message shows, rather than the room throwing.
+  const odd: [string, Partial<ChatMessageRecord>][] = [
+    ['a translation that is a record', { translation: { ko: '안녕' } as never }],
+    ['a voice message whose duration is a record', { msg_type: 'VOICE', msg: `${config.CDN_URL}/voices/a.mp4`, duration: { s: 3 } as never }],
+    ['a reply whose parent text is a record', { parent_id: 3, parent: { msg: { t: 'x' }, msg_type: 'TEXT', user: { id: 9 } } as never }],
+    ['a quote only the app sets, holding a record', { tempReplyTargetData: { msg: { t: 'x' }, userName: 'Lucas', msg_type: 'TEXT' } as never }],
+  ];
+  it.each(odd)('a pushed message with %s shows in the room', async (_case, fields) => {
+    await openRoom([makeChatMessage()]);
+    const pushed = makeChatMessage({ msg: 'pushed', ...fields });
+    await act(async () => {
+      fakePush.deliverForeground(chatPush(pushed));
+    });
+    expect(shownIds()).toContain(pushed.id);
+  });
+
+  it('a page holding a quote only the app sets opens, the message shown without it', async () => {
+    const held = makeChatMessage({ msg: 'held', ...odd[3][1] });
+    await openRoom([held]);
+    expect(shownIds()).toContain(held.id);
   });
 
   it('a like that fails turns back only its own entry, keeping a message pushed meanwhile', async () => {
