@@ -11,7 +11,7 @@ import { reportRenderError } from '../../core/components/ScreenBoundary';
 import { LoadingOverlay } from '../../core/overlay/LoadingOverlay';
 import { analytics } from '../../core/platform/analytics';
 import { statusBar } from '../../core/platform/statusBar';
-import { useBanHold } from '../../safety/hooks/useBanHold';
+import { useBanHold } from '../../safety';
 import { selectAuth, useBootstrap } from '../../core/state/authSlice';
 import { setSafeArea } from '../../core/state/deviceSlice';
 import { selectNavigation, setCurrentScreenName } from '../../core/state/navigationSlice';
@@ -129,6 +129,7 @@ export function Navigation() {
         ) : null}
         <PhotoCropSlot />
       </NavigationContainer>
+      <statusBar.Backdrop />
       <ToastHost topOffset={toastTop} />
       <LoadingOverlay />
     </View>

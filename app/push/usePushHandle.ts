@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../core/navigation/navigationRef';
@@ -7,10 +6,9 @@ import { haptics } from '../../core/platform/haptics';
 import { push } from '../../core/platform/push';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { hideToast, showToast } from '../../core/toast';
 import type { RootState } from '../state/store';
 import { handleBackgroundMessage, handleForegroundMessage, type PushContext } from './handlers';
-
-const TOAST_MS = 3000;
 
 /**
  * Connects the push service to the signed-in app for as long as the main tabs are mounted.
@@ -27,9 +25,8 @@ export function usePushHandle(): void {
       getState: store.getState,
       getUser: () => store.getState().auth.user,
       navigate: navigateTo,
-      showToast: ({ type, text1, text2, onPress }) =>
-        Toast.show({ type, text1, text2, position: 'top', visibilityTime: TOAST_MS, onPress }),
-      hideToast: () => Toast.hide(),
+      showToast: ({ type, text1, text2, onPress }) => showToast(type, { text1, text2, position: 'top', onPress }),
+      hideToast,
       haptic: () => haptics.trigger('notificationSuccess'),
     }),
     [dispatch, store],

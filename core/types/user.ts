@@ -1,12 +1,23 @@
 import * as v from 'valibot';
 
 import { listOf, maybe, type Reader, wholeId } from '../http/parse';
-import type { RecommendationRecord } from './recommendation';
 
 /** A spoken or learned language of a user: a `LanguageEntry` id and a level 1 to 5. */
 export interface LanguageLevel {
   language: string;
   level: number;
+}
+
+/** A recommendation one user wrote about a friend. */
+export interface RecommendationRecord {
+  id: number;
+  text: string;
+  emoji: string[];
+  writer: Pick<UserRecord, 'id'> & Partial<Pick<UserRecord, 'username' | 'image_list' | 'country'>>;
+  /** The person it is about. */
+  user?: UserRecord | number;
+  created_at?: string;
+  [field: string]: unknown;
 }
 
 /** A user as the backend sends it: the signed-in user and others alike. */

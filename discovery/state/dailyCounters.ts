@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import Toast from 'react-native-toast-message';
 
 import { analytics } from '../../core/platform/analytics';
 import { getData, storeData, userKey, type PerUserName } from '../../core/storage';
+import { hideToast, showToast } from '../../core/toast';
 import { logFailure } from '../../core/http/logFailure';
 import type { UserRecord } from '../../core/types/user';
 import { addFollowUser, modifyFollowUser } from '../../social/services/followApi';
@@ -191,7 +191,7 @@ async function rewind(
     await giveBack(key);
     throw error;
   }
-  Toast.show({ type: toast, position: 'bottom', visibilityTime: 3000, onPress: () => Toast.hide() });
+  showToast(toast, { onPress: hideToast });
   return true;
 }
 

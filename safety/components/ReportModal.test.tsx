@@ -7,6 +7,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList, setJustForYouIndex } from '../../core/state/likeSlice';
 import { setChat, setMenuUserItem, setReport } from '../../core/state/menuSlice';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
@@ -147,6 +148,21 @@ describe('ReportModal paths at the wire', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
     expect(thanks()).toBeNull();
     expect(screen.getByTestId('safety.report.reason.2').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each<[string, Opening]>([
+    ['a deck card', { mode: 'TUMBRA' }],
+    ['a person', { mode: 'USER', follow: { id: 12, roomId: 5 } }],
+  ])('%s: two reasons pressed in one frame, and one more while the report is slow, report once', async (_case, opening) => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('POST', '/reports', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await open(opening);
+    await pressInOneFrame(screen.getByTestId('safety.report.reason.3'));
+    await fireEvent.press(screen.getByTestId('safety.report.reason.1'));
+    await act(async () => answer({ status: 201 }));
+    expect(sent().filter((request) => request === 'POST /reports')).toHaveLength(1);
+    expect(wire.requests[0].body).toMatchObject({ title: 'Inappropriate content' });
+    expect(thanks()).toBeTruthy();
   });
 
   it('counts a room already gone as deleted', async () => {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useSubmitGuard } from '../../core/hooks';
 import { reportUser } from '../../core/services/usersApi';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
@@ -58,7 +59,8 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
   const { user } = useAppSelector(selectAuth);
   const { justForYouIndex } = useAppSelector(selectLike);
   const [reported, setReported] = useState('');
-  const [busy, setBusy] = useState(false);
+  // One report at a time, held from the press: the rows are disabled only once drawn again.
+  const guard = useSubmitGuard();
   const progress = useRef<Progress>(fresh());
   const routeCount = useRef(0);
 
@@ -85,8 +87,7 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
   const onReason = async (reason: ReportReason) => {
     const ownId = user?.id;
     const targetId = item?.id;
-    if (busy || ownId === undefined || ownId === null || targetId === undefined || targetId === null) return;
-    setBusy(true);
+    if (ownId === undefined || ownId === null || targetId === undefined || targetId === null) return;
     try {
       if (justForYouIndex !== null) await markJustForYouReported(ownId, justForYouIndex);
 
@@ -145,8 +146,6 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
       setReported(reason);
     } catch {
       showToast('Error');
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -172,8 +171,8 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
       testID="safety.report"
       visible={report}
       thanks={thanks}
-      busy={busy}
-      onReason={(reason) => void onReason(reason)}
+      busy={guard.busy}
+      onReason={(reason) => void guard.run(() => onReason(reason))}
       onConfirm={onGotIt}
       onClose={onBack}
     />

@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BottomSheet } from '../../core/components/BottomSheet';
 import { StackedModal, ZunoModal } from '../../core/dialogs';
@@ -11,7 +10,7 @@ import type { AuthState } from '../../core/state/authSlice';
 import { selectDevice } from '../../core/state/deviceSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
-import { showToast } from '../../core/toast';
+import { hideToast, showToast } from '../../core/toast';
 import { logFailure } from '../../core/http/logFailure';
 import { useRecommendForm, type SendOutcome } from '../hooks/useRecommendForm';
 import { deleteRecommend, getFriendRecommend, getRecommendForMe, modifyRecommend, reportRecommend } from '../services/recommendApi';
@@ -101,7 +100,7 @@ export function RecommendationsModal() {
     if (confirmDelete || !deletedToastPending.current) return;
     deletedToastPending.current = false;
     // This toast goes at a tap.
-    showToast('recommendDeleted', { onPress: () => Toast.hide() });
+    showToast('recommendDeleted', { onPress: hideToast });
   }, [confirmDelete]);
   const later = (step: () => void) => {
     timers.current.push(setTimeout(step, ACTIONS_FOLLOW_UP_MS));

@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { FriendRow, Header, TouchableSVG } from '../../core/components';
 import { logFailure } from '../../core/http/logFailure';
@@ -13,6 +12,7 @@ import { selectAuth, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { selectLike, updateFriendsList, type LikeState } from '../../core/state/likeSlice';
 import { COLOR } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';
 import { otherParty, ownSideKeys } from '../../core/utils/followSides';
 import { includesText } from '../../core/utils/search';
@@ -80,7 +80,7 @@ export default function SelectFriendsScreen() {
       // The server still shares as before: the tick goes back to what it holds.
       logFailure('map share not saved', error);
       setFlag(link.id, key, !next);
-      Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
+      showToast('Error');
     } finally {
       setSaving((ids) => {
         const rest = new Set(ids);
