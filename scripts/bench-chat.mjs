@@ -195,12 +195,16 @@ async function main() {
     ['the answer to its saved row drawn', 'saved'],
   ];
   for (const [what, figure] of figures) {
+    const ratios = [];
     for (const [ordering, bySize] of Object.entries(results)) {
       const a = median(sendsOf(bySize[small], figure));
       const b = median(sendsOf(bySize[large], figure));
+      ratios.push(b / a);
       const frames = figure === 'longest' ? ` (${(a / FRAME_MS).toFixed(1)} | ${(b / FRAME_MS).toFixed(1)} frames)` : '';
       lines.push(`${what}, ${ordering}: room of ${small} ${ms(a)}, room of ${large} ${ms(b)}${frames}, ratio ${(b / a).toFixed(2)}`);
     }
+    // The two ratios' geometric mean: what the order gives one room it takes back from the other.
+    lines.push(`${what}, both orderings: ratio ${Math.sqrt(ratios[0] * ratios[1]).toFixed(2)}`);
   }
   console.log(lines.join('\n'));
 }

@@ -12,8 +12,9 @@ describe('compareSizes', () => {
     expect(comparison.samples.smallFirst).toEqual({ 1: [{ ms: 13 }, { ms: 15 }], 2: [{ ms: 24 }, { ms: 26 }] });
     expect(comparison.samples.largeFirst).toEqual({ 1: [{ ms: 18 }, { ms: 20 }], 2: [{ ms: 27 }, { ms: 29 }] });
     expect(describeRatio('x', comparison, 'ms').split('\n')).toEqual([
-      'x, 1 against 2 (ms, medians of 2 rounds), small first: 14.00 | 25.00, ratio 1.79',
-      'x, 1 against 2 (ms, medians of 2 rounds), large first: 19.00 | 28.00, ratio 1.47',
+      'x, 1 against 2 (medians in ms, 2 rounds per ordering), small first: 14.00 | 25.00, ratio 1.79',
+      'x, 1 against 2 (medians in ms, 2 rounds per ordering), large first: 19.00 | 28.00, ratio 1.47',
+      'x, 1 against 2, both orderings: ratio 1.62',
     ]);
   });
 

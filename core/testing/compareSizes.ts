@@ -70,17 +70,27 @@ export function medianOf<S extends number>(comparison: SizeComparison<S>, orderi
 
 const shown = (ms: number) => (ms >= 1 ? ms.toFixed(2) : ms.toPrecision(3));
 
+/** Large against small under one ordering, from the medians. */
+export function ratioOf<S extends number>(comparison: SizeComparison<S>, ordering: Ordering, figure: string): number {
+  const [small, large] = comparison.sizes;
+  return medianOf(comparison, ordering, large, figure) / medianOf(comparison, ordering, small, figure);
+}
+
 /**
- * One line per ordering for a timed figure: the medians of both sizes and large against small, e.g.
- * "push into a room, 50 against 5000 (ms), small first: 0.412 | 0.398, ratio 0.97".
+ * One line per ordering for a timed figure, e.g. "push into a room, 50 against 5000 (medians in
+ * ms, 4 rounds per ordering), small first: 0.412 | 0.398, ratio 0.97", then the two ratios'
+ * geometric mean, in which what the order gives one size it takes back from the other. (The later
+ * ordering runs on a warmer engine, so pooling the samples of both would mix two levels.)
  */
 export function describeRatio<S extends number>(what: string, comparison: SizeComparison<S>, figure: string): string {
   const [small, large] = comparison.sizes;
   const rounds = comparison.samples.smallFirst[small].length;
-  return ORDERINGS.map((ordering) => {
+  const lines = ORDERINGS.map((ordering) => {
     const a = medianOf(comparison, ordering, small, figure);
     const b = medianOf(comparison, ordering, large, figure);
     const label = ordering === 'smallFirst' ? 'small first' : 'large first';
-    return `${what}, ${small} against ${large} (ms, medians of ${rounds} rounds), ${label}: ${shown(a)} | ${shown(b)}, ratio ${(b / a).toFixed(2)}`;
-  }).join('\n');
+    return `${what}, ${small} against ${large} (medians in ms, ${rounds} rounds per ordering), ${label}: ${shown(a)} | ${shown(b)}, ratio ${(b / a).toFixed(2)}`;
+  });
+  const both = Math.sqrt(ratioOf(comparison, 'smallFirst', figure) * ratioOf(comparison, 'largeFirst', figure));
+  return [...lines, `${what}, ${small} against ${large}, both orderings: ratio ${both.toFixed(2)}`].join('\n');
 }
