@@ -32,23 +32,39 @@ export function usePushHandle(): void {
     [dispatch, store],
   );
 
+  /**
+   * A push is handled only while someone is signed in, and in the session it arrived in: what its
+   * handling writes after a sign-out or another sign-in is dropped with that session.
+   */
+  const inSession = useMemo(
+    () =>
+      <M,>(handle: (context: PushContext, message: M) => unknown) =>
+      (message: M) => {
+        if (!store.getState().auth.user) return;
+        dispatch((sessionDispatch) => {
+          void handle({ ...ctx, dispatch: sessionDispatch }, message);
+        });
+      },
+    [ctx, dispatch, store],
+  );
+
   useEffect(() => {
     let live = true;
     push
       .getInitialNotification()
-      .then((message) => (live && message ? handleBackgroundMessage(ctx, message) : undefined))
+      .then((message) => (live && message ? inSession(handleBackgroundMessage)(message) : undefined))
       .catch(() => {});
     return () => {
       live = false;
     };
-  }, [ctx, userId]);
+  }, [inSession, userId]);
 
   useEffect(() => {
-    const stopOpened = push.onNotificationOpenedApp((message) => void handleBackgroundMessage(ctx, message));
-    const stopForeground = push.onMessage((message) => handleForegroundMessage(ctx, message));
+    const stopOpened = push.onNotificationOpenedApp(inSession(handleBackgroundMessage));
+    const stopForeground = push.onMessage(inSession(handleForegroundMessage));
     return () => {
       stopOpened();
       stopForeground();
     };
-  }, [ctx]);
+  }, [inSession]);
 }

@@ -1,4 +1,6 @@
-import { createKeyedGuard } from './useKeyedGuard';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createKeyedGuard, useKeyedSubmitGuard } from './useKeyedGuard';
 
 function held() {
   let release: () => void = () => {};
@@ -32,5 +34,22 @@ describe('the keyed guard', () => {
     await expect(guard.run('like:5', () => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
     expect(guard.isRunning('like:5')).toBe(false);
     await expect(guard.run('like:5', () => 'second')).resolves.toBe('second');
+  });
+
+  it('drawn, follows each item under way with the label it was started with', async () => {
+    const { result } = await renderHook(() => useKeyedSubmitGuard<'accepting' | 'passing'>());
+    const { work, release } = held();
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.run(4, work, 'passing');
+      await result.current.run('4', work, 'accepting');
+    });
+    expect([result.current.busy.size, result.current.busy.get(4), result.current.busy.has(5)]).toEqual([1, 'passing', false]);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(result.current.busy.has(4)).toBe(false);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

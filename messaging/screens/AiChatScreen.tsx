@@ -30,7 +30,7 @@ import { ChatMessageTextModal, type ChatMessageButton } from '../components/Chat
 import { farFromNewest, ToBottomButton, useSelectionDim } from '../components/chatRoom/roomChrome';
 import type { AiCharacter } from '../constants/aiCharacters';
 import { getChatMessages } from '../services/chatMsgsApi';
-import { postAiChat, removeChatRoom } from '../services/chatRoomsApi';
+import { type AiChatAnswer, postAiChat, removeChatRoom } from '../services/chatRoomsApi';
 import { deleteChatRoom, selectChat, setSelectedMessageId, updateChatList } from '../state/ChatSlice';
 import type { ChatMessageRecord } from '../types';
 import { aiRoomEntry, listAfterAnswer, listAfterFailure, listAfterRetry, listAfterSend } from '../utils/aiChat';
@@ -181,10 +181,9 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
   );
 
   const applyAnswer = useCallback(
-    (text: string, data: { userMsgData?: Record<string, unknown>; aiMsgData?: Record<string, unknown> }) => {
-      if (!data.userMsgData || !data.aiMsgData) return;
-      setMessageList((now) => listAfterAnswer(now, text, data.userMsgData!, data.aiMsgData!));
-      writeChatList(String(data.aiMsgData.msg ?? ''));
+    (text: string, data: AiChatAnswer) => {
+      setMessageList((now) => listAfterAnswer(now, text, data.userMsgData, data.aiMsgData));
+      writeChatList(data.aiMsgData.msg);
     },
     [setMessageList, writeChatList],
   );

@@ -1,5 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '../../core/config';
 import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { setUserData } from '../../core/state/authSlice';
@@ -106,6 +108,29 @@ describe('the room', () => {
     expect(store.getState().chat.chatList[0].is_unread).toBe(false);
   });
 
+  // Fields of the wrong type read as absent, and what only the app sets is never taken from the
+  // server: the room opens, and the message shows, rather than the room throwing.
+  const odd: [string, Partial<ChatMessageRecord>][] = [
+    ['a translation that is a record', { translation: { ko: '안녕' } as never }],
+    ['a voice message whose duration is a record', { msg_type: 'VOICE', msg: `${config.CDN_URL}/voices/a.mp4`, duration: { s: 3 } as never }],
+    ['a reply whose parent text is a record', { parent_id: 3, parent: { msg: { t: 'x' }, msg_type: 'TEXT', user: { id: 9 } } as never }],
+    ['a quote only the app sets, holding a record', { tempReplyTargetData: { msg: { t: 'x' }, userName: 'Lucas', msg_type: 'TEXT' } as never }],
+  ];
+  it.each(odd)('a pushed message with %s shows in the room', async (_case, fields) => {
+    await openRoom([makeChatMessage()]);
+    const pushed = makeChatMessage({ msg: 'pushed', ...fields });
+    await act(async () => {
+      fakePush.deliverForeground(chatPush(pushed));
+    });
+    expect(shownIds()).toContain(pushed.id);
+  });
+
+  it('a page holding a quote only the app sets opens, the message shown without it', async () => {
+    const held = makeChatMessage({ msg: 'held', ...odd[3][1] });
+    await openRoom([held]);
+    expect(shownIds()).toContain(held.id);
+  });
+
   it('a like that fails turns back only its own entry, keeping a message pushed meanwhile', async () => {
     const liked = makeChatMessage();
     wire.on('PUT', '/chat-msgs/like', () => ({ status: 500 }));
@@ -191,6 +216,33 @@ describe('the room', () => {
       fakeAppState.move('active');
     });
     expect(wire.requests.filter((r) => r.path === '/chat-msgs')).toHaveLength(before + 1);
+  });
+
+  // A push opened while a room is in front gives that screen the other room's params.
+  it.each([
+    ['from a push', true],
+    ['from elsewhere', undefined],
+  ])('opened again with another room %s, it holds only that room: none of the first one\'s messages or failed sends', async (_case, isFromPushNotification) => {
+    // The first room's ids are newer than any of the second's, as they are when it was written in last.
+    const five = [makeChatMessage({ id: 9301 }), makeChatMessage({ id: 9300 }), opening()];
+    const six = [makeChatMessage({ id: 9101, chat_room: 6, user: 10 }), makeChatMessage({ id: 9100, chat_room: 6, user: 10 }), opening()];
+    wire.on('GET', '/chat-msgs', (req) => ({ status: 200, data: { data: req.query.chat_room === '6' ? six : five, noMore: true } }));
+    wire.on('POST', '/chat-msgs', { networkError: true });
+    let navigation: { navigate(name: string, params: object): void } | undefined;
+    function Room() {
+      navigation = useNavigation();
+      return <ChatScreen />;
+    }
+    const { store } = await renderWithProviders(withRoutes(Room, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
+    await act(async () => {});
+    await fireEvent.changeText(screen.getByTestId('messaging.chatRoom.input'), 'for Lucas');
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.sendButton'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/)).toHaveLength(1));
+    await act(async () => navigation!.navigate('Under test', { room: 6, target: makeUser({ id: 10, username: 'Ana' }), verify: 0, isFromPushNotification }));
+    await act(async () => {});
+    expect(shownIds().sort()).toEqual([9100, 9101]);
+    expect(screen.queryByText('for Lucas')).toBeNull();
+    expect(store.getState().chat.currentRoom).toBe(6);
   });
 });
 

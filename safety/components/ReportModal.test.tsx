@@ -183,16 +183,16 @@ describe('ReportModal paths at the wire', () => {
     expect(thanks()).toBeTruthy();
   });
 
-  it('stores the just-for-you report mark before any request', async () => {
-    await fakeKeyValueStore.store.setItem('7/isReported', JSON.stringify([false, false, false, false]));
-    let markedWhenReported: string | undefined;
+  it('stores the just-for-you report mark on the reported person before any request', async () => {
+    await fakeKeyValueStore.store.setItem('7/isReported', JSON.stringify({ 50: true }));
+    let markedWhenReported: unknown;
     wire.on('POST', '/reports', () => {
-      markedWhenReported = fakeKeyValueStore.data.get('7/isReported');
+      markedWhenReported = JSON.parse(fakeKeyValueStore.data.get('7/isReported') ?? 'null');
       return { status: 201 };
     });
     await open({ mode: 'USER', follow: { id: 12 }, justForYouIndex: 2 });
     await fireEvent.press(screen.getByTestId('safety.report.reason.5'));
-    expect(markedWhenReported).toBe(JSON.stringify([false, false, true, false]));
+    expect(markedWhenReported).toEqual({ 50: true, [ANN.id]: true });
   });
 
   it('hands a chat report over to the room: nothing sent, the reason kept, the sheet closed', async () => {

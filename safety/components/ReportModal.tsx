@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/
 import { deleteFriends, deleteRequest, selectLike, type LikeState } from '../../core/state/likeSlice';
 import { selectMenu, setReport, setReportTitle } from '../../core/state/menuSlice';
 import { setLikeReload } from '../../core/state/userSlice';
-import { getData, storeData, userKey } from '../../core/storage';
 import { showToast } from '../../core/toast';
 import { toId } from '../../core/push/pushData';
+import { markReported } from '../../discovery/state/justForYouDay';
 import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
 import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { addFollowUser, blockFollowUser } from '../../social/services/followApi';
@@ -36,15 +36,6 @@ interface Progress {
   blocked: boolean;
 }
 const fresh = (): Progress => ({ reported: false, roomRemoved: false, blocked: false });
-
-/** Marks the just-for-you card at `index` as reported, in the signed-in user's list of four. */
-async function markJustForYouReported(ownId: number, index: number): Promise<void> {
-  const key = userKey(ownId, 'isReported');
-  const stored = await getData<unknown>(key);
-  const marks = Array.isArray(stored) ? [...stored] : [false, false, false, false];
-  marks[index] = true;
-  await storeData(key, marks);
-}
 
 /**
  * The report sheet of the focused screen (home tab, preview, chat room header). A report always
@@ -89,7 +80,8 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
     const targetId = item?.id;
     if (ownId === undefined || ownId === null || targetId === undefined || targetId === null) return;
     try {
-      if (justForYouIndex !== null) await markJustForYouReported(ownId, justForYouIndex);
+      // Reported from a just-for-you card's preview: the mark goes on that card's person.
+      if (justForYouIndex !== null) await markReported(ownId, targetId);
 
       if (mode === 'USER' && chat && canReport) {
         // The chat room takes over: the user picks the messages there and sends the report.

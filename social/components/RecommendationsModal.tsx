@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../core/components/BottomSheet';
 import { StackedModal, ZunoModal } from '../../core/dialogs';
-import { ios, t } from '../../core/hooks';
+import { ios, t, useSubmitGuard } from '../../core/hooks';
 import { Common, type Icon } from '../../core/icons';
 import type { AuthState } from '../../core/state/authSlice';
 import { selectDevice } from '../../core/state/deviceSlice';
@@ -87,8 +87,9 @@ export function RecommendationsModal() {
   const { bottom } = useAppSelector(selectDevice);
   const [notice, setNotice] = useState({ visible: false, text: '' });
   const [confirmDelete, setConfirmDelete] = useState(false);
-  const [reporting, setReporting] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // One report and one deletion at a time, however fast their rows are pressed.
+  const reporting = useSubmitGuard();
+  const deleting = useSubmitGuard();
   const form = useRecommendForm();
   const { fill, reset } = form;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -125,20 +126,19 @@ export function RecommendationsModal() {
     return true;
   };
 
-  const report = async () => {
-    if (!recommend || reporting) return;
-    setReporting(true);
-    let outcome: Parameters<typeof reportNoticeText>[0];
-    try {
-      await reportRecommend({ recommendId: recommend.id });
-      outcome = { ok: true };
-    } catch (error) {
-      outcome = { ok: false, error };
-    }
-    setReporting(false);
-    dispatch(setDotActon(false));
-    later(() => setNotice({ visible: true, text: reportNoticeText(outcome) }));
-  };
+  const report = () =>
+    void reporting.run(async () => {
+      if (!recommend) return;
+      let outcome: Parameters<typeof reportNoticeText>[0];
+      try {
+        await reportRecommend({ recommendId: recommend.id });
+        outcome = { ok: true };
+      } catch (error) {
+        outcome = { ok: false, error };
+      }
+      dispatch(setDotActon(false));
+      later(() => setNotice({ visible: true, text: reportNoticeText(outcome) }));
+    });
 
   const edit = () => {
     dispatch(setDotActon(false));
@@ -178,18 +178,19 @@ export function RecommendationsModal() {
   };
 
   const remove = async () => {
-    if (!recommend || deleting) return;
-    setDeleting(true);
-    try {
-      await deleteRecommend(recommend.id);
-    } catch (error) {
-      logFailure('recommendation not deleted', error);
-      showToast('Error');
-      setDeleting(false);
-      return;
-    }
+    if (!recommend) return;
+    const deleted = await deleting.run(async () => {
+      try {
+        await deleteRecommend(recommend.id);
+        return true;
+      } catch (error) {
+        logFailure('recommendation not deleted', error);
+        showToast('Error');
+        return false;
+      }
+    });
+    if (!deleted) return;
     // The record is gone once the server says so; a reload that fails after it changes nothing of that.
-    setDeleting(false);
     deletedToastPending.current = true;
     setConfirmDelete(false);
     dispatch(setRecommendChanged());
@@ -207,7 +208,7 @@ export function RecommendationsModal() {
       <BottomSheet visible={dotAction} onRequestClose={() => dispatch(setDotActon(false))} testID="social.recommendActions">
         <View style={[styles.sheet, { paddingBottom: bottom + (ios ? 20 : 12) }]}>
           {reportOrEdit ? (
-            <Row testID="social.recommendActions.report" Icon={Common.Info} label={t('report_recommendations')} onPress={report} disabled={reporting} />
+            <Row testID="social.recommendActions.report" Icon={Common.Info} label={t('report_recommendations')} onPress={report} disabled={reporting.busy} />
           ) : (
             <>
               <Row testID="social.recommendActions.edit" Icon={Common.Edit} label={t('edit_recommendations')} onPress={edit} />
@@ -234,7 +235,7 @@ export function RecommendationsModal() {
         onClose={closeEdit}
         testID="social.editRecommend"
       />
-      <DeleteConfirmation visible={confirmDelete} busy={deleting} onDelete={remove} onCancel={() => setConfirmDelete(false)} />
+      <DeleteConfirmation visible={confirmDelete} busy={deleting.busy} onDelete={() => void remove()} onCancel={() => setConfirmDelete(false)} />
     </>
   );
 }

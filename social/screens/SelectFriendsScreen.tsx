@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FriendRow, Header, TouchableSVG } from '../../core/components';
 import { logFailure } from '../../core/http/logFailure';
-import { t } from '../../core/hooks';
+import { t, useKeyedSubmitGuard } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { selectAuth, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
@@ -39,7 +39,8 @@ export default function SelectFriendsScreen() {
   const { friendsList, friendsCount } = useAppSelector(selectLike);
   const [search, setSearch] = useState('');
   const [showSearch, setShowSearch] = useState(false);
-  const [saving, setSaving] = useState<ReadonlySet<number>>(new Set());
+  // A tick waits for its own write, so a second tap cannot send the same value twice.
+  const saving = useKeyedSubmitGuard();
   const viewerId = user?.id;
 
   const isTicked = (link: FollowRecord) => link[ownSideKeys(link, viewerId).map] === true;
@@ -68,12 +69,12 @@ export default function SelectFriendsScreen() {
     if (current) dispatch(updateFriendsList({ ...current, [key]: value }));
   };
 
-  const toggle = async (link: FollowRecord) => {
-    if (saving.has(link.id)) return;
+  const toggle = (link: FollowRecord) => saving.run(link.id, () => writeTick(link));
+
+  const writeTick = async (link: FollowRecord) => {
     const key = ownSideKeys(link, viewerId).map;
     const next = link[key] !== true;
     setFlag(link.id, key, next);
-    setSaving((ids) => new Set(ids).add(link.id));
     try {
       await updateFollowMap(link.id, key === 'is_map_user' ? { is_map_user: next } : { is_map_follow: next });
     } catch (error) {
@@ -81,12 +82,6 @@ export default function SelectFriendsScreen() {
       logFailure('map share not saved', error);
       setFlag(link.id, key, !next);
       showToast('Error');
-    } finally {
-      setSaving((ids) => {
-        const rest = new Set(ids);
-        rest.delete(link.id);
-        return rest;
-      });
     }
   };
 
@@ -95,7 +90,7 @@ export default function SelectFriendsScreen() {
     const { link } = item;
     const friend = otherParty(link, viewerId);
     const ticked = isTicked(link);
-    const busy = saving.has(link.id);
+    const busy = saving.busy.has(link.id);
     return (
       <FriendRow
         testID={`social.selectFriends.${item.key}`}
@@ -135,7 +130,7 @@ export default function SelectFriendsScreen() {
       ) : (
         <FlashList
           data={items}
-          extraData={saving}
+          extraData={saving.busy}
           renderItem={renderItem}
           keyExtractor={(item) => item.key}
           getItemType={(item) => item.kind}
