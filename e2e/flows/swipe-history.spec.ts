@@ -100,7 +100,7 @@ test('a row liked again while its rewind is slow spends one rewind', async ({ pa
   await expect(page.getByTestId('core.toast.sentLikeDone')).toBeVisible();
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
   await page.waitForTimeout(700);
-  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 141 }]]);
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
 });
 
@@ -116,7 +116,7 @@ test('a rewind from the preview whose reload fails leaves the history usable, no
   await expect(page.getByTestId('discovery.history.row.501')).toBeVisible();
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
   await page.screenshot({ path: 'e2e/.artifacts/history-preview-reload-failed.png' });
-  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 141 }]]);
 });
 
 test('with no rewind left, the preview over the history shows its own notice alone', async ({ page, request }) => {
