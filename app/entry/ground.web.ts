@@ -36,6 +36,7 @@ import * as verifyApi from '../../safety/services/verifyApi';
 import * as social from '../../social';
 import * as preview from '../../social/preview';
 import * as recommendApi from '../../social/services/recommendApi';
+import * as swipeHistory from '../../social/state/swipeHistory';
 
 void [
   // The UI kit, the dialogs, the tables and the device wrappers the screens stand on.
@@ -56,7 +57,8 @@ void [
   search,
   countries,
   tables,
-  // The areas' faces to one another (their dialogs load lazily) and the services several use.
+  // The areas' faces to one another (their dialogs load lazily) and the services and state
+  // several use.
   account,
   discovery,
   messaging,
@@ -69,6 +71,7 @@ void [
   verifyApi,
   preview,
   recommendApi,
+  swipeHistory,
   // React Native's parts that screens of several areas draw and the start does not: the list
   // library's chunk holds every one of react-native-web's parts, so each is shared with it too.
   BackHandler,

@@ -1,27 +1,18 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { COLOR } from '../theme';
 import { showToast } from '../toast';
 import { noteFailedLoad, retryFailedLoads } from './failedLoads';
-import { reportRenderError, ScreenBoundary } from './ScreenBoundary';
+import { reportRenderError, ScreenBoundary, ScreenLoading, type ScreenReload } from './ScreenBoundary';
 
-/** What a screen waits on while its code loads: the app's spinner on the app's ground. */
-export function ScreenLoading() {
-  return (
-    <View testID="core.screenLoading" style={styles.screen} accessibilityLabel={t('screen_loading')} accessibilityRole="progressbar">
-      <ActivityIndicator size={54} color="#ffffff" />
-    </View>
-  );
-}
-
-/** A screen inside its own boundary, so a failure while drawing stays inside it. */
-export function withScreenBoundary<P extends object>(name: string, Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * A screen inside its own boundary, so a failure while drawing stays inside it; `reload` is what
+ * its "try again" loads first (see `ScreenBoundary`).
+ */
+export function withScreenBoundary<P extends object>(name: string, Screen: ComponentType<P>, reload?: ScreenReload): ComponentType<P> {
   function BoundedScreen(props: P) {
     return (
-      <ScreenBoundary name={name}>
+      <ScreenBoundary name={name} reload={reload}>
         <Screen {...props} />
       </ScreenBoundary>
     );
@@ -30,18 +21,29 @@ export function withScreenBoundary<P extends object>(name: string, Screen: Compo
   return BoundedScreen;
 }
 
+/** A component whose code loads on first draw, and `retry` to ask for it afresh after a failed load. */
+export interface RetryableLazy<P> {
+  Current: ComponentType<P>;
+  /** Forgets a failed load, so the next draw asks for the code again; does nothing otherwise. */
+  retry: () => void;
+  /** Asks for the code ahead of the first draw; resolves once it is in. */
+  preload: () => Promise<void>;
+}
+
 /**
- * A component drawn from code loaded on first use. A lazy component keeps its first failure for
- * good, so a failed load is noted and, when a boundary's "try again" asks, a fresh one takes its
- * place. Once the code is in (asked for ahead by `preload`, or drawn before), the component is
- * drawn directly, without a moment of its stand-in.
+ * A lazily loaded component that can be loaded again: a plain lazy component keeps its first
+ * failure for good, so one lost chunk would stay lost for the whole run. A failed load is also
+ * noted, so any boundary's "try again" asks for it afresh. Once the code is in (asked for ahead
+ * by `preload`, or drawn before), the component is drawn directly, without a moment of its
+ * stand-in.
  */
-function loadedOnFirstUse<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function retryableLazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): RetryableLazy<P> {
   let ready: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  let failed = false;
   const fetch = () =>
     (pending ??= load().then(
-      (Component) => (ready = Component),
+      (module) => (ready = module.default),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -52,19 +54,25 @@ function loadedOnFirstUse<P extends object>(load: () => Promise<ComponentType<P>
       fetch().then(
         (Component) => ({ default: Component }),
         (error: unknown) => {
-          noteFailedLoad(() => (Loaded = make()));
+          failed = true;
+          noteFailedLoad(retry);
           throw error;
         },
       ),
     );
   let Loaded = make();
+  function retry() {
+    if (!failed) return;
+    failed = false;
+    Loaded = make();
+  }
   // Read while drawing, not when first drawn, so a retry reaches the fresh one.
   function Current(props: P) {
     const Component = ready ?? (Loaded as unknown as ComponentType<P>);
     return <Component {...props} />;
   }
   const preload = () => fetch().then(() => undefined);
-  return { Current, preload };
+  return { Current, retry, preload };
 }
 
 /** The loader of one screen of a module that holds several: an area's screens, loaded together. */
@@ -82,13 +90,18 @@ export function loadingWith<M>(load: () => Promise<M>, ...preloads: (() => Promi
 
 /**
  * A screen whose code is loaded and run when it first opens (its own chunk on the web), inside
- * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh.
+ * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh,
+ * after `reload` (see `ScreenBoundary`).
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const { Current } = loadedOnFirstUse(() => load().then((module) => module.default));
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+  reload?: ScreenReload,
+): ComponentType<P> {
+  const { Current, retry } = retryableLazy(load);
   function LazyScreen(props: P) {
     return (
-      <ScreenBoundary name={name}>
+      <ScreenBoundary name={name} onRetry={retry} reload={reload}>
         <Suspense fallback={<ScreenLoading />}>
           <Current {...props} />
         </Suspense>
@@ -113,9 +126,10 @@ export interface LazyPartOptions<P> {
    */
   useLoadWhen?: (props: P) => boolean;
   /**
-   * For a dialog: how to close it (its flag or its parent's state). Given, a load that fails
-   * says so, closes the dialog, so the screen shows it as it is, and its next opening loads it
-   * afresh; without it, the failure goes to the nearest boundary, whose "try again" does.
+   * For a dialog: how to close it (its flag or its parent's state). Given, a dialog whose code
+   * fails to load (or that fails to draw) says so, is closed, so the screen shows it as it is,
+   * and its next opening loads it afresh; without it, the failure goes to the nearest boundary,
+   * whose "try again" does.
    */
   useClose?: (props: P) => () => void;
 }
@@ -128,7 +142,7 @@ export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = null, useLoadWhen, useClose }: LazyPartOptions<P> = {},
 ): LazyPart<P> {
-  const { Current, preload } = loadedOnFirstUse(load);
+  const { Current, preload } = retryableLazy<P>(() => load().then((Component) => ({ default: Component })));
   const useWanted = useLoadWhen ?? (() => true);
   const useCloser = useClose ?? (() => null);
   function Part(props: P) {
@@ -159,7 +173,3 @@ export function lazyPart<P extends object>(
   }
   return Object.assign(Part, { preload });
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.black, alignItems: 'center', justifyContent: 'center' },
-});

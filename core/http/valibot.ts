@@ -8,6 +8,7 @@ export {
   check,
   custom,
   fallback,
+  getDotPath,
   integer,
   is,
   length,

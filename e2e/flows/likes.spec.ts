@@ -36,12 +36,15 @@ test('the likes tab lists each live sender once and counts the server totals', a
   await page.screenshot({ path: 'e2e/.artifacts/likes-tab.png' });
 });
 
-test('accepting sends the answer, then makes the room, and opens the chat', async ({ page, request }) => {
+test('accepting sends the answer, then makes the room, and opens the chat on whom the user matched with', async ({ page, request }) => {
   await openLikesTab(page);
   await backend(request).clearRequests();
 
   await page.getByTestId('social.like.row.42.accept').click();
   await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
+  // The new room holds only the row the backend opens it with: the intro stands in for the list.
+  await expect(page.getByText('You matched with Kenji')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/likes-accepted-room.png' });
 
   const writes = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
   expect(writes).toEqual([
@@ -70,8 +73,12 @@ test('a refusal shows its text and "Got it" reloads the requests', async ({ page
 test('a friend’s tile opens the chat with them, and the strip is whole again after a friend left meanwhile', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Five friends: the strip leads with the tile of the full list.
+  // Exactly five friends (Lucas, Chloe and the three added): the strip leads with the tile of the
+  // full list until one of them leaves.
   await addFriends(request);
+  const before = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  const five = [12, 44, 70, 71, 72];
+  await backend(request).setState({ follows: before.follows.filter((link: { id: number; status: string }) => link.status !== 'ACCEPT' || five.includes(link.id)) });
   await openLikesTab(page);
   await expect(page.getByTestId('social.friendsStrip.group')).toBeVisible();
   await backend(request).clearRequests();
@@ -92,4 +99,29 @@ test('a friend’s tile opens the chat with them, and the strip is whole again a
   await expect(page.getByTestId('social.friendsStrip')).toContainText('(4)');
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'e2e/.artifacts/likes-strip-shrunk.png' });
+});
+
+test('a refused pass says so and keeps the request', async ({ page, request }) => {
+  await backend(request).script({ method: 'PUT', path: '/user-follows/42', status: 500, body: {} });
+  await openLikesTab(page);
+
+  await page.getByTestId('social.like.row.42.pass').click();
+  await expect(page.getByTestId('core.toast.Error')).toBeVisible();
+  await expect(page.getByTestId('social.like.row.42')).toBeVisible();
+  await expect(page.getByTestId('social.like.row.42.pass')).toBeEnabled();
+  // The toast slides in before it is drawn whole.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.artifacts/likes-pass-refused.png' });
+});
+
+test('accept double-clicked while its answer is slow sends one answer and makes one room', async ({ page, request }) => {
+  await backend(request).script({ method: 'PUT', path: '/user-follows/42', delayMs: 1500, times: 1 });
+  await openLikesTab(page);
+  await backend(request).clearRequests();
+
+  await page.getByTestId('social.like.row.42.accept').dblclick();
+  await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
+
+  const writes = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+  expect(writes).toEqual(['PUT /user-follows/42', 'POST /chat-rooms']);
 });
