@@ -9,11 +9,14 @@ import { COLOR, PADDING } from '../../core/theme';
 /** A card 0.9 of the window wide that fades up from the bottom. */
 export function SheetDialog({
   visible,
+  label,
   onBackdrop,
   testID,
   children,
 }: {
   visible: boolean;
+  /** What the card says first, which a screen reader names it by. */
+  label: string;
   onBackdrop: () => void;
   testID: string;
   children: ReactNode;
@@ -21,7 +24,7 @@ export function SheetDialog({
   const { width } = useScreenDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheet testID={testID} visible={visible} onRequestClose={onBackdrop} closeOnBack={false}>
+    <BottomSheet testID={testID} label={label} visible={visible} onRequestClose={onBackdrop} closeOnBack={false}>
       <View style={[styles.card, { width: width * 0.9, marginBottom: insets.bottom + 16 }]}>{children}</View>
     </BottomSheet>
   );

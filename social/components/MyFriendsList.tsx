@@ -59,7 +59,7 @@ const FriendTile = memo(function FriendTile({ link, friend, onPress }: { link: F
 
 function GroupTile({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={[styles.tile, styles.group]} onPress={onPress} testID="social.friendsStrip.group" accessibilityRole="button">
+    <Pressable style={[styles.tile, styles.group]} onPress={onPress} testID="social.friendsStrip.group" accessibilityRole="button" accessibilityLabel={t('Likes_friends')}>
       <Image source={FRIENDS_REP} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
       <View style={styles.groupIcon}>
         <Like.People width={24} height={24} />
