@@ -1,5 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withEntitlementsPlist,
+  withInfoPlist,
+  type AndroidConfig,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Over-the-air updates are on only when an update server is configured, and then every package
 // must be signed: the certificate path comes with the build's settings.
@@ -59,11 +65,62 @@ function checkReleaseOrigins(): void {
   }
 }
 
+/**
+ * The settings without which a native SDK stops the app as it starts, by the platform whose
+ * project needs them: the ads SDK reads its app id at launch, and the social SDK raises on a
+ * missing app id or client token when it is initialised. Both SDKs are linked into every build.
+ */
+export const START_SETTINGS = {
+  android: ['ADS_ANDROID_APP_ID', 'SOCIAL_SDK_APP_ID', 'SOCIAL_SDK_CLIENT_TOKEN'],
+  ios: ['ADS_IOS_APP_ID', 'SOCIAL_SDK_APP_ID', 'SOCIAL_SDK_CLIENT_TOKEN'],
+} as const;
+
+function requireStartSettings(platform: keyof typeof START_SETTINGS): void {
+  const name = START_SETTINGS[platform].find((setting) => !env(setting));
+  if (name) {
+    const project = platform === 'ios' ? 'iOS' : 'Android';
+    throw new Error(`${name} must be set to generate the ${project} project: without it the app stops as it starts`);
+  }
+}
+
+// Checked where a phone project is generated, so the web build and the tests need none of them.
+const withStartSettings: ConfigPlugin = (config) =>
+  withInfoPlist(
+    withAndroidManifest(config, (mod) => {
+      requireStartSettings('android');
+      return mod;
+    }),
+    (mod) => {
+      requireStartSettings('ios');
+      return mod;
+    },
+  );
+
+/**
+ * iOS hands out a push token only to an app entitled to the push service and allowed to be woken
+ * by a remote notification; the messaging library's own plugin sets up Android alone.
+ */
+const withPushRegistration: ConfigPlugin = (config) =>
+  withInfoPlist(
+    withEntitlementsPlist(config, (mod) => {
+      mod.modResults['aps-environment'] = env(RELEASE_SETTING) === '1' ? 'production' : 'development';
+      return mod;
+    }),
+    (mod) => {
+      const modes = Array.isArray(mod.modResults.UIBackgroundModes) ? mod.modResults.UIBackgroundModes : [];
+      if (!modes.includes('remote-notification')) modes.push('remote-notification');
+      mod.modResults.UIBackgroundModes = modes;
+      return mod;
+    },
+  );
+
+const usesFirebase = () => Boolean(env('FIREBASE_IOS_PLIST') || env('FIREBASE_ANDROID_JSON'));
+
 // Native SDKs whose set-up needs a project's own files or ids join the build only when the build
 // machine provides them; none of those ids or files is kept in the repository.
 function nativeServicePlugins(): ExpoConfig['plugins'] {
   const plugins: NonNullable<ExpoConfig['plugins']> = [];
-  if (env('FIREBASE_IOS_PLIST') || env('FIREBASE_ANDROID_JSON')) {
+  if (usesFirebase()) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging');
   }
   const adsAndroid = env('ADS_ANDROID_APP_ID');
@@ -92,7 +149,8 @@ function nativeServicePlugins(): ExpoConfig['plugins'] {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkReleaseOrigins();
-  return withWebLinkQuery(appConfig(config));
+  const app = withWebLinkQuery(appConfig(config));
+  return withStartSettings(usesFirebase() ? withPushRegistration(app) : app);
 };
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
@@ -119,6 +177,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'android.permission.CAMERA',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_EXTERNAL_STORAGE',
+      // Android 13 and later refuse, without asking, a notification permission the app does not declare.
+      'android.permission.POST_NOTIFICATIONS',
     ],
   },
   web: {
@@ -167,6 +227,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'expo-splash-screen',
       { backgroundColor: '#000000', image: './assets/images/splash.png', imageWidth: 160 },
     ],
+    // The Firebase pods take the Firebase SDK as Swift packages, which link only into dynamic
+    // frameworks: with the default static libraries `pod install` stops.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ...(nativeServicePlugins() ?? []),
   ],
 });

@@ -42,9 +42,15 @@ const DEVICE_LIBRARIES = [
 
 const SUBSYSTEMS = ['./account', './discovery', './messaging', './social', './safety', './worldmap'];
 
+// An area offers others its index (the widgets, dialogs and hooks it chooses to share), its
+// screens, its state, its services and its top-level types; the rest is its own.
+const PRIVATE_FOLDERS = SUBSYSTEMS.flatMap((folder) =>
+  ['components', 'hooks', 'utils', 'constants'].map((kind) => `**/${folder.slice(2)}/${kind}/*`),
+);
+
 // Imports flow one way: app/ puts the subsystems together, the subsystems stand on core/ and
-// i18n/, and the ground imports nothing above it. The test helpers build the app's real store,
-// so they alone may reach up.
+// i18n/, and the ground imports nothing above it. Test helpers that render inside the composed
+// app live in app/testing/; those in core/testing/ stand on the ground like the rest of core/.
 const GROUND_ZONES = [
   {
     target: './core',
@@ -79,6 +85,29 @@ const SUBSYSTEM_ZONES = [
   },
 ];
 
+// Imports refused everywhere but core/platform/, the shared test helpers, tests, flows and scripts.
+const IMPORT_PATTERNS = [
+  {
+    group: DEVICE_LIBRARIES,
+    message: 'Device capabilities are reached through core/platform/.',
+  },
+  {
+    group: ['**/platform/*/index.native', '**/platform/*/index.web', '**/platform/*/fake'],
+    message: 'Import the capability folder; the platform picks its implementation.',
+  },
+  {
+    group: PRIVATE_FOLDERS,
+    message: "Another area is reached through its index, screens, state or services; move what two areas share to core/.",
+  },
+];
+
+// Toasts go through core/toast/showToast, the only one that knows which toast host outlives a
+// closing modal; a toast shown straight through the library can vanish with the modal.
+const TOAST_LIBRARY = {
+  group: ['react-native-toast-message'],
+  message: 'Show toasts with showToast (and hideToast) from core/toast/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -87,40 +116,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: ['core/platform/**', 'core/testing/**', '**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', 'e2e/**', 'scripts/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: DEVICE_LIBRARIES,
-              message: 'Device capabilities are reached through core/platform/.',
-            },
-            {
-              group: ['**/platform/*/index.native', '**/platform/*/index.web', '**/platform/*/fake'],
-              message: 'Import the capability folder; the platform picks its implementation.',
-            },
-            {
-              group: [
-                '**/account/components/*',
-                '**/account/utils/*',
-                '**/discovery/components/*',
-                '**/discovery/utils/*',
-                '**/messaging/components/*',
-                '**/messaging/utils/*',
-                '**/social/components/*',
-                '**/social/utils/*',
-                '**/safety/components/*',
-                '**/safety/utils/*',
-                '**/worldmap/components/*',
-                '**/worldmap/utils/*',
-              ],
-              message: "A subsystem does not reach into another's components or utils; move shared code to core/.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...IMPORT_PATTERNS, TOAST_LIBRARY] }] },
+  },
+  {
+    // The toast helper is the one place that holds the toast library.
+    files: ['core/toast/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: IMPORT_PATTERNS }] },
   },
   {
     // Tests of the ground may render it inside the composed app (app/testing/); nothing else may.

@@ -11,6 +11,16 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{([^{}]+)\}\}/g)]
 
 const englishKeys = Object.keys(en);
 
+// Scripts other than Latin, and the languages that write in them. A text in another language that
+// carries one of them where the English text has none was pasted from the wrong catalogue.
+const SCRIPTS: { name: string; pattern: RegExp; home: Language[] }[] = [
+  { name: 'Hangul', pattern: /\p{Script=Hangul}/u, home: ['ko'] },
+  { name: 'kana', pattern: /[\p{Script=Hiragana}\p{Script=Katakana}]/u, home: ['ja'] },
+  { name: 'Han', pattern: /\p{Script=Han}/u, home: ['ja', 'zh'] },
+  { name: 'Cyrillic', pattern: /\p{Script=Cyrillic}/u, home: ['ru'] },
+  { name: 'Arabic', pattern: /\p{Script=Arabic}/u, home: ['ar'] },
+];
+
 describe('the English texts', () => {
   it('hold the 583 text keys, none holding "." or ":"', () => {
     expect(englishKeys).toHaveLength(583);
@@ -63,6 +73,14 @@ describe.each(SUPPORTED_LANGUAGES)('the %s texts', (code) => {
       .map(([key]) => key);
     expect(mismatched).toEqual([]);
   });
+
+  it('carry no script of another language that the English text lacks', () => {
+    const foreign = Object.entries(texts).flatMap(([key, text]) =>
+      SCRIPTS.filter(({ pattern, home }) => !home.includes(code) && pattern.test(text) && !pattern.test(en[key as keyof typeof en] ?? ''))
+        .map(({ name }) => `${key}: ${name}`),
+    );
+    expect(foreign).toEqual([]);
+  });
 });
 
 describe('the language blocks', () => {
@@ -75,3 +93,4 @@ describe('the language blocks', () => {
     }
   });
 });
+

@@ -69,8 +69,10 @@ export interface ChatMessageRecord {
   clientKey?: string;
   /** A send that the backend refused or that never reached it; the row offers retry and removal. */
   sendFailed?: boolean;
-  /** A voice clip's local recording, kept until it is sent so a failed upload can be retried. */
+  /** The local file of an image or voice clip, kept until it is sent so a failed upload can be retried. */
   localPath?: string;
+  /** The media type of that file, for an image's upload. */
+  localMime?: string;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,4 @@
-export type { RecommendationRecord } from '../core/types/recommendation';
+export type { RecommendationRecord } from '../core/types/user';
 
 /** One of the emoji a recommendation can carry. */
 export interface RecommendEmoji {

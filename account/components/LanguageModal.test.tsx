@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire } from '../../core/testing/wire';
@@ -120,15 +121,28 @@ describe('a pick in the language picker', () => {
     expect(fakeAnalytics.events).toEqual([{ name: 'SET_TRANSLATE_LANGUAGE', params: { language: 'ES' } }]);
   });
 
-  it('a failed translation save logs no event', async () => {
+  it('a failed translation save says so, keeps the stored target and logs no event', async () => {
     wire.on('PUT', '/users/7', { status: 500 });
-    await open({ selectType: 'translation' });
+    const { store } = await open({ selectType: 'translation' });
     await fireEvent.press(screen.getByTestId('account.languageModal.all.Spanish'));
     await act(async () => {
       jest.advanceTimersByTime(PICK_DELAY_MS);
     });
     expect(wire.requests.map((r) => r.path)).toEqual(['/users/7']);
     expect(fakeAnalytics.events).toEqual([]);
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(store.getState().auth.user?.translation).toBe('EN');
+  });
+
+  it('two targets picked in one frame save one', async () => {
+    wire.on('GET', '/auth/me', { status: 200, data: makeUser({ id: 7, translation: 'ES' }) });
+    await open({ selectType: 'translation' });
+    await pressInOneFrame(screen.getByTestId('account.languageModal.all.Spanish'));
+    await act(async () => {
+      jest.advanceTimersByTime(PICK_DELAY_MS);
+    });
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ translation: 'ES' }]);
   });
 
   it('the close cross empties the search text', async () => {

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StackedModal } from '../../core/dialogs';
 import { SearchField } from '../../core/components/SearchField';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { Card } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
 import { selectAuth, updateMe } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { logFailure } from '../../core/http/logFailure';
 import { locale } from '../../i18n';
 import {
@@ -48,20 +49,28 @@ export function LanguageModal({ visible, onRequestClose, selectType = 'language'
   const userId = useAppSelector(selectAuth).user?.id;
   const [search, setSearch] = useState('');
   const target = languageType ?? type;
+  // One translation target saved per choice: the picker closes only once drawn again, and a second
+  // row pressed before that would be saved too.
+  const saving = useSubmitGuard();
 
   const items = useMemo(
     () => pickerItems({ selectType, target, speakings, learnings, search, locale, nameOf }),
     [selectType, target, speakings, learnings, search],
   );
 
-  const act = (row: PickerLanguage) => {
-    if (selectType === 'translation') {
-      const code = row.value ?? row.id;
-      dispatch(updateMe({ translation: code }))
-        .then(() => analytics.logEvent('SET_TRANSLATE_LANGUAGE', { language: code }))
-        .catch((error: unknown) => logFailure('translation save failed', error));
-      return;
+  const saveTranslation = async (row: PickerLanguage) => {
+    const code = row.value ?? row.id;
+    try {
+      await dispatch(updateMe({ translation: code }));
+      analytics.logEvent('SET_TRANSLATE_LANGUAGE', { language: code });
+    } catch (error) {
+      // The picker has closed already: the stored target stays, and the user is told.
+      logFailure('translation save failed', error);
+      showToast('Error');
     }
+  };
+
+  const act = (row: PickerLanguage) => {
     const entry = { id: row.id, name: row.name, level: target === 'SPEAK' ? 5 : 1 };
     if (!signup) analytics.logEvent('LANGUAGE_ADD', { user: userId, language: row.name });
     if (target === 'SPEAK') {
@@ -75,6 +84,13 @@ export function LanguageModal({ visible, onRequestClose, selectType = 'language'
   const pick = (row: PickerLanguage) => {
     onRequestClose();
     setSearch('');
+    if (selectType === 'translation') {
+      void saving.run(async () => {
+        await new Promise((resolve) => setTimeout(resolve, PICK_DELAY_MS));
+        await saveTranslation(row);
+      });
+      return;
+    }
     setTimeout(() => act(row), PICK_DELAY_MS);
   };
 

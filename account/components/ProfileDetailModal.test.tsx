@@ -198,12 +198,22 @@ describe('social links', () => {
     expect(wire.last()!.query.user).toBe('7');
   });
 
-  // Only a link record with a whole-number id means friends.
+  it('a check answering a bare yes means friends: the link opens, no notice', async () => {
+    followCheck(true);
+    await open(full());
+    await fireEvent.press(screen.getByTestId('account.profileDetail.social.instagram'));
+    expect(fakeLinking.opened).toEqual(['https://www.instagram.com/ann']);
+    expect(screen.queryByText(/You must be friends/)).toBeNull();
+  });
+
+  // Only `true` or a link record with a whole-number id means friends.
   it.each([
     ['an empty body', ''],
     ['an empty record', {}],
     ['an empty list', []],
-    ['a bare yes', true],
+    ['a bare no', false],
+    ['null', null],
+    ['a link whose id is text', { id: '3' }],
   ])('shows the notice with the name when the two are not friends (%s)', async (_case, answer) => {
     followCheck(answer);
     await open(full());

@@ -33,7 +33,10 @@ beforeEach(() => {
   wire = mockWire();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => wire.restore());
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+});
 
 /** Opens "계정" above a settings stand-in, as the settings screen does. */
 async function open(fields: Partial<UserRecord> = {}) {
@@ -138,13 +141,16 @@ describe('AccountScreen, changeable', () => {
     expect(puts()).toHaveLength(1);
   });
 
-  it('keeps the edits and the account changeable when the save fails', async () => {
-    const { route } = await open();
+  it('keeps the edits and the account changeable when the save fails, and says so', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const { route, store } = await open();
     wire.on('PUT', '/users/7', { networkError: true });
     await fireEvent.changeText(field('name'), 'Jo');
     await save();
     expect(puts()).toHaveLength(1);
     expect(route()).toBe('계정');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
+    expect(store.getState().auth.user).toMatchObject({ username: 'Mina', can_change_account_info: true });
     expect(field('name')).toHaveProp('value', 'Jo');
     expect(field('done')).toBeTruthy();
     expect(fakeAnalytics.names()).toEqual([]);

@@ -127,6 +127,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
     } catch (error) {
       // The edits stay and the account stays changeable: Save can be tried again.
       logFailure('account change failed', error);
+      showToast('Error');
     } finally {
       await setOverlay(false);
     }

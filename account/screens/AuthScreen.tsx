@@ -8,15 +8,11 @@ import { Common, type Icon } from '../../core/icons';
 import type { AuthScreenProps } from '../../core/navigation/params';
 import { linking } from '../../core/platform/linking';
 import { signIn } from '../../core/platform/signIn';
-import { locale } from '../../core/state/authSlice';
 import { COLOR, PADDING } from '../../core/theme';
 import { logFailure } from '../../core/http/logFailure';
+import { language } from '../../i18n';
 import { useSignInFlows } from '../hooks/useSignInFlows';
-
-const KOREAN_TAIL = '에 동의하는 것으로 간주됩니다.';
-
-// The opening text of some languages already ends with its blank.
-const withBlank = (text: string) => (text.endsWith(' ') ? text : `${text} `);
+import { consentLine } from '../utils/consentLine';
 
 function openPage(page: 'terms' | 'privacy') {
   linking.openURL(`${config.SITE_URL}/${page}`).catch((error: unknown) => logFailure(`opening ${page} failed`, error));
@@ -63,15 +59,15 @@ export default function AuthScreen({ navigation }: AuthScreenProps<'로그인'>)
           </View>
         ) : null}
         <Text style={styles.consent} testID="account.auth.consent">
-          {withBlank(t('signIn4'))}
-          <Text testID="account.auth.terms" style={styles.link} onPress={() => openPage('terms')}>
-            {t('signIn6')}
-          </Text>{' '}
-          {t('signIn5')}{' '}
-          <Text testID="account.auth.privacy" style={styles.link} onPress={() => openPage('privacy')}>
-            {t('signIn7')}
-          </Text>{' '}
-          {locale === 'ko' ? KOREAN_TAIL : ''}
+          {consentLine(t, language).map(({ text, link }) =>
+            link ? (
+              <Text key={link} testID={`account.auth.${link}`} style={styles.link} onPress={() => openPage(link)}>
+                {text}
+              </Text>
+            ) : (
+              text
+            ),
+          )}
         </Text>
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
@@ -56,10 +57,13 @@ describe('NotificationScreen', () => {
     expect(toggle()).toHaveProp('accessibilityState', { checked: false });
   });
 
-  it('keeps showing the stored value when the write is refused', async () => {
+  it('keeps showing the stored value when the write is refused, and says so', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    show.mockClear();
     await open(true);
     wire.on('PUT', '/users/7', { status: 500 });
     await fireEvent.press(toggle());
     expect(toggle()).toHaveProp('accessibilityState', { checked: true });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
   });
 });

@@ -8,6 +8,7 @@ import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { selectAuth, updateMe } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 
 /** Push notifications on or off; the toggle shows what the server holds, not what was tapped. */
 export default function NotificationScreen() {
@@ -24,7 +25,9 @@ export default function NotificationScreen() {
       try {
         await dispatch(updateMe({ notify: !notify }));
       } catch (error) {
+        // The toggle keeps showing what the server holds.
         logFailure('notification update failed', error);
+        showToast('Error');
       } finally {
         await setOverlay(false);
       }

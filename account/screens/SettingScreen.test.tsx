@@ -75,11 +75,14 @@ describe('the pause dialog', () => {
     expect(screen.getByTestId('account.setting.pause')).toHaveTextContent(new RegExp(rowAfter));
   });
 
-  it('stays open with its confirm disabled after a failed pause; Cancel still closes it', async () => {
+  it('says so and stays open with its confirm disabled after a failed pause; Cancel still closes it', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    show.mockClear();
     await open({ pause: false, swipe: true });
     wire.on('PUT', '/users/7', { networkError: true });
     await fireEvent.press(screen.getByTestId('account.setting.pause'));
     await fireEvent.press(screen.getByTestId('core.zunoModal.confirm'));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
     expect(screen.getByTestId('core.zunoModal.confirm')).toBeDisabled();
     expect(fakeAnalytics.names()).toEqual([]);
     expect(showMe().props.value).toBe(true);

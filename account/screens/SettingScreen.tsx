@@ -66,6 +66,7 @@ export default function SettingScreen() {
       await dispatch(updateMe({ swipe: wasPaused, pause: !wasPaused }));
     } catch (error) {
       logFailure('pause update failed', error);
+      showToast('Error');
       return;
     }
     analytics.logEvent('a_account_pause');

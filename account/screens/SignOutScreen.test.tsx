@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
@@ -112,7 +113,9 @@ describe('deleting', () => {
     expect(wire.requests.some((r) => JSON.stringify(r.body ?? {}).includes('device_token'))).toBe(false);
   });
 
-  it('keeps the user signed in when the write is refused, with the notice open and its actions disabled', async () => {
+  it('keeps the user signed in when the write is refused, says so, with the notice open and its actions disabled', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    show.mockClear();
     const { route, store } = await open();
     wire.on('PUT', '/users/7', { status: 500 });
     await press('account.signOut.delete');
@@ -125,6 +128,7 @@ describe('deleting', () => {
     expect(screen.getByTestId('core.zunoModal.confirm')).toBeDisabled();
     expect(screen.getByTestId('core.zunoModal.second')).toBeDisabled();
     expect(fakeAnalytics.names()).toEqual([]);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
   });
 });
 

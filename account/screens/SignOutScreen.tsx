@@ -14,6 +14,7 @@ import { random } from '../../core/platform/random';
 import { updateMe } from '../../core/state/authSlice';
 import { useAppDispatch } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { deleteAccount } from '../state/leaveAccount';
 import {
   buildReasons,
@@ -62,6 +63,7 @@ export default function SignOutScreen() {
       await dispatch(updateMe({ pause: true, swipe: false }));
     } catch (error) {
       logFailure('pause from the deletion notice failed', error);
+      showToast('Error');
       return;
     }
     setNoticeOpen(false);
@@ -77,9 +79,10 @@ export default function SignOutScreen() {
     };
     try {
       // Text typed under Other goes with whichever reason is chosen in the end.
-      await dispatch(deleteAccount({ reason: chosen, detail: otherText, closeNotice }));
+      if (!(await dispatch(deleteAccount({ reason: chosen, detail: otherText, closeNotice })))) showToast('Error');
     } catch (error) {
       logFailure('account deletion failed', error);
+      showToast('Error');
     }
   };
 

@@ -5,6 +5,7 @@ import { t } from '../../core/hooks';
 import { Common } from '../../core/icons/Common';
 import { selectModal, setFriendsLimitModal } from '../../core/state/modalSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { DialogBoundary, useDialogFlags } from './DialogBoundary';
 
 /** The notice shown instead of a new friendship once the user has 5000 friends. */
 export function FriendsLimitNotice() {
@@ -24,16 +25,28 @@ export function FriendsLimitNotice() {
   );
 }
 
-/** The dialogs driven by store flags, above the root stack and inside the navigation container. */
+const DIALOGS = [
+  ['menu', MenuModal],
+  ['recommendations', RecommendationsModal],
+  ['unfriend', UnFollowModal],
+  ['block', BlockModal],
+  ['ban warning', BannedWaringModal],
+  ['friends limit', FriendsLimitNotice],
+] as const;
+
+/**
+ * The dialogs driven by store flags, above the root stack and inside the navigation container,
+ * each in its own boundary: one that fails leaves the others working.
+ */
 export function AppDialogs() {
+  const flags = useDialogFlags();
   return (
     <>
-      <MenuModal />
-      <RecommendationsModal />
-      <UnFollowModal />
-      <BlockModal />
-      <BannedWaringModal />
-      <FriendsLimitNotice />
+      {DIALOGS.map(([name, Dialog]) => (
+        <DialogBoundary key={name} name={name} retryKeys={flags}>
+          <Dialog />
+        </DialogBoundary>
+      ))}
     </>
   );
 }

@@ -3,12 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { fakeStatusBar } from '../../core/platform/statusBar/fake';
-import { loginWithToken, setLogout } from '../../core/state/authSlice';
+import { loginWithToken, setLogout, updateMe } from '../../core/state/authSlice';
 import { setEditTarget, setRecommendList } from '../../social/state/recommendationsSlice';
 import { setFriendsLimitModal } from '../../core/state/modalSlice';
+import { acceptedFriends } from '../../core/state/likeSlice';
+import type { FollowRecord } from '../../core/types/follow';
 import { storeData } from '../../core/storage';
 import { renderWithProviders } from '../testing/render';
-import { mockWire, resetApiClient, type Wire } from '../../core/testing/wire';
+import { resetApiClient, type Wire } from '../../core/testing/wire';
+import { advance, quietSignedInStart } from '../testing/signedInStart';
 import { installHttpRules } from '../../core/http/client';
 import type { UserRecord } from '../../core/types/user';
 import { Navigation, focusedRootRoute } from './Navigation';
@@ -66,14 +69,7 @@ let wire: Wire;
 const ME: UserRecord = { id: 7, username: 'Mina', uuid: 'device-test-1', device_token: 'device-token-1' };
 
 beforeEach(async () => {
-  // The tracking screen was answered before, so no one-time prompt covers the tabs.
-  await storeData('iosAttModalVisible', 'checked');
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = mockWire();
-  wire.on('GET', '/modal/7', { status: 200, data: { match_application: true, match_feedback: true, is_vibe: true } });
-  wire.on('GET', '/chat-rooms/V2/user', { status: 200, data: { data: [] } });
-  wire.on('GET', /^\/user-follows\/my\/list\//, { status: 200, data: { data: [], totalCount: 0 } });
+  wire = await quietSignedInStart(7);
 });
 afterEach(() => {
   wire.restore();
@@ -91,11 +87,7 @@ function circularSafe() {
   };
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
+const settle = advance;
 
 async function signedInAs(user: UserRecord) {
   await storeData('jwt', 'tok');
@@ -265,6 +257,58 @@ describe('Navigation', () => {
     expect([like.requestsList, like.friendsList, like.superLikeList, chat.chatList, glob.globFriendsList]).toEqual([[], [], [], [], []]);
     expect([recommendations.forMeList, recommendations.editTarget]).toEqual([[], null]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('로그인');
+  });
+
+  it("the sign-in screen stays when a save's reload answers after a logout", async () => {
+    const { store } = await signedInAs(ME);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    wire.on('PUT', '/users/7', { status: 200 });
+    wire.on('GET', '/auth/me', () => answered.then(() => ({ status: 200, data: { ...ME, desc: 'saved' } })));
+    void store.dispatch(updateMe({ desc: 'saved' }));
+    await settle();
+    await act(async () => {
+      await store.dispatch(setLogout());
+    });
+    await settle();
+    answer();
+    await settle();
+    expect(shown('account.auth.screen')).toBeTruthy();
+    expect(shown('discovery.home.screen')).toBeNull();
+    expect(store.getState().auth.user).toBeNull();
+  });
+
+  it('"try again" on the likes tab loads the lists from the server instead of drawing the entry that broke it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await signedInAs(ME);
+    await fireEvent.press(screen.getByTestId('core.tabBar.좋아요', { includeHiddenElements: true }));
+    await settle();
+    const friend = { id: 9, username: 'Sora', image_list: [] };
+    const broken = { id: 55, user: 7, follow: { ...friend, username: { first: 'Sora' } }, status: 'ACCEPT', updated_at: new Date().toISOString() };
+    await act(async () => {
+      store.dispatch(acceptedFriends(broken as unknown as FollowRecord));
+    });
+    await settle();
+    expect(shown('core.screenBoundary')).toBeTruthy();
+    wire.on('GET', '/user-follows/my/list/ACCEPT', { status: 200, data: { data: [{ ...broken, follow: friend }], totalCount: 1 } });
+    await fireEvent.press(screen.getByTestId('core.screenBoundary.retry', { includeHiddenElements: true }));
+    await settle();
+    expect(shown('core.screenBoundary')).toBeNull();
+    expect(shown('social.like.screen')).toBeTruthy();
+    expect(store.getState().like.friendsList.map((link) => link.follow)).toEqual([expect.objectContaining(friend)]);
+  });
+
+  it('a push that comes in as the user signs out is not handled', async () => {
+    const { store } = await signedInAs(ME);
+    await act(async () => {
+      void store.dispatch(setLogout());
+      fakePush.deliverForeground({
+        data: { action: 'USER.FOLLOW', user: 'Lucas', data: JSON.stringify({ id: 3, user: { id: 9, username: 'Lucas' } }) },
+      });
+    });
+    await settle();
+    expect(store.getState().like.requestsList).toEqual([]);
+    expect(screen.queryByTestId('core.toast.request', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a foreground push reaches the lists while the tabs are shown', async () => {

@@ -1,17 +1,15 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ios } from '../../core/hooks/ios';
-import { lazyScreen } from '../../core/components/lazyScreen';
-import { reportRenderError } from '../../core/components/ScreenBoundary';
+import { lazyScreen, retryableLazy } from '../../core/components/lazyScreen';
 import { LoadingOverlay } from '../../core/overlay/LoadingOverlay';
 import { analytics } from '../../core/platform/analytics';
 import { statusBar } from '../../core/platform/statusBar';
-import { useBanHold } from '../../safety/hooks/useBanHold';
+import { useBanHold } from '../../safety';
 import { selectAuth, useBootstrap } from '../../core/state/authSlice';
 import { setSafeArea } from '../../core/state/deviceSlice';
 import { selectNavigation, setCurrentScreenName } from '../../core/state/navigationSlice';
@@ -21,6 +19,7 @@ import { getToken } from '../../core/storage';
 import { ToastHost } from '../../core/toast';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { DialogBoundary, useDialogFlags } from './DialogBoundary';
 import { PhotoCropSlot } from './PhotoCropSlot';
 import { PUSHED_ROUTES } from './routes';
 import { useMessage, useSignedInSteps } from './signedInSteps';
@@ -45,7 +44,19 @@ function loadMainTab() {
 const MainTabScreen = lazyScreen('메인탭', loadMainTab);
 
 // Every one of these dialogs acts for a signed-in user; they load with the signed-in app.
-const AppDialogs = lazy(() => import('./AppDialogs').then((module) => ({ default: module.AppDialogs })));
+const appDialogs = retryableLazy<object>(() => import('./AppDialogs').then((module) => ({ default: module.AppDialogs })));
+
+/** The app-wide dialogs; a failed load of their code is asked for again when a dialog is next asked for. */
+function AppDialogHost() {
+  const flags = useDialogFlags();
+  return (
+    <DialogBoundary name="app dialogs" retryKeys={flags} onRetry={appDialogs.retry}>
+      <Suspense fallback={null}>
+        <appDialogs.Current />
+      </Suspense>
+    </DialogBoundary>
+  );
+}
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLOR.black } };
 
@@ -120,15 +131,10 @@ export function Navigation() {
           )}
           {pushed}
         </Stack.Navigator>
-        {signedIn ? (
-          <ErrorBoundary fallback={null} onError={(error, info) => reportRenderError(error, 'app dialogs', info.componentStack)}>
-            <Suspense fallback={null}>
-              <AppDialogs />
-            </Suspense>
-          </ErrorBoundary>
-        ) : null}
+        {signedIn ? <AppDialogHost /> : null}
         <PhotoCropSlot />
       </NavigationContainer>
+      <statusBar.Backdrop />
       <ToastHost topOffset={toastTop} />
       <LoadingOverlay />
     </View>

@@ -6,8 +6,10 @@ import type { UserRecord } from '../../core/types/user';
 import type { Navigate } from '../../core/navigation/navigationRef';
 import { handleBackgroundMessage, handleForegroundMessage, type PushContext, type PushToast } from './handlers';
 
-const ME: UserRecord = { id: 7, username: 'Mina', image_list: ['me.jpg'], verify_status: 1 };
-const SENDER = { id: 9, username: 'Lucas', image_list: ['l.jpg'], verify_status: 1, unread_user: 7 };
+const ME: UserRecord = { id: 7, username: 'Mina', image_list: ['https://cdn.test/me.jpg'], verify_status: 1 };
+const SENDER = { id: 9, username: 'Lucas', image_list: ['https://cdn.test/l.jpg'], verify_status: 1, unread_user: 7 };
+// The sender as the user schema reads it: its list fields are there, empty.
+const READ_SENDER = { ...SENDER, interests: [], speakers: [], learners: [], recommends: [] };
 
 let wire: Wire;
 let store: ReturnType<typeof makeStore>;
@@ -16,6 +18,7 @@ let toasts: PushToast[];
 let hidden: number;
 let haptics: number;
 let ctx: PushContext;
+let log: jest.SpyInstance;
 
 beforeEach(() => {
   wire = mockWire();
@@ -39,47 +42,156 @@ beforeEach(() => {
       haptics += 1;
     },
   };
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => wire.restore());
 
 const chatMsg = (room = '5', inner: unknown = { msg: 'hi', msg_type: 'TEXT', created_at: 't1', updated_at: 't2', user: 9, duration: '', senderInfo: SENDER }) => ({
-  data: { action: 'CHAT.MSG', chat_room: room, user: 'Lucas', avatar: 'l.jpg', data: inner === null ? undefined : JSON.stringify(inner) },
+  data: { action: 'CHAT.MSG', chat_room: room, user: 'Lucas', avatar: 'https://cdn.test/l.jpg', data: inner === null ? undefined : JSON.stringify(inner) },
 });
 const room = (id: number, extra: Partial<ChatRoomRecord> = {}): ChatRoomRecord => ({ id, last_msg: 'old', ...extra });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('messages that cannot be acted on are dropped quietly', () => {
-  // The last column: whether the opened form must ignore it too (it reads no inner record for links).
-  it.each([
-    ['no data part', {}, true],
-    ['no action', { data: { chat_room: '5' } }, true],
-    ['inner record not JSON', { data: { action: 'USER.FOLLOW', data: '{oops' } }, true],
-    ['inner record a JSON list', { data: { action: 'USER.FOLLOW', data: '[1]' } }, true],
-    ['link without an inner record', { data: { action: 'USER.FOLLOW' } }, false],
-    ['link whose sender id is not a number', { data: { action: 'USER.FOLLOW', data: JSON.stringify({ id: 3, user: { id: '9/../x' } }) } }, false],
-    ['chat message for a room id that is not a number', chatMsg('5;drop'), true],
-    ['chat message whose sender id is a fraction', chatMsg('5', { msg: 'hi', user: 9.5 }), true],
-    ['chat message whose sender record has no id', chatMsg('5', { msg: 'hi', user: 9, senderInfo: { username: 'x' } }), true],
-    ['accepted friendship without an id', { data: { action: 'USER.ACCEPT', data: JSON.stringify({ status: 'ACCEPT' }) } }, false],
-    ['deleted message without its text', { data: { action: 'DELETE_MESSAGE', chat_room: '5', data: '{}' } }, true],
-    ['generic push whose id is not a number', { data: { action: 'PUSH', id: '12&user_id=1' } }, true],
-  ])('%s', async (_case, message, opened) => {
+// Pushes are read as answers are: a record that does not read is dropped, and logged by its kind
+// and the path of what failed, never what it held; a field of the wrong type reads as absent.
+describe('malformed pushes', () => {
+  const SECRET = 'secret-7f3a';
+  const PIC = 'https://cdn.test/l.jpg';
+  const push = (action: string, inner?: unknown, fields: Record<string, unknown> = {}) => ({
+    data: {
+      action,
+      chat_room: '5',
+      user: 'Lucas',
+      avatar: PIC,
+      ...fields,
+      ...(inner === undefined ? {} : { data: typeof inner === 'string' ? inner : JSON.stringify(inner) }),
+    },
+  });
+  const CHAT = { id: 40, msg: 'hi', msg_type: 'TEXT', created_at: 't1', updated_at: 't2', user: 9, duration: '', senderInfo: SENDER };
+  const LINK = { id: 3, created_at: 'c', updated_at: 'u', user: { id: 9, image: PIC, username: 'Lucas' } };
+  const FRIEND = { id: 4, status: 'ACCEPT', user: { id: 9, username: 'Lucas' }, follow: { id: 7 } };
+
+  /** Runs the message through both handlers, as the app would on either road. */
+  async function deliver(message: { data: Record<string, unknown> }, opened: boolean) {
     store.dispatch(setChatList([room(5, { last_msg: 'hi' })]));
     const before = store.getState();
     expect(() => handleForegroundMessage(ctx, message)).not.toThrow();
     if (opened) await expect(handleBackgroundMessage(ctx, message)).resolves.toBeUndefined();
     await flush();
+    return before;
+  }
+  const dropLines = () => log.mock.calls.filter(([label]) => label === 'Dropped unreadable push');
+
+  // The kinds whose inner record the app reads, and whether an opened notification reads it too.
+  const KINDS: [string, boolean][] = [
+    ['CHAT.MSG', true],
+    ['USER.FOLLOW', false],
+    ['SUPER_LIKE', false],
+    ['USER.ACCEPT', false],
+    ['RECOMMEND.CREATE', false],
+    ['RECOMMEND.REPORT', false],
+    ['DELETE_MESSAGE', false],
+  ];
+  const NOT_A_RECORD: [string, string][] = [
+    ['not JSON', `{"token":"${SECRET}"`],
+    ['a JSON list', `["${SECRET}"]`],
+    ['a JSON text', `"${SECRET}"`],
+  ];
+  it.each(KINDS.flatMap(([kind]) => NOT_A_RECORD.map(([how, inner]) => [kind, how, inner] as const)))(
+    '%s whose inner record is %s changes, sends and shows nothing, and is logged by its kind',
+    async (kind, _how, inner) => {
+      const before = await deliver(push(kind, inner), true);
+      expect(store.getState()).toEqual(before);
+      expect([wire.requests, routes, toasts, haptics]).toEqual([[], [], [], 0]);
+      expect(new Set(dropLines().map((line) => line.join(' ')))).toEqual(new Set([`Dropped unreadable push ${kind} data`]));
+      expect(JSON.stringify(log.mock.calls)).not.toContain(SECRET);
+    },
+  );
+
+  it.each<[string, string, { data: Record<string, unknown> }, boolean, string]>([
+    ['CHAT.MSG', 'a message id that is a record', push('CHAT.MSG', { ...CHAT, id: { token: SECRET } }), true, 'data.id'],
+    ['CHAT.MSG', 'a sender id that is a fraction', push('CHAT.MSG', { ...CHAT, user: 9.5 }), true, 'data.user'],
+    ['CHAT.MSG', 'a sender record without an id', push('CHAT.MSG', { ...CHAT, senderInfo: { username: SECRET } }), true, 'data.senderInfo.id'],
+    ['CHAT.MSG', 'a sender record that is a list', push('CHAT.MSG', { ...CHAT, senderInfo: [SENDER] }), true, 'data.senderInfo.id'],
+    ['CHAT.MSG', 'a room id that is not a number', push('CHAT.MSG', CHAT, { chat_room: '5;drop' }), true, 'chat_room'],
+    ['USER.FOLLOW', 'no inner record', push('USER.FOLLOW'), false, 'data'],
+    ['USER.FOLLOW', 'a link id that is a record', push('USER.FOLLOW', { ...LINK, id: { token: SECRET } }), false, 'data.id'],
+    ['USER.FOLLOW', 'a sender id that climbs a path', push('USER.FOLLOW', { ...LINK, user: { id: '9/../x' } }), false, 'data.user.id'],
+    ['SUPER_LIKE', 'no sender', push('SUPER_LIKE', { ...LINK, user: null }), false, 'data.user'],
+    ['USER.ACCEPT', 'no id', push('USER.ACCEPT', { ...FRIEND, id: undefined }), false, 'data.id'],
+    ['USER.ACCEPT', 'an id that is a record', push('USER.ACCEPT', { ...FRIEND, id: { token: SECRET } }), false, 'data.id'],
+    ['USER.ACCEPT', 'a friend whose id is text', push('USER.ACCEPT', { ...FRIEND, user: { id: '9' } }), false, 'data.user'],
+    ['RECOMMEND.UPDATE', 'no inner record', push('RECOMMEND.UPDATE'), false, 'data'],
+    ['DELETE_MESSAGE', 'no text', push('DELETE_MESSAGE', {}), true, 'data.msg'],
+    ['DELETE_MESSAGE', 'a text that is a record', push('DELETE_MESSAGE', { msg: { text: SECRET } }), true, 'data.msg'],
+    ['DELETE_MESSAGE', 'a room id that is not a number', push('DELETE_MESSAGE', { msg: 'hi' }, { chat_room: 'x' }), true, 'chat_room'],
+    ['CHAT.LIKE', 'a room id that is not a number', push('CHAT.LIKE', { senderInfo: SENDER }, { chat_room: 'abc' }), true, 'chat_room'],
+    ['CHAT.LIKE', 'a sender record that is a list', push('CHAT.LIKE', { senderInfo: [SENDER] }), true, 'data.senderInfo.id'],
+    ['CHAT.ROOM.PUSH', 'a follower id that is not a number', push('CHAT.ROOM.PUSH', undefined, { followerId: '../users/1' }), true, 'followerId'],
+    ['PUSH', 'an id that is not a number', push('PUSH', undefined, { id: `12&token=${SECRET}` }), true, 'id'],
+  ])('%s with %s changes, sends, opens and shows nothing, and is logged by its kind and path', async (kind, _case, message, opened, path) => {
+    const before = await deliver(message, opened);
     expect(store.getState()).toEqual(before);
     expect([wire.requests, routes, toasts, haptics]).toEqual([[], [], [], 0]);
+    expect(dropLines().length).toBeGreaterThan(0);
+    expect(new Set(dropLines().map((line) => line.join(' ')))).toEqual(new Set([`Dropped unreadable push ${kind} ${path}`]));
+    expect(JSON.stringify(log.mock.calls)).not.toContain(SECRET);
   });
 
   it.each([
-    ['room lookup with a follower id that is not a number', { action: 'CHAT.ROOM.PUSH', followerId: '../users/1' }],
-    ['chat like for a room id that is not a number', { action: 'CHAT.LIKE', chat_room: 'abc' }],
-  ])('opened %s sends and opens nothing', async (_case, data) => {
-    await handleBackgroundMessage(ctx, { data });
-    expect([wire.requests, routes]).toEqual([[], []]);
+    ['no data part', {}],
+    ['no action', { data: { chat_room: '5' } }],
+    ['an action the app does not know, with a broken record', { data: { action: 'SOMETHING.NEW', data: '{oops' } }],
+  ])('a message with %s is ignored without a log', async (_case, message) => {
+    const before = await deliver(message as { data: Record<string, unknown> }, true);
+    expect(store.getState()).toEqual(before);
+    expect([wire.requests, routes, toasts, log.mock.calls]).toEqual([[], [], [], []]);
+  });
+
+  describe('a field of the wrong type reads as absent, and only web addresses are pictures', () => {
+    it('CHAT.MSG: the chat list and the toast show no name that is not a text, and no picture that is not a web address', () => {
+      const sender = { ...SENDER, username: { first: 'Lucas' }, image_list: ['file:///data/l.jpg', PIC] };
+      handleForegroundMessage(ctx, push('CHAT.MSG', { ...CHAT, duration: { s: 3 }, senderInfo: sender }, { user: { name: 'x' }, avatar: 'file:///data/l.jpg' }));
+      const [entry] = store.getState().chat.chatList;
+      expect(entry).toMatchObject({ id: 5, duration: undefined, last_msg: 'hi' });
+      expect(entry.users?.[1]).toMatchObject({ id: 9, username: undefined, image_list: [PIC] });
+      expect(toasts.map((t) => [t.type, t.text1, t.text2])).toEqual([['msg', undefined, undefined]]);
+    });
+
+    it('USER.ACCEPT: the friend is stored without a name that is a record or pictures that are text', () => {
+      handleForegroundMessage(ctx, push('USER.ACCEPT', { ...FRIEND, user: { id: 9, username: { first: 'L' }, image_list: 'l.jpg' } }));
+      expect(store.getState().like.friendsList).toMatchObject([{ id: 4, user: { id: 9, username: undefined, image_list: [] } }]);
+      expect(store.getState().like.friendsCount).toBe(1);
+    });
+
+    it.each(['USER.FOLLOW', 'SUPER_LIKE'])('%s: a picture that is a file reads as none, in the link and the toast', (action) => {
+      handleForegroundMessage(ctx, push(action, { ...LINK, user: { ...LINK.user, image: 'file:///data/l.jpg', username: 7 } }, { avatar: 'data:image/png;base64,AA' }));
+      const like = store.getState().like;
+      expect([...like.requestsList, ...like.superLikeList]).toEqual([
+        { ...LINK, status: action === 'USER.FOLLOW' ? 'REQUEST' : 'SUPER_LIKE', user: { id: 9, username: undefined, image_list: [], verify_status: 0, country: null } },
+      ]);
+      expect(toasts.map((t) => t.text2)).toEqual([undefined]);
+    });
+
+    it('RECOMMEND.CREATE: a writer named by a record, with a picture that is a file, shows the toast without either', () => {
+      handleForegroundMessage(ctx, push('RECOMMEND.CREATE', { writerName: { n: 'Aiko' }, writerImage: 'file:///a.jpg' }));
+      expect(toasts.map((t) => [t.type, t.text1, t.text2])).toEqual([['recommendCreateToast', undefined, undefined]]);
+    });
+
+    it.each([
+      ['CHAT.LIKE without a sender record', push('CHAT.LIKE', undefined, { avatar: 'file:///l.jpg' }), { room: 5, target: { image_list: [], username: 'Lucas', verify_status: 0 }, verify: 0, isFromPushNotification: true }],
+      ['CHAT.MSG from a friend, its sender picture a file', push('CHAT.MSG', { ...CHAT, senderInfo: { ...SENDER, image_list: ['file:///l.jpg'] } }), { room: 5, target: { ...READ_SENDER, image_list: [] }, verify: 1, isFromPushNotification: true }],
+    ])('opened %s leads to the room with no picture that is not a web address', async (_case, message, params) => {
+      wire.on('GET', '/user-follows/follow-check', { status: 200, data: true });
+      await handleBackgroundMessage(ctx, message);
+      expect(routes[0]).toEqual(['채팅', params]);
+    });
+
+    it('opened CHAT.ROOM.PUSH leads to the room with no picture that is not a web address', async () => {
+      wire.on('GET', '/chat-rooms/chatRoomId/9', { status: 200, data: { id: 11 } });
+      await handleBackgroundMessage(ctx, push('CHAT.ROOM.PUSH', undefined, { followerId: '9', username: 'Lucas', avatar: 'file:///l.jpg', verify_status: '1' }));
+      expect(routes).toEqual([['채팅', { room: 11, target: { id: 9, image_list: [], username: 'Lucas', verify_status: 1 }, verify: 1 }]]);
+    });
   });
 });
 
@@ -88,42 +200,43 @@ describe('handleForegroundMessage', () => {
     ['USER.FOLLOW', 'request', 'requestsList'],
     ['SUPER_LIKE', 'superlike', 'superLikeList'],
   ] as const)('%s puts the link first, signals and raises a "%s" toast that opens the likes tab', (action, type, list) => {
-    const inner = { id: 3, created_at: 'c', updated_at: 'u', user: { id: 9, image: 'l.jpg', username: 'Lucas' } };
-    const message = { data: { action, user: 'Lucas', avatar: 'l.jpg', followerCountry: '31', data: JSON.stringify(inner) } };
+    const inner = { id: 3, created_at: 'c', updated_at: 'u', user: { id: 9, image: 'https://cdn.test/l.jpg', username: 'Lucas' } };
+    const message = { data: { action, user: 'Lucas', avatar: 'https://cdn.test/l.jpg', followerCountry: '31', data: JSON.stringify(inner) } };
     handleForegroundMessage(ctx, message);
     handleForegroundMessage(ctx, message);
     const like = store.getState().like;
-    expect(like[list]).toHaveLength(2);
+    // Delivered twice, the link still stands once.
+    expect(like[list]).toHaveLength(1);
     expect(like[list][0]).toEqual({
       id: 3,
       created_at: 'c',
       updated_at: 'u',
       status: action === 'USER.FOLLOW' ? 'REQUEST' : 'SUPER_LIKE',
-      user: { id: 9, username: 'Lucas', image_list: ['l.jpg'], verify_status: 0, country: '31' },
+      user: { id: 9, username: 'Lucas', image_list: ['https://cdn.test/l.jpg'], verify_status: 0, country: '31' },
     });
     expect(haptics).toBe(2);
-    expect(toasts[0]).toMatchObject({ type, text1: 'Lucas', text2: 'l.jpg' });
+    expect(toasts[0]).toMatchObject({ type, text1: 'Lucas', text2: 'https://cdn.test/l.jpg' });
     toasts[0].onPress();
     expect(routes).toEqual([['좋아요', undefined]]);
     expect(hidden).toBe(1);
   });
 
   it('USER.ACCEPT adds the friendship whole and raises a "chat" toast', () => {
-    const link = { id: 4, status: 'ACCEPT', user: { id: 9 }, follow: { id: 7 } };
+    const link = { id: 4, status: 'ACCEPT', user: { id: 9 }, follow: { id: 7 }, is_chat: false };
     handleForegroundMessage(ctx, { data: { action: 'USER.ACCEPT', user: 'Lucas', data: JSON.stringify(link) } });
-    expect(store.getState().like.friendsList).toEqual([link]);
+    expect(store.getState().like.friendsList).toMatchObject([link]);
     expect(toasts.map((t) => t.type)).toEqual(['chat']);
     expect(haptics).toBe(1);
   });
 
   it.each([
-    ['USER.MATCH.MAKING', 'matchMaking', '좋아요', 'Lucas', 'l.jpg'],
-    ['RECOMMEND.CREATE', 'recommendCreateToast', 'MyRecommend', 'Aiko', 'a.jpg'],
-    ['RECOMMEND.UPDATE', 'recommendEditToast', 'MyRecommend', 'Aiko', 'a.jpg'],
-    ['RECOMMEND.REPORT', 'recommendReportDone', 'MyRecommend', 'Aiko', 'a.jpg'],
+    ['USER.MATCH.MAKING', 'matchMaking', '좋아요', 'Lucas', 'https://cdn.test/l.jpg'],
+    ['RECOMMEND.CREATE', 'recommendCreateToast', 'MyRecommend', 'Aiko', 'https://cdn.test/a.jpg'],
+    ['RECOMMEND.UPDATE', 'recommendEditToast', 'MyRecommend', 'Aiko', 'https://cdn.test/a.jpg'],
+    ['RECOMMEND.REPORT', 'recommendReportDone', 'MyRecommend', 'Aiko', 'https://cdn.test/a.jpg'],
   ])('%s raises "%s" without a haptic; its tap opens %s', (action, type, route, text1, text2) => {
-    const inner = JSON.stringify({ writerName: 'Aiko', writerImage: 'a.jpg' });
-    handleForegroundMessage(ctx, { data: { action, user: 'Lucas', avatar: 'l.jpg', data: inner } });
+    const inner = JSON.stringify({ writerName: 'Aiko', writerImage: 'https://cdn.test/a.jpg' });
+    handleForegroundMessage(ctx, { data: { action, user: 'Lucas', avatar: 'https://cdn.test/l.jpg', data: inner } });
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).toMatchObject({ type, text1, text2 });
     expect(haptics).toBe(0);
@@ -162,7 +275,7 @@ describe('handleForegroundMessage', () => {
         senderId: 9,
         unread_user: null,
         updated_at: 't2',
-        users: [{ id: 7, image_list: ['me.jpg'], username: 'Mina', verify_status: 1 }, SENDER],
+        users: [{ id: 7, image_list: ['https://cdn.test/me.jpg'], username: 'Mina', verify_status: 1 }, READ_SENDER],
         delete_user_id: null,
       });
       expect(rest.map((r) => r.id)).toEqual([3]);
@@ -176,12 +289,12 @@ describe('handleForegroundMessage', () => {
       store.dispatch(setCurrentRoom(8));
       handleForegroundMessage(ctx, chatMsg());
       expect(store.getState().chat.chatList[0]).toMatchObject({ id: 5, unread_user: 7 });
-      expect(toasts.map((t) => [t.type, t.text1, t.text2])).toEqual([['msg', 'Lucas', 'l.jpg']]);
+      expect(toasts.map((t) => [t.type, t.text1, t.text2])).toEqual([['msg', 'Lucas', 'https://cdn.test/l.jpg']]);
       expect(wire.requests).toEqual([]);
     });
 
     it.each([
-      ['a friend', { status: 200, data: { id: 3, status: 'ACCEPT' } }, [['채팅', { room: 5, target: SENDER, verify: 1, isFromPushNotification: true }]], 1],
+      ['a friend', { status: 200, data: { id: 3, status: 'ACCEPT' } }, [['채팅', { room: 5, target: READ_SENDER, verify: 1, isFromPushNotification: true }]], 1],
       ['no longer a friend', { status: 200, data: '' }, [['챗', undefined]], 1],
       ['a failed follow check', { status: 500 }, [], 0],
     ])('a tap on the toast from %s', async (_case, reply, expectedRoutes, expectedHidden) => {
@@ -282,10 +395,10 @@ describe('handleBackgroundMessage', () => {
 
   it('CHAT.LIKE opens the room with the sender, or the fallback target', async () => {
     await handleBackgroundMessage(ctx, { data: { action: 'CHAT.LIKE', chat_room: '5', data: JSON.stringify({ senderInfo: SENDER }) } });
-    await handleBackgroundMessage(ctx, { data: { action: 'CHAT.LIKE', chat_room: '6', user: 'Lucas', avatar: 'l.jpg' } });
+    await handleBackgroundMessage(ctx, { data: { action: 'CHAT.LIKE', chat_room: '6', user: 'Lucas', avatar: 'https://cdn.test/l.jpg' } });
     expect(routes).toEqual([
-      ['채팅', { room: 5, target: SENDER, verify: 1, isFromPushNotification: true }],
-      ['채팅', { room: 6, target: { image_list: ['l.jpg'], username: 'Lucas', verify_status: 0 }, verify: 0, isFromPushNotification: true }],
+      ['채팅', { room: 5, target: READ_SENDER, verify: 1, isFromPushNotification: true }],
+      ['채팅', { room: 6, target: { image_list: ['https://cdn.test/l.jpg'], username: 'Lucas', verify_status: 0 }, verify: 0, isFromPushNotification: true }],
     ]);
   });
 
@@ -324,7 +437,7 @@ describe('handleBackgroundMessage', () => {
       ['an empty answer', ''],
       ['an empty record', {}],
       ['an empty list', []],
-      ['a bare yes', true],
+      ['a bare no', false],
       ['a link whose id is text', { id: '3' }],
     ])('from someone no longer a friend (%s) opens the chat tab and ends there', async (_case, data) => {
       wire.on('GET', '/user-follows/follow-check', { status: 200, data });
@@ -335,8 +448,8 @@ describe('handleBackgroundMessage', () => {
   });
 
   describe('CHAT.ROOM.PUSH', () => {
-    const message = { data: { action: 'CHAT.ROOM.PUSH', followerId: '9', username: 'Lucas', avatar: 'l.jpg', verify_status: '1' } };
-    const target = { id: 9, image_list: ['l.jpg'], username: 'Lucas', verify_status: 1 };
+    const message = { data: { action: 'CHAT.ROOM.PUSH', followerId: '9', username: 'Lucas', avatar: 'https://cdn.test/l.jpg', verify_status: '1' } };
+    const target = { id: 9, image_list: ['https://cdn.test/l.jpg'], username: 'Lucas', verify_status: 1 };
 
     it.each([
       ['an existing room', { id: 11 }, undefined, 11, ['GET /chat-rooms/chatRoomId/9']],

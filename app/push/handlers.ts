@@ -1,14 +1,28 @@
+import * as v from 'valibot';
+
 import { areFriends } from '../../social/services/followApi';
 import { addChatRoom, getRoomId, readMessage } from '../../messaging/services/chatRoomsApi';
+import { ChatPushSchema, type ChatPush } from '../../messaging/services/chatMsgsApi';
 import { readLastMessage, updateChatList } from '../../messaging/state/ChatSlice';
 import type { ChatRoomMember, ChatRoomRecord } from '../../messaging/types';
 import type { PushMessage } from '../../core/platform/push/types';
 import { updatePushConversation } from '../../core/services/pushApi';
 import { acceptedFriends, addRequests, addSuperLike } from '../../core/state/likeSlice';
 import type { AppDispatch, RootState } from '../state/store';
-import type { FollowRecord } from '../../core/types/follow';
-import type { UserRecord } from '../../core/types/user';
-import { parsePush, toId, type ParsedPush } from '../../core/push/pushData';
+import { type FollowRecord, FollowSchema } from '../../core/types/follow';
+import { type UserRecord, USER_FIELDS, UserSchema } from '../../core/types/user';
+import {
+  BACKEND_SENDER,
+  logDroppedPush,
+  parsePush,
+  pushSenderId,
+  readInner,
+  requiredField,
+  toId,
+  UnreadablePush,
+  type ParsedPush,
+} from '../../core/push/pushData';
+import { maybe, pictureAddress, wholeId } from '../../core/http/parse';
 import type { Navigate, ParamlessRoute } from '../../core/navigation/navigationRef';
 import type { ChatRouteParams } from '../../core/navigation/params';
 import { logFailure } from '../../core/http/logFailure';
@@ -34,16 +48,16 @@ export interface PushContext {
   haptic: () => void;
 }
 
-/** A message that cannot be acted on safely ends its handling here, quietly. */
+/** A message that cannot be acted on now (nobody is signed in) ends its handling here, quietly. */
 class Dropped extends Error {}
 const drop = (): never => {
   throw new Dropped();
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+/** Ends a message's handling: one that did not read is logged by its kind and path, the rest quietly. */
+function dropped(error: unknown): void {
+  if (error instanceof UnreadablePush) logDroppedPush(error);
+}
 
 const signedIn = (ctx: PushContext): UserRecord => {
   const me = ctx.getUser();
@@ -51,85 +65,93 @@ const signedIn = (ctx: PushContext): UserRecord => {
   return me as UserRecord;
 };
 
-const requiredId = (value: unknown): number => toId(value) ?? drop();
+/** The sender as a user record, which also says who has not read the room yet. */
+type SenderInfo = UserRecord & { unread_user?: unknown };
 
-/** The room id of a chat push; required. */
-const roomOf = (push: ParsedPush) => requiredId(push.fields.chat_room);
-
-/** The sender id of a message the backend wrote itself. */
-export const BACKEND_SENDER = -1;
-
-/**
- * The sender's id named by the inner record, null when no inner record names one; the backend's
- * own messages name `BACKEND_SENDER`, which may stand in lists and bodies but never in a path.
- */
-function senderOf(push: ParsedPush): number | null {
-  const named = push.inner?.user;
-  if (named === undefined || named === null) return null;
-  if (named === BACKEND_SENDER || named === String(BACKEND_SENDER)) return BACKEND_SENDER;
-  return requiredId(named);
+/** A "CHAT.MSG" push as the handlers act on it: read whole before any step, or not at all. */
+interface ChatMessagePush {
+  push: ParsedPush;
+  room: number;
+  /** The inner record; null when the push carries none. */
+  message: ChatPush | null;
+  /**
+   * The sender's id named by the inner record, null when it names none; the backend's own
+   * messages name `BACKEND_SENDER`, which may stand in lists and bodies but never in a path.
+   */
+  sender: number | null;
+  senderInfo: SenderInfo | null;
 }
 
-/** The sender as a user record, when the message carries one; its id must be a whole number. */
-function senderInfoOf(push: ParsedPush): (UserRecord & { unread_user?: unknown }) | null {
-  const info = push.inner?.senderInfo;
-  if (info === undefined || info === null) return null;
-  if (!isRecord(info)) return drop();
-  return { ...info, id: requiredId(info.id) } as UserRecord & { unread_user?: unknown };
+function readChatMessage(push: ParsedPush): ChatMessagePush {
+  const room = requiredField(push, 'chat_room');
+  const message = push.inner ? readInner(push, ChatPushSchema) : null;
+  return { push, room, message, sender: message?.user ?? null, senderInfo: message?.senderInfo ?? null };
 }
+
+/** The sender of a "CHAT.LIKE" push: their record, or at least their id. */
+const LikedPushSchema = v.looseObject({ user: v.optional(v.nullable(pushSenderId)), senderInfo: v.optional(v.nullable(UserSchema)) });
 
 /** The chat partner as the room screen needs it, from the sender record or the message's own fields. */
-function chatTarget(push: ParsedPush): { target: ChatRouteParams['target']; verify: number } {
-  const info = senderInfoOf(push);
-  if (info) return { target: info as ChatRouteParams['target'], verify: toId(info.verify_status) ?? 0 };
-  const sender = senderOf(push);
-  const target: Record<string, unknown> = {
-    image_list: [push.fields.avatar],
+function chatTarget(
+  push: ParsedPush,
+  info: SenderInfo | null,
+  sender: number | null,
+): { target: ChatRouteParams['target']; verify: number } {
+  if (info) return { target: info, verify: toId(info.verify_status) ?? 0 };
+  const target: ChatRouteParams['target'] = {
+    image_list: push.fields.avatar ? [push.fields.avatar] : [],
     username: push.fields.user,
     verify_status: 0,
   };
   if (sender !== null) target.id = sender;
-  return { target: target as ChatRouteParams['target'], verify: 0 };
+  return { target, verify: 0 };
 }
 
 /** The room entry a chat push stands for, to move it to the top of the chat list. */
-export function rebuildRoom(push: ParsedPush, me: UserRecord, currentRoom: number | null): ChatRoomRecord {
-  const inner = push.inner ?? {};
-  const room = roomOf(push);
+function rebuildRoom(chat: ChatMessagePush, me: UserRecord, currentRoom: number | null): ChatRoomRecord {
+  const message = chat.message;
   const self: ChatRoomMember = { id: me.id, image_list: me.image_list, username: me.username, verify_status: me.verify_status };
   const users: ChatRoomMember[] = [self];
-  const info = senderInfoOf(push);
-  if (info) users.push(info as ChatRoomMember);
+  if (chat.senderInfo) users.push(chat.senderInfo);
   return {
     delete_yn: false,
-    duration: text(inner.duration),
-    id: room,
-    last_msg: text(inner.msg),
-    last_msg_at: text(inner.created_at),
-    last_msg_type: text(inner.msg_type),
-    senderId: senderOf(push) ?? undefined,
-    unread_user: currentRoom !== null && Number(currentRoom) === room ? null : me.id,
-    updated_at: text(inner.updated_at),
+    duration: message?.duration,
+    id: chat.room,
+    last_msg: message?.msg,
+    last_msg_at: message?.created_at,
+    last_msg_type: message?.msg_type,
+    senderId: chat.sender ?? undefined,
+    unread_user: currentRoom !== null && Number(currentRoom) === chat.room ? null : me.id,
+    updated_at: message?.updated_at,
     users,
     delete_user_id: null,
   };
 }
 
+/** The new link of a like or super like push, read as a page's link is, with its sender's record. */
+const IncomingLinkSchema = v.looseObject({
+  id: wholeId,
+  created_at: maybe(v.string()),
+  updated_at: maybe(v.string()),
+  user: v.looseObject({ ...USER_FIELDS, image: maybe(pictureAddress) }),
+});
+
 /** The link a like or super like push stands for. */
-export function incomingLink(push: ParsedPush, status: 'REQUEST' | 'SUPER_LIKE'): FollowRecord {
-  const inner = push.inner ?? drop();
-  const sender = isRecord(inner.user) ? inner.user : drop();
+function incomingLink(push: ParsedPush, status: 'REQUEST' | 'SUPER_LIKE'): FollowRecord {
+  const link = readInner(push, IncomingLinkSchema);
+  const sender = link.user;
+  const image = sender.image;
   return {
-    created_at: text(inner.created_at),
-    id: requiredId(inner.id),
-    updated_at: text(inner.updated_at),
+    created_at: link.created_at,
+    id: link.id,
+    updated_at: link.updated_at,
     status,
     user: {
-      id: requiredId(sender.id),
-      username: text(sender.username),
-      image_list: [text(sender.image) ?? ''],
+      id: sender.id,
+      username: sender.username,
+      image_list: image ? [image] : [],
       verify_status: 0,
-      country: text(push.fields.followerCountry) ?? null,
+      country: push.fields.followerCountry ?? null,
     },
   };
 }
@@ -140,11 +162,10 @@ const markRead = (roomId: number, targetId: number | null) => {
 };
 
 /** Steps 1 to 4 of opening a chat push; resolves false when it went to the chat tab. */
-async function openChatPush(ctx: PushContext, push: ParsedPush): Promise<boolean> {
+async function openChatPush(ctx: PushContext, chat: ChatMessagePush): Promise<boolean> {
   const me = signedIn(ctx);
-  const room = roomOf(push);
-  const sender = senderOf(push);
-  const { target, verify } = chatTarget(push);
+  const { room, sender, senderInfo } = chat;
+  const { target, verify } = chatTarget(chat.push, senderInfo, sender);
   // The backend is nobody's friend: its messages lead to the chat tab without a check.
   const friends = sender !== null && sender !== BACKEND_SENDER && (await areFriends(me.id, sender));
   if (!friends) {
@@ -152,8 +173,7 @@ async function openChatPush(ctx: PushContext, push: ParsedPush): Promise<boolean
     return false;
   }
   ctx.navigate('채팅', { room, target, verify, isFromPushNotification: true });
-  const info = senderInfoOf(push);
-  if (info && toId(info.unread_user) === me.id) {
+  if (senderInfo && toId(senderInfo.unread_user) === me.id) {
     markRead(room, sender);
     ctx.dispatch(readLastMessage(room));
   }
@@ -162,18 +182,18 @@ async function openChatPush(ctx: PushContext, push: ParsedPush): Promise<boolean
 
 async function openRoomWithUser(ctx: PushContext, push: ParsedPush) {
   const me = signedIn(ctx);
-  const followerId = requiredId(push.fields.followerId);
+  const followerId = requiredField(push, 'followerId');
   const target: ChatRouteParams['target'] = {
     id: followerId,
-    image_list: push.fields.avatar === undefined ? [] : [push.fields.avatar],
+    image_list: push.fields.avatar ? [push.fields.avatar] : [],
     username: push.fields.username,
     verify_status: toId(push.fields.verify_status) ?? 0,
   };
   const found = await getRoomId(followerId, me.id);
-  let room = isRecord(found.data) ? toId(found.data.id) : null;
+  let room = found.data.id ?? null;
   if (room === null) {
     const created = await addChatRoom({ users: [followerId, me.id] });
-    room = isRecord(created.data) ? toId(created.data.id) : null;
+    room = created.data.id ?? null;
   }
   if (room !== null) ctx.navigate('채팅', { room, target, verify: target.verify_status });
 }
@@ -191,19 +211,20 @@ export async function handleBackgroundMessage(ctx: PushContext, message: PushMes
         return;
       case 'CHAT.MSG': {
         const me = signedIn(ctx);
-        const room = roomOf(push);
+        // Read whole before any step, so a malformed message changes nothing.
+        const chat = readChatMessage(push);
         const currentRoom = ctx.getState().chat.currentRoom;
-        // Take everything apart before any step, so a malformed message changes nothing.
-        const rebuilt = senderOf(push) !== null ? rebuildRoom(push, me, currentRoom) : null;
-        if (!(await openChatPush(ctx, push))) return;
-        if (rebuilt) ctx.dispatch(updateChatList({ chat_room: room, chatRoomData: rebuilt }));
-        if (currentRoom !== null && Number(currentRoom) === room) markRead(room, senderOf(push));
+        const rebuilt = chat.sender !== null ? rebuildRoom(chat, me, currentRoom) : null;
+        if (!(await openChatPush(ctx, chat))) return;
+        if (rebuilt) ctx.dispatch(updateChatList({ chat_room: chat.room, chatRoomData: rebuilt }));
+        if (currentRoom !== null && Number(currentRoom) === chat.room) markRead(chat.room, chat.sender);
         return;
       }
       case 'CHAT.LIKE': {
         signedIn(ctx);
-        const room = roomOf(push);
-        const { target, verify } = chatTarget(push);
+        const room = requiredField(push, 'chat_room');
+        const liked = push.inner ? readInner(push, LikedPushSchema) : null;
+        const { target, verify } = chatTarget(push, liked?.senderInfo ?? null, liked?.user ?? null);
         ctx.navigate('채팅', { room, target, verify, isFromPushNotification: true });
         return;
       }
@@ -224,17 +245,18 @@ export async function handleBackgroundMessage(ctx: PushContext, message: PushMes
         const me = ctx.getUser();
         if (!me || toId(me.id) === null) return;
         const pushId = push.fields.id;
-        const absent = pushId === undefined || pushId === null || pushId === '';
+        const absent = pushId === undefined || pushId === '';
         // The id goes back to the backend as received, so it must at least be a whole number ("-1" too).
-        if (!absent && !/^-?\d{1,15}$/.test(String(pushId))) return;
+        if (!absent && !/^-?\d{1,15}$/.test(pushId)) throw new UnreadablePush(push.action, 'id');
         await updatePushConversation({ user_id: me.id, push_id: absent ? -1 : pushId });
         return;
       }
       default:
         return;
     }
-  } catch {
+  } catch (error) {
     // A failed step ends the message; what was done before it stays done.
+    dropped(error);
   }
 }
 
@@ -244,18 +266,22 @@ const RECOMMEND_TOASTS: Record<string, string> = {
   'RECOMMEND.REPORT': 'recommendReportDone',
 };
 
+/** The writer of a recommendation push, for its toast. */
+const RecommendPushSchema = v.looseObject({ writerName: maybe(v.string()), writerImage: maybe(pictureAddress) });
+
+/** The text of a deleted message, to find it as a room's last message. */
+const DeletedPushSchema = v.looseObject({ msg: v.string() });
+
 function foregroundChatMessage(ctx: PushContext, push: ParsedPush) {
   try {
     const me = signedIn(ctx);
-    const room = roomOf(push);
-    const sender = senderOf(push);
+    const chat = readChatMessage(push);
     const currentRoom = ctx.getState().chat.currentRoom;
-    const rebuilt = sender !== null ? rebuildRoom(push, me, currentRoom) : null;
-    chatTarget(push);
+    const rebuilt = chat.sender !== null ? rebuildRoom(chat, me, currentRoom) : null;
     ctx.haptic();
-    if (rebuilt) ctx.dispatch(updateChatList({ chat_room: room, chatRoomData: rebuilt }));
-    if (currentRoom !== null && Number(currentRoom) === room) {
-      markRead(room, sender);
+    if (rebuilt) ctx.dispatch(updateChatList({ chat_room: chat.room, chatRoomData: rebuilt }));
+    if (currentRoom !== null && Number(currentRoom) === chat.room) {
+      markRead(chat.room, chat.sender);
       return;
     }
     ctx.showToast({
@@ -263,23 +289,23 @@ function foregroundChatMessage(ctx: PushContext, push: ParsedPush) {
       text1: push.fields.user,
       text2: push.fields.avatar,
       onPress: () => {
-        openChatPush(ctx, push).then(
+        openChatPush(ctx, chat).then(
           () => ctx.hideToast(),
           () => {},
         );
       },
     });
   } catch (error) {
-    if (!(error instanceof Dropped)) logFailure('chat_msg', error);
+    if (error instanceof UnreadablePush || error instanceof Dropped) dropped(error);
+    else logFailure('chat_msg', error);
   }
 }
 
 function foregroundDeletedMessage(ctx: PushContext, push: ParsedPush) {
-  const room = roomOf(push);
-  const inner = push.inner ?? drop();
-  if (!('msg' in inner)) drop();
+  const room = requiredField(push, 'chat_room');
+  const { msg } = readInner(push, DeletedPushSchema);
   const entry = ctx.getState().chat.chatList.find((candidate) => Number(candidate.id) === room);
-  if (entry && entry.last_msg === inner.msg) {
+  if (entry && entry.last_msg === msg) {
     ctx.dispatch(updateChatList({ chat_room: room, chatRoomData: { ...entry, delete_yn: true, delete_user_id: null } }));
   }
 }
@@ -288,11 +314,10 @@ function foregroundDeletedMessage(ctx: PushContext, push: ParsedPush) {
 export function handleForegroundMessage(ctx: PushContext, message: PushMessage | null | undefined): void {
   const push = parsePush(message);
   if (!push) return;
-  const toast = (type: string, route: ParamlessRoute, text1 = push.fields.user, text2 = push.fields.avatar) =>
+  const toast = (type: string, route: ParamlessRoute, texts = { text1: push.fields.user, text2: push.fields.avatar }) =>
     ctx.showToast({
       type,
-      text1,
-      text2,
+      ...texts,
       onPress: () => {
         ctx.navigate(route);
         ctx.hideToast();
@@ -310,9 +335,7 @@ export function handleForegroundMessage(ctx: PushContext, message: PushMessage |
         return;
       }
       case 'USER.ACCEPT': {
-        const inner = push.inner ?? drop();
-        const link = { ...inner, id: requiredId(inner.id) } as FollowRecord;
-        ctx.dispatch(acceptedFriends(link));
+        ctx.dispatch(acceptedFriends(readInner(push, FollowSchema)));
         ctx.haptic();
         toast('chat', '좋아요');
         return;
@@ -323,8 +346,8 @@ export function handleForegroundMessage(ctx: PushContext, message: PushMessage |
       case 'RECOMMEND.CREATE':
       case 'RECOMMEND.UPDATE':
       case 'RECOMMEND.REPORT': {
-        const inner = push.inner ?? drop();
-        toast(RECOMMEND_TOASTS[push.action], 'MyRecommend', text(inner.writerName), text(inner.writerImage));
+        const { writerName, writerImage } = readInner(push, RecommendPushSchema);
+        toast(RECOMMEND_TOASTS[push.action], 'MyRecommend', { text1: writerName, text2: writerImage });
         return;
       }
       case 'CHAT.MSG':
@@ -342,7 +365,8 @@ export function handleForegroundMessage(ctx: PushContext, message: PushMessage |
       default:
         return;
     }
-  } catch {
-    // A message lacking what its action reads is dropped without a trace.
+  } catch (error) {
+    // A message lacking what its action reads is dropped; only one that did not read is logged.
+    dropped(error);
   }
 }

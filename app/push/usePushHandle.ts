@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../core/navigation/navigationRef';
@@ -7,10 +6,9 @@ import { haptics } from '../../core/platform/haptics';
 import { push } from '../../core/platform/push';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { hideToast, showToast } from '../../core/toast';
 import type { RootState } from '../state/store';
 import { handleBackgroundMessage, handleForegroundMessage, type PushContext } from './handlers';
-
-const TOAST_MS = 3000;
 
 /**
  * Connects the push service to the signed-in app for as long as the main tabs are mounted.
@@ -27,31 +25,46 @@ export function usePushHandle(): void {
       getState: store.getState,
       getUser: () => store.getState().auth.user,
       navigate: navigateTo,
-      showToast: ({ type, text1, text2, onPress }) =>
-        Toast.show({ type, text1, text2, position: 'top', visibilityTime: TOAST_MS, onPress }),
-      hideToast: () => Toast.hide(),
+      showToast: ({ type, text1, text2, onPress }) => showToast(type, { text1, text2, position: 'top', onPress }),
+      hideToast,
       haptic: () => haptics.trigger('notificationSuccess'),
     }),
     [dispatch, store],
+  );
+
+  /**
+   * A push is handled only while someone is signed in, and in the session it arrived in: what its
+   * handling writes after a sign-out or another sign-in is dropped with that session.
+   */
+  const inSession = useMemo(
+    () =>
+      <M,>(handle: (context: PushContext, message: M) => unknown) =>
+      (message: M) => {
+        if (!store.getState().auth.user) return;
+        dispatch((sessionDispatch) => {
+          void handle({ ...ctx, dispatch: sessionDispatch }, message);
+        });
+      },
+    [ctx, dispatch, store],
   );
 
   useEffect(() => {
     let live = true;
     push
       .getInitialNotification()
-      .then((message) => (live && message ? handleBackgroundMessage(ctx, message) : undefined))
+      .then((message) => (live && message ? inSession(handleBackgroundMessage)(message) : undefined))
       .catch(() => {});
     return () => {
       live = false;
     };
-  }, [ctx, userId]);
+  }, [inSession, userId]);
 
   useEffect(() => {
-    const stopOpened = push.onNotificationOpenedApp((message) => void handleBackgroundMessage(ctx, message));
-    const stopForeground = push.onMessage((message) => handleForegroundMessage(ctx, message));
+    const stopOpened = push.onNotificationOpenedApp(inSession(handleBackgroundMessage));
+    const stopForeground = push.onMessage(inSession(handleForegroundMessage));
     return () => {
       stopOpened();
       stopForeground();
     };
-  }, [ctx]);
+  }, [inSession]);
 }

@@ -4,6 +4,7 @@ import signupReducer from '../../account/state/signupSlice';
 import authReducer from '../../core/state/authSlice';
 import deviceReducer from '../../core/state/deviceSlice';
 import type { ThunkExtra } from '../../core/state/hooks';
+import { sessionThunk } from '../../core/state/sessionThunk';
 import likeReducer from '../../core/state/likeSlice';
 import menuReducer from '../../core/state/menuSlice';
 import modalReducer from '../../core/state/modalSlice';
@@ -49,8 +50,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
+    // Asynchronous actions run in the session they were dispatched in (see `sessionThunk`).
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: thunkExtra } }),
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        sessionThunk<RootState, ThunkExtra>(thunkExtra),
+      ),
     devTools: false,
   });
 }

@@ -12,14 +12,14 @@ import { useCheckLocation } from '../../core/hooks/useCheckLocation';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { vpn } from '../../core/platform/vpn';
 import { usePushHandle } from '../push/usePushHandle';
-import { locale, selectAuth } from '../../core/state/authSlice';
+import { locale, refreshUser, selectAuth } from '../../core/state/authSlice';
 import { setChatTabClickSignal, setLikeTabClickSignal, setUserTabClickSignal } from '../../core/state/navigationSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { removeData } from '../../core/storage';
 import { BottomTabBar } from './BottomTabBar';
 import { updateLoginCount } from './loginCount';
 import { promptCheckApplies, runPromptCheck } from './promptCheck';
-import { loadStartupLists } from './startupLoads';
+import { loadStartupLists, reloadStartupLists } from './startupLoads';
 import { timeZone } from './timeZone';
 import { logFailure } from '../../core/http/logFailure';
 
@@ -27,11 +27,16 @@ const Tabs = createBottomTabNavigator();
 
 // The deck is what a signed-in start shows, so it comes with the start; the other tabs load when
 // first opened.
-const Home = withScreenBoundary('홈', HomeScreen);
-const Glob = lazyScreen('Glob', () => import('../../worldmap/screens/GlobScreen'));
-const ChatList = lazyScreen('챗', () => import('../../messaging/screens/ChatListScreen'));
-const Like = lazyScreen('좋아요', () => import('../../social/screens/LikeScreen'));
-const User = lazyScreen('유저', () => import('../../account/screens/UserScreen'));
+// A tab's "try again" first loads from the server what the tab draws from the store.
+const Home = withScreenBoundary('홈', HomeScreen, refreshUser());
+const Glob = lazyScreen('Glob', () => import('../../worldmap/screens/GlobScreen'), reloadStartupLists(['mapFriends']));
+const ChatList = lazyScreen('챗', () => import('../../messaging/screens/ChatListScreen'), reloadStartupLists(['rooms']));
+const Like = lazyScreen(
+  '좋아요',
+  () => import('../../social/screens/LikeScreen'),
+  reloadStartupLists(['requests', 'superLikes', 'friends']),
+);
+const User = lazyScreen('유저', () => import('../../account/screens/UserScreen'), refreshUser());
 
 const FORGOTTEN_KEYS = ['chatLength', 'requestsLength', 'friendsLength'];
 
@@ -60,17 +65,13 @@ export function MainTab() {
 
   useEffect(() => {
     if (userId === null) return;
-    // What was started for this user ends with it: answers after sign-out or a change of user
-    // land nowhere.
-    let live = true;
-    loadStartupLists(dispatch, userId, () => live).catch((error: unknown) => logFailure('start-up loads failed', error));
+    // Each list that failed was logged as it failed. What still answers after a sign-out or a
+    // change of user lands nowhere: it belongs to a session that has ended.
+    dispatch(loadStartupLists(userId)).catch(() => {});
     vpn
       .isActive()
       .then((is_vpn) => checkLocation({ device_language: locale, time_zone: String(timeZone), is_vpn }))
       .catch((error: unknown) => logFailure('location check failed', error));
-    return () => {
-      live = false;
-    };
     // The location check is the hook's; only a new user id starts these again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, dispatch]);

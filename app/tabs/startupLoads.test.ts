@@ -1,8 +1,9 @@
 import { setChatList, setUnread } from '../../messaging/state/ChatSlice';
 import { setGlobFriendsList } from '../../worldmap/state/globSlice';
+import { setLogin, setLogout } from '../../core/state/authSlice';
 import { setFriendsList, setRequestsList, setSuperLikeList } from '../../core/state/likeSlice';
 import { makeStore } from '../state/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { loadStartupLists } from './startupLoads';
 
 let wire: Wire;
@@ -34,10 +35,23 @@ function storeOfPreviousAccount() {
   return store;
 }
 
+/** The ids each start-up list holds. */
+function idsOf(store: ReturnType<typeof makeStore>) {
+  const { like, chat, glob } = store.getState();
+  const ids = (list: { id: unknown }[]) => list.map((entry) => entry.id);
+  return {
+    requests: ids(like.requestsList),
+    'super likes': ids(like.superLikeList),
+    friends: ids(like.friendsList),
+    mapFriends: ids(glob.globFriendsList),
+    rooms: ids(chat.chatList),
+  };
+}
+
 describe('loadStartupLists', () => {
   it('asks the five lists for the user with the limits and queries the backend expects', async () => {
     answer();
-    await loadStartupLists(makeStore().dispatch, 7);
+    await makeStore().dispatch(loadStartupLists(7));
     expect(wire.requests.map((r) => r.url.replace('https://unresolved.invalid/', ''))).toEqual([
       'user-follows/my/list/REQUEST?user=7&limit=10&map=',
       'user-follows/my/list/SUPER_LIKE?user=7&limit=100&map=',
@@ -55,7 +69,7 @@ describe('loadStartupLists', () => {
   ])('%s', async (_case, counts, expected) => {
     answer(counts);
     const store = makeStore();
-    await loadStartupLists(store.dispatch, 7);
+    await store.dispatch(loadStartupLists(7));
     const like = store.getState().like;
     const seen: Record<string, unknown> = {};
     if ('requests' in expected) Object.assign(seen, { noMoreRequests: like.noMoreRequests, requests: like.requestsList.length });
@@ -66,7 +80,7 @@ describe('loadStartupLists', () => {
   it('empty answers for a new user replace every list the previous account left', async () => {
     answer();
     const store = storeOfPreviousAccount();
-    await loadStartupLists(store.dispatch, 7);
+    await store.dispatch(loadStartupLists(7));
     const { like, chat, glob } = store.getState();
     expect([like.requestsList, like.superLikeList, like.friendsList, like.favoriteList, glob.globFriendsList, chat.chatList]).toEqual([
       [],
@@ -82,27 +96,49 @@ describe('loadStartupLists', () => {
   it('the chat mark follows whether any room is unread', async () => {
     answer({ rooms: [{ id: 1, is_unread: false }, { id: 2, is_unread: true }] });
     const store = makeStore();
-    await loadStartupLists(store.dispatch, 7);
+    await store.dispatch(loadStartupLists(7));
     expect(store.getState().chat.chatList.map((r) => r.id)).toEqual([1, 2]);
     expect(store.getState().chat.unread).toBe(true);
   });
 
-  it('answers that arrive after the user left land nowhere', async () => {
+  it('answers that arrive after the user signed out land nowhere', async () => {
     answer({ requests: 3, friends: 2, mapFriends: 1, rooms: [{ id: 1, is_unread: true }] });
     const store = makeStore();
-    let current = true;
-    const loading = loadStartupLists(store.dispatch, 7, () => current);
-    current = false;
-    await loading;
-    expect(store.getState()).toEqual(makeStore().getState());
+    store.dispatch(setLogin());
+    const before = store.getState();
+    void store.dispatch(loadStartupLists(7));
+    void store.dispatch(setLogout());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { like, chat, glob } = store.getState();
+    expect({ like, chat, glob }).toEqual({ like: before.like, chat: before.chat, glob: before.glob });
   });
 
-  it('one failed request lands none of the answers', async () => {
-    answer({ requests: 3, superLikes: 2 });
-    wire.on('GET', '/chat-rooms/V2/user', { status: 500 });
-    const store = storeOfPreviousAccount();
-    const before = store.getState();
-    await expect(loadStartupLists(store.dispatch, 7)).rejects.toThrow();
-    expect(store.getState()).toEqual(before);
+  describe('a list that fails or cannot be read', () => {
+    const well = { requests: 3, superLikes: 2, friends: 2, mapFriends: 1, rooms: [{ id: 5, is_unread: true }] };
+
+    /** Gives one list its own answer; the friends and the map friends share a path. */
+    const answerOnly: Record<string, (reply: WireReply) => void> = {
+      requests: (reply) => wire.on('GET', '/user-follows/my/list/REQUEST', reply),
+      'super likes': (reply) => wire.on('GET', '/user-follows/my/list/SUPER_LIKE', reply),
+      friends: (reply) =>
+        wire.on('GET', '/user-follows/my/list/ACCEPT', (req) => (req.query.map === 'true' ? page(well.mapFriends) : reply)),
+      rooms: (reply) => wire.on('GET', '/chat-rooms/V2/user', reply),
+    };
+
+    it.each<[string, string, WireReply]>([
+      ['friends', 'a page without its list', { status: 200, data: { totalCount: 3 } }],
+      ['friends', 'a refusal', { status: 500 }],
+      ['requests', 'a list that is not a list', { status: 200, data: { data: 'x', totalCount: 1 } }],
+      ['super likes', 'no answer', { networkError: true }],
+      ['rooms', 'an HTML page', { status: 200, data: '<html>' }],
+    ])('(%s: %s) stays as it was while every other list lands', async (list, _case, reply) => {
+      answer(well);
+      answerOnly[list](reply);
+      const store = storeOfPreviousAccount();
+      const before = makeStore(store.getState());
+      await expect(store.dispatch(loadStartupLists(7))).rejects.toThrow();
+      const loaded = { requests: [1, 2, 3], 'super likes': [1, 2], friends: [1, 2], mapFriends: [1], rooms: [5] };
+      expect(idsOf(store)).toEqual({ ...loaded, [list]: idsOf(before)[list as keyof typeof loaded] });
+    });
   });
 });

@@ -1,8 +1,10 @@
 import { getChatRooms } from '../../messaging/services/chatRoomsApi';
 import { setChatList, setUnread } from '../../messaging/state/ChatSlice';
-import type { ChatRoomRecord } from '../../messaging/types';
 import { getRequest } from '../../social/services/followApi';
 import { setGlobFriendsList } from '../../worldmap/state/globSlice';
+import { logFailure } from '../../core/http/logFailure';
+import type { AuthState } from '../../core/state/authSlice';
+import type { AppThunk } from '../../core/state/hooks';
 import {
   setFriendsList,
   setNoMoreFriends,
@@ -10,57 +12,72 @@ import {
   setRequestsList,
   setSuperLikeList,
 } from '../../core/state/likeSlice';
-import type { AppDispatch } from '../state/store';
-import type { FollowPage } from '../../core/types/follow';
 
 const PAGE = 10;
 
-function pageOf(body: unknown): FollowPage {
-  const page = (body ?? {}) as Partial<FollowPage>;
-  return {
-    data: Array.isArray(page.data) ? page.data : [],
-    totalCount: typeof page.totalCount === 'number' ? page.totalCount : 0,
-    favoriteList: Array.isArray(page.favoriteList) ? page.favoriteList : [],
-  };
-}
+type ListLoad = (userId: number) => AppThunk<Promise<void>>;
 
 /**
- * Loads the user's requests, super likes, friends, map friends and chat rooms side by side and
- * lands them together; when one request fails, none lands. Every list is replaced, an empty
- * answer included, so nothing of an account signed in before survives on this device. Answers
- * that arrive once `isCurrent` says false (the user signed out or another one signed in) are
- * dropped, so a slow load cannot put one account's lists into the next one's session.
+ * Each list the main tabs load for a signed-in user: its request and how its answer lands. Every
+ * list is replaced, an empty answer included, so nothing of an account signed in before survives
+ * on this device.
  */
-export async function loadStartupLists(
-  dispatch: AppDispatch,
-  userId: number,
-  isCurrent: () => boolean = () => true,
-): Promise<void> {
-  const [requests, superLikes, friends, mapFriends, rooms] = await Promise.all([
-    getRequest(null, 'REQUEST', userId, 10),
-    getRequest(null, 'SUPER_LIKE', userId, 100),
-    getRequest(null, 'ACCEPT', userId, 10000),
-    getRequest(null, 'ACCEPT', userId, 10000, true),
-    getChatRooms(userId, null, 10000, 'ALL'),
-  ]);
-  if (!isCurrent()) return;
+const LISTS = {
+  requests: (userId) => async (dispatch) => {
+    const { data } = await getRequest(null, 'REQUEST', userId, PAGE);
+    dispatch(setNoMoreRequests(data.data.length < PAGE));
+    dispatch(setRequestsList({ data: data.data, totalCount: data.totalCount ?? 0 }));
+  },
+  superLikes: (userId) => async (dispatch) => {
+    const { data } = await getRequest(null, 'SUPER_LIKE', userId, 100);
+    dispatch(setSuperLikeList({ data: data.data, totalCount: data.totalCount ?? 0 }));
+  },
+  friends: (userId) => async (dispatch) => {
+    const { data } = await getRequest(null, 'ACCEPT', userId, 10000);
+    // Friends come in one page of up to 10000; fewer than a paging step still means no more.
+    if (data.data.length < PAGE) dispatch(setNoMoreFriends());
+    // Only a total the server named replaces the friends (0 empties them).
+    dispatch(setFriendsList({ data: data.data, totalCount: data.totalCount, favoriteList: data.favoriteList ?? [] }));
+  },
+  mapFriends: (userId) => async (dispatch) => {
+    const { data } = await getRequest(null, 'ACCEPT', userId, 10000, true);
+    dispatch(setGlobFriendsList(data));
+  },
+  rooms: (userId) => async (dispatch) => {
+    const { data } = await getChatRooms(userId, null, 10000, 'ALL');
+    dispatch(setChatList(data.data));
+    dispatch(setUnread(data.data.some((room) => room.is_unread === true)));
+  },
+} satisfies Record<string, ListLoad>;
 
-  const requestPage = pageOf(requests.data);
-  dispatch(setNoMoreRequests(requestPage.data.length < PAGE));
-  dispatch(setRequestsList(requestPage));
+/** A list the main tabs load at start. */
+export type StartupList = keyof typeof LISTS;
 
-  dispatch(setSuperLikeList(pageOf(superLikes.data)));
+export const STARTUP_LISTS = Object.keys(LISTS) as StartupList[];
 
-  const friendPage = pageOf(friends.data);
-  // Friends come in one page of up to 10000; fewer than a paging step still means no more.
-  if (friendPage.data.length < PAGE) dispatch(setNoMoreFriends());
-  // Only a total the server named replaces the friends (0 empties them).
-  dispatch(setFriendsList({ ...friendPage, totalCount: (friends.data as Partial<FollowPage> | undefined)?.totalCount }));
+/**
+ * Loads the user's requests, super likes, friends, map friends and chat rooms (or the `lists`
+ * named) side by side. Each list lands as soon as its answer is read; one that fails or cannot be
+ * read is logged and stays as it was, and the others land all the same. Fails, once every list
+ * has settled, when any of them did not load.
+ */
+export const loadStartupLists =
+  (userId: number, lists: readonly StartupList[] = STARTUP_LISTS): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const outcomes = await Promise.allSettled(lists.map((list) => dispatch(LISTS[list](userId))));
+    const failed = lists.filter((list, index) => {
+      const outcome = outcomes[index];
+      if (outcome.status === 'fulfilled') return false;
+      logFailure(`start-up load of ${list} failed`, outcome.reason);
+      return true;
+    });
+    if (failed.length > 0) throw new Error(`not loaded: ${failed.join(', ')}`);
+  };
 
-  dispatch(setGlobFriendsList(pageOf(mapFriends.data)));
-
-  const roomList = (rooms.data as { data?: unknown } | undefined)?.data;
-  const chatRooms: ChatRoomRecord[] = Array.isArray(roomList) ? roomList : [];
-  dispatch(setChatList(chatRooms));
-  dispatch(setUnread(chatRooms.some((room) => room.is_unread === true)));
-}
+/** The signed-in user's `lists` loaded again, for a screen that draws them; nothing while signed out. */
+export const reloadStartupLists =
+  (lists: readonly StartupList[]): AppThunk<Promise<void>, { auth: AuthState }> =>
+  async (dispatch, getState) => {
+    const userId = getState().auth.user?.id;
+    if (typeof userId === 'number') await dispatch(loadStartupLists(userId, lists));
+  };

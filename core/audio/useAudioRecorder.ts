@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { voiceDevice } from '../platform/audio';
 import { ALREADY_STOPPED, type AudioProgress } from '../platform/audio/types';
 import { crashReporting } from '../platform/crashReporting';
 import { setIsPlaying, type AuthState } from '../state/authSlice';
 import { useAppDispatch, useSliceStore } from '../state/hooks';
+import { hideToast, showToast } from '../toast';
 import { convertTime, formatTime, toTimeText } from './timeText';
 import { ensureVoiceFile, voiceMarkOf } from './voiceFile';
 
@@ -81,7 +81,7 @@ export function useAudioRecorder() {
       if (!isRecording) {
         const file = await ensureVoiceFile(target);
         if (!file.ok) {
-          Toast.show({ type: 'loadFail', position: 'bottom', visibilityTime: 3000, onPress: () => Toast.hide() });
+          showToast('loadFail', { onPress: hideToast });
           setIsLoading(false);
           return;
         }

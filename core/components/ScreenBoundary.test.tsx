@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigateTo } from '../navigation/navigationRef';
 import { fakeCrashReporting } from '../platform/crashReporting/fake';
 import { fakeErrorMonitoring } from '../platform/errorMonitoring/fake';
+import { FILTERED } from '../platform/errorMonitoring/scrub';
 import { renderStack } from '../../app/testing/render';
+import { makeStore } from '../../app/testing/store';
+import type { AppThunk } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
+import { selectLike, setFriendsList } from '../state/likeSlice';
+import type { FollowRecord } from '../types/follow';
 import { lazyScreen } from './lazyScreen';
 import { scrubbedError, ScreenBoundary } from './ScreenBoundary';
 
@@ -38,6 +44,8 @@ describe('scrubbedError', () => {
     ['a failed request, which carries its settings and answer', failedRequest(), 'GET /users/7 500'],
     ['a parse error, which quotes what it read', new SyntaxError(`Unexpected token in {"token":"${TOKEN}"}`), 'SyntaxError'],
     ['a plain fault', new TypeError("Cannot read properties of null (reading 'id')"), "TypeError: Cannot read properties of null (reading 'id')"],
+    ['a fault that quotes a credential header', new TypeError(`Invalid header Authorization: Bearer ${TOKEN}`), `TypeError: Invalid header Authorization: Bearer ${FILTERED}`],
+    ['a fault that quotes a token in an address', new Error(`No route for /users/7?token=${TOKEN}&page=2`), `Error: No route for /users/7?token=${FILTERED}&page=2`],
     ['a thrown text', TOKEN, 'string'],
   ])('describes %s without passing secrets on', (_case, thrown, message) => {
     const reported = scrubbedError(thrown);
@@ -69,6 +77,10 @@ function Broken(): never {
   throw failedRequest({ withHeader: false });
 }
 
+function QuotesToken(): never {
+  throw new TypeError(`Cannot draw /users/7?token=${TOKEN}`);
+}
+
 describe('a screen that throws while drawing', () => {
   async function openBroken() {
     const Screen = () => (
@@ -94,6 +106,18 @@ describe('a screen that throws while drawing', () => {
     expect(consoleError).toHaveBeenCalled();
   });
 
+  it('reports a fault whose message quotes a token without it, to both services', async () => {
+    const Screen = () => (
+      <ScreenBoundary name="Filter">
+        <QuotesToken />
+      </ScreenBoundary>
+    );
+    await renderStack({ Filter: Screen });
+    expect(fakeCrashReporting.errors.map((e) => e.message)).toEqual([`TypeError: Cannot draw /users/7?token=${FILTERED}`]);
+    expect(fakeErrorMonitoring.captured).toEqual(fakeCrashReporting.errors);
+    expect([...fakeCrashReporting.errors.map(everything), ...fakeCrashReporting.logs].join('\n')).not.toContain(TOKEN);
+  });
+
   it('goes back one screen however often "go back" is tapped in one frame', async () => {
     const { route } = await openBroken();
     const back = screen.getByTestId('core.screenBoundary.back');
@@ -113,6 +137,74 @@ describe('a screen that throws while drawing', () => {
     await renderStack({ Filter: Screen });
     expect(screen.getByTestId('core.screenBoundary.retry')).toBeTruthy();
     expect(screen.queryByTestId('core.screenBoundary.back')).toBeNull();
+  });
+});
+
+describe('"try again" of a screen that draws what the store holds', () => {
+  // A friend whose name came as an object: drawing it throws.
+  const broken = { id: 55, follow: { id: 9, username: { first: 'Sora' } } } as unknown as FollowRecord;
+  const fresh = { id: 55, follow: { id: 9, username: 'Sora' } } as unknown as FollowRecord;
+
+  function Friends() {
+    const { friendsList } = useAppSelector(selectLike);
+    return (
+      <View testID="test.friends">
+        {friendsList.map((link) => (
+          <Text key={link.id}>{(link.follow as { username: unknown }).username as string}</Text>
+        ))}
+      </View>
+    );
+  }
+
+  /** A reload whose answer the test gives when it wants. */
+  function heldReload() {
+    let answer!: (ok: boolean) => void;
+    const asked = jest.fn();
+    const reload: AppThunk<Promise<void>> = async (dispatch) => {
+      asked();
+      const ok = await new Promise<boolean>((resolve) => (answer = resolve));
+      if (!ok) throw new Error('GET /user-follows/my/list/ACCEPT 500');
+      dispatch(setFriendsList({ data: [fresh], totalCount: 1 }));
+    };
+    return { reload, asked, answer: (ok: boolean) => act(async () => answer(ok)) };
+  }
+
+  async function openFriends(reload: AppThunk<Promise<void>>) {
+    const Screen = () => (
+      <ScreenBoundary name="친구" reload={reload}>
+        <Friends />
+      </ScreenBoundary>
+    );
+    const store = makeStore();
+    store.dispatch(setFriendsList({ data: [broken], totalCount: 1 }));
+    await renderStack({ 친구: Screen }, { store });
+    return screen.getByTestId('core.screenBoundary.retry');
+  }
+
+  it('loads what the screen draws, waiting on the loading view, and then draws it', async () => {
+    const { reload, asked, answer } = heldReload();
+    const retry = await openFriends(reload);
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('core.screenLoading')).toBeTruthy();
+    await answer(true);
+    expect(screen.getByTestId('test.friends')).toBeTruthy();
+    expect(screen.getByText('Sora')).toBeTruthy();
+  });
+
+  it('stays on the recovery view when the reload fails, and can be tried again', async () => {
+    const { reload, asked, answer } = heldReload();
+    await openFriends(reload);
+    await act(async () => fireEvent.press(screen.getByTestId('core.screenBoundary.retry')));
+    await answer(false);
+    expect(screen.queryByTestId('test.friends')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('core.screenBoundary.retry')));
+    await answer(true);
+    expect(screen.getByText('Sora')).toBeTruthy();
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 });
 

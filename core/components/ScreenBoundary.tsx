@@ -1,18 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { describeFailure } from '../http/logFailure';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
+import { describeFailure, logFailure } from '../http/logFailure';
 import { crashReporting } from '../platform/crashReporting';
 import { errorMonitoring } from '../platform/errorMonitoring';
+import { scrubError, scrubText } from '../platform/errorMonitoring/scrub';
+import { useAppDispatch, type AppThunk } from '../state/hooks';
 import { COLOR, PADDING } from '../theme';
 
 /**
- * The error as it may leave the device: its description and its stack frames only. An error
- * thrown from a failed request carries the request's settings (the login token among them), and
- * a parse error quotes what it could not read; neither goes on to the reporting services.
+ * What a screen's "try again" loads from the server (or drops) before the screen draws again, so
+ * it does not redraw the same state that made it fail. It reads the slices it names itself; the
+ * whole state's type belongs to the composition.
+ */
+export type ScreenReload = AppThunk<Promise<unknown>, any>;
+
+/** What a screen waits on while its code, or what it draws, loads: the app's spinner on the app's ground. */
+export function ScreenLoading() {
+  return (
+    <View testID="core.screenLoading" style={styles.loading} accessibilityLabel={t('screen_loading')} accessibilityRole="progressbar">
+      <ActivityIndicator size={54} color="#ffffff" />
+    </View>
+  );
+}
+
+/**
+ * The error as it may leave the device: its description and its stack frames only, with tokens
+ * and credentials taken out as error monitoring takes them out of its own reports. An error
+ * thrown from a failed request carries the request's settings (the login token among them), a
+ * parse error quotes what it could not read, and any other message may quote a header or a
+ * token; none of it goes on to the reporting services.
  */
 export function scrubbedError(error: unknown): Error {
   const reported = new Error(describeFailure(error));
@@ -22,13 +43,13 @@ export function scrubbedError(error: unknown): Error {
     const frames = error.stack.split('\n').filter((line) => /^\s*at\s|@/.test(line));
     reported.stack = [`${reported.name}: ${reported.message}`, ...frames].join('\n');
   }
-  return reported;
+  return scrubError(reported);
 }
 
 /** Sends an error caught while drawing to crash reporting and error monitoring, scrubbed. */
 export function reportRenderError(error: unknown, where: string, componentStack?: string | null): void {
   const reported = scrubbedError(error);
-  crashReporting.log(`render failed in ${where}${componentStack ? `:${componentStack}` : ''}`);
+  crashReporting.log(scrubText(`render failed in ${where}${componentStack ? `:${componentStack}` : ''}`));
   crashReporting.recordError(reported);
   errorMonitoring.captureError(reported);
 }
@@ -53,8 +74,11 @@ export function RecoveryView({ onRetry, onBack, testID }: { onRetry: () => void;
   );
 }
 
-function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
+function ScreenFallback({ resetErrorBoundary, reload }: FallbackProps & { reload?: ScreenReload }) {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const retrying = useSubmitGuard();
+  const [reloading, setReloading] = useState(false);
   // Two taps in one frame would otherwise leave two screens.
   const leaving = useRef(false);
   const back = useCallback(() => {
@@ -62,18 +86,46 @@ function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
     leaving.current = true;
     navigation.goBack();
   }, [navigation]);
-  return <RecoveryView testID="core.screenBoundary" onRetry={resetErrorBoundary} onBack={navigation.canGoBack() ? back : undefined} />;
+  const retry = () =>
+    void retrying.run(async () => {
+      if (reload) {
+        setReloading(true);
+        try {
+          await dispatch(reload);
+        } catch (error) {
+          // Drawn again from what failed, the screen would only fail again.
+          logFailure('screen reload failed', error);
+          setReloading(false);
+          return;
+        }
+      }
+      resetErrorBoundary();
+    });
+  if (reloading) return <ScreenLoading />;
+  return <RecoveryView testID="core.screenBoundary" onRetry={retry} onBack={navigation.canGoBack() ? back : undefined} />;
 }
 
 /**
  * Keeps a failure inside one screen: the screen's place shows the recovery view, the error is
- * reported, and the tabs, the stack and every other screen go on working. `onRetry` runs before
- * the screen draws again (a screen whose code failed to load loads it afresh there).
+ * reported, and the tabs, the stack and every other screen go on working. "Try again" first runs
+ * `reload` where the screen draws state it does not load itself (the view waits for it, and stays
+ * when it fails), then `onRetry` (a screen whose code failed to load loads it afresh there), then
+ * draws the screen again.
  */
-export function ScreenBoundary({ name, children, onRetry }: { name: string; children: ReactNode; onRetry?: () => void }) {
+export function ScreenBoundary({
+  name,
+  children,
+  onRetry,
+  reload,
+}: {
+  name: string;
+  children: ReactNode;
+  onRetry?: () => void;
+  reload?: ScreenReload;
+}) {
   return (
     <ErrorBoundary
-      FallbackComponent={ScreenFallback}
+      fallbackRender={(props) => <ScreenFallback {...props} reload={reload} />}
       onError={(error, info) => reportRenderError(error, `screen ${name}`, info.componentStack)}
       onReset={onRetry}
     >
@@ -96,6 +148,7 @@ export function AppBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: COLOR.black, alignItems: 'center', justifyContent: 'center' },
   screen: {
     flex: 1,
     backgroundColor: COLOR.black,

@@ -1,24 +1,15 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { COLOR } from '../theme';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, ScreenLoading, type ScreenReload } from './ScreenBoundary';
 
-/** What a screen waits on while its code loads: the app's spinner on the app's ground. */
-export function ScreenLoading() {
-  return (
-    <View testID="core.screenLoading" style={styles.screen} accessibilityLabel={t('screen_loading')} accessibilityRole="progressbar">
-      <ActivityIndicator size={54} color="#ffffff" />
-    </View>
-  );
-}
-
-/** A screen inside its own boundary, so a failure while drawing stays inside it. */
-export function withScreenBoundary<P extends object>(name: string, Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * A screen inside its own boundary, so a failure while drawing stays inside it; `reload` is what
+ * its "try again" loads first (see `ScreenBoundary`).
+ */
+export function withScreenBoundary<P extends object>(name: string, Screen: ComponentType<P>, reload?: ScreenReload): ComponentType<P> {
   function BoundedScreen(props: P) {
     return (
-      <ScreenBoundary name={name}>
+      <ScreenBoundary name={name} reload={reload}>
         <Screen {...props} />
       </ScreenBoundary>
     );
@@ -27,12 +18,18 @@ export function withScreenBoundary<P extends object>(name: string, Screen: Compo
   return BoundedScreen;
 }
 
+/** A component whose code loads on first draw, and `retry` to ask for it afresh after a failed load. */
+export interface RetryableLazy<P> {
+  Current: ComponentType<P>;
+  /** Forgets a failed load, so the next draw asks for the code again; does nothing otherwise. */
+  retry: () => void;
+}
+
 /**
- * A screen whose code is loaded and run when it first opens (its own chunk on the web), inside
- * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh,
- * since a lazy component keeps its first failure for good.
+ * A lazily loaded component that can be loaded again: a plain lazy component keeps its first
+ * failure for good, so one lost chunk would stay lost for the whole run.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function retryableLazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): RetryableLazy<P> {
   let failed = false;
   const make = () =>
     lazy(() =>
@@ -47,14 +44,28 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<{
     failed = false;
     Loaded = make();
   };
-  // Read while drawing, not when the screen was first drawn, so a retry reaches the fresh one.
+  // Read while drawing, not when first drawn, so a retry reaches the fresh one.
   function Current(props: P) {
-    const Screen = Loaded as unknown as ComponentType<P>;
-    return <Screen {...props} />;
+    const Component = Loaded as unknown as ComponentType<P>;
+    return <Component {...props} />;
   }
+  return { Current, retry };
+}
+
+/**
+ * A screen whose code is loaded and run when it first opens (its own chunk on the web), inside
+ * its boundary. A load that fails shows the boundary's recovery view; "try again" loads afresh,
+ * after `reload` (see `ScreenBoundary`).
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+  reload?: ScreenReload,
+): ComponentType<P> {
+  const { Current, retry } = retryableLazy(load);
   function LazyScreen(props: P) {
     return (
-      <ScreenBoundary name={name} onRetry={retry}>
+      <ScreenBoundary name={name} onRetry={retry} reload={reload}>
         <Suspense fallback={<ScreenLoading />}>
           <Current {...props} />
         </Suspense>
@@ -64,7 +75,3 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<{
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.black, alignItems: 'center', justifyContent: 'center' },
-});

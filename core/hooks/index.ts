@@ -8,6 +8,8 @@ export type { CheckLocationInput } from './useCheckLocation';
 export { useFadeAnimation } from './useFadeAnimation';
 export { useHideSplash } from './useHideSplash';
 export { useInAppReview } from './useInAppReview';
+export { createKeyedGuard, useKeyedGuard, useKeyedSubmitGuard } from './useKeyedGuard';
+export type { KeyedBusy, KeyedGuard } from './useKeyedGuard';
 export { useKeyboardStatus } from './useKeyboardStatus';
 export { usePermissions } from './usePermissions';
 export { useScreenDimensions } from './useScreenDimensions';

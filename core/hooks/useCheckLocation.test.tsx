@@ -114,7 +114,7 @@ describe('checkLocation', () => {
 
   it('still reads the position when the Android access check fails', async () => {
     onPlatform(false);
-    fakePermissions.fail('requestFineLocation');
+    fakePermissions.fail('requestLocationAccess');
     const { hook } = await setup();
     await act(() => hook.result.current.checkLocation(INPUT));
     expect(wire.requests).toHaveLength(1);
@@ -135,13 +135,13 @@ describe('checkDeviceLocation', () => {
     ['refused', 'denied', true, true],
   ] as const)('on Android, access %s decides the notice without reading a position', async (_name, answer, servicesOn, shown) => {
     onPlatform(false);
-    fakePermissions.answer('checkFineLocation', answer);
+    fakePermissions.answer('checkLocationAccess', answer);
     fakeLocation.servicesOn = servicesOn;
     const { hook } = await setup();
     await act(() => hook.result.current.checkDeviceLocation());
     expect(hook.result.current.showLocationPermission).toBe(shown);
     expect(fakeLocation.positionReads).toBe(0);
-    expect(fakePermissions.calls).not.toContain('requestFineLocation');
+    expect(fakePermissions.calls).not.toContain('requestLocationAccess');
   });
 
   it.each([

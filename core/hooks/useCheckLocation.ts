@@ -31,7 +31,7 @@ export function useCheckLocation() {
       return;
     }
     try {
-      const answer = await permissions.requestFineLocation();
+      const answer = await permissions.requestLocationAccess();
       const servicesOn = await location.servicesEnabled();
       setShowLocationPermission(answer !== 'granted' || !servicesOn);
     } catch (error) {
@@ -87,7 +87,7 @@ export function useCheckLocation() {
       return;
     }
     try {
-      const answer = await permissions.checkFineLocation();
+      const answer = await permissions.checkLocationAccess();
       const servicesOn = await location.servicesEnabled();
       setShowLocationPermission(!(answer === 'granted' && servicesOn));
     } catch (error) {

@@ -40,9 +40,10 @@ describe('usePermissions', () => {
   });
 
   it.each([
-    ['Android answers true without asking', false, 'denied', true, []],
     ['iOS asks, then answers the check', true, 'granted', true, ['requestPhotoAddOnly', 'checkPhotoAddOnly']],
     ['iOS refused', true, 'denied', false, ['requestPhotoAddOnly', 'checkPhotoAddOnly']],
+    ['Android asks too: up to Android 12 the gallery refuses a save without it', false, 'granted', true, ['requestPhotoAddOnly', 'checkPhotoAddOnly']],
+    ['Android refused', false, 'blocked', false, ['requestPhotoAddOnly', 'checkPhotoAddOnly']],
   ] as const)('checkAddPhotoPermission: %s', async (_name, isIos, answer, expected, calls) => {
     mockIos = isIos;
     fakePermissions.answer('checkPhotoAddOnly', answer);

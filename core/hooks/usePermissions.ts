@@ -19,9 +19,11 @@ async function isGranted(ask: () => Promise<string>, what: string): Promise<bool
 export function usePermissions() {
   return useMemo(
     () => ({
-      /** True when pictures may be saved to the gallery. */
+      /**
+       * True when pictures may be saved to the gallery: asks first where the system needs a
+       * permission for it (iOS, and Android up to 12, whose gallery refuses an app without it).
+       */
       checkAddPhotoPermission: async (): Promise<boolean> => {
-        if (!ios) return true;
         try {
           await permissions.requestPhotoAddOnly();
           return (await permissions.checkPhotoAddOnly()) === 'granted';
@@ -53,7 +55,7 @@ export function usePermissions() {
           return;
         }
         try {
-          await permissions.requestFineLocation();
+          await permissions.requestLocationAccess();
         } catch (error) {
           logFailure('location permission failed', error);
         }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { createKeyedGuard } from './useKeyedGuard';
+
 /** What a guard gives its button: `run` to start the work, `busy` to draw the wait. */
 export interface SubmitGuard {
   /**
@@ -17,20 +19,11 @@ export interface SubmitGuard {
  * look or an overlay drawn from state would only block after the next redraw.
  */
 export function createSubmitGuard(onChange: (running: boolean) => void = () => {}): SubmitGuard {
-  let running = false;
+  // The guard of one item: the whole button is the item.
+  const guard = createKeyedGuard((busy) => onChange(busy.size > 0));
   return {
-    async run<T>(work: () => Promise<T> | T): Promise<T | undefined> {
-      if (running) return undefined;
-      running = true;
-      onChange(true);
-      try {
-        return await work();
-      } finally {
-        running = false;
-        onChange(false);
-      }
-    },
-    isRunning: () => running,
+    run: (work) => guard.run('', work),
+    isRunning: () => guard.isRunning(''),
   };
 }
 

@@ -7,7 +7,8 @@ import { signup, login, getMe } from '../services/authApi';
 import { checkProfileImages, getUserByOauth, getUsers, reportUser, updateUser } from '../services/usersApi';
 import { getData, removeData, storeData } from '../storage';
 import type { SignupRequest } from '../types/user';
-import { mockWire, resetApiClient, type Wire } from '../testing/wire';
+import { beginSession } from '../state/session';
+import { mockWire, resetApiClient, type Wire, type WireReply } from '../testing/wire';
 import { apiClient, installHttpRules } from './client';
 import { useHttpClient } from './useHttpClient';
 
@@ -76,6 +77,63 @@ describe('defaults and path joining', () => {
     expect(apiClient.defaults.timeout).toBe(60000);
     expect(apiClient.defaults.withCredentials).toBe(true);
     expect(apiClient.defaults.baseURL).toBe(config.PROD_API);
+  });
+});
+
+describe('the session rule', () => {
+  /** Holds the next answer until the test lets it go. */
+  function holdNext(reply: WireReply) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    wire.on('GET', '/auth/me', () => released.then(() => reply));
+    return release;
+  }
+
+  const turns = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  const signOut = () => beginSession(false);
+  const signInAgain = () => beginSession(true);
+
+  it.each<[string, string, WireReply, () => void]>([
+    ['a record', 'a sign-out', { status: 200, data: { id: 7 } }, signOut],
+    ['a refusal', 'a sign-out', { status: 500 }, signOut],
+    ['a 403', 'a sign-out', { status: 403 }, signOut],
+    ['no answer', 'a sign-out', { networkError: true }, signOut],
+    ['a record', 'another sign-in', { status: 200, data: { id: 7 } }, signInAgain],
+  ])('a request sent while signed in that gets %s after %s never settles', async (_reply, _event, reply, meanwhile) => {
+    beginSession(true);
+    const release = holdNext(reply);
+    const settled = jest.fn();
+    void getMe().then(settled, settled);
+    await turns();
+    meanwhile();
+    release();
+    await turns();
+    expect(settled).not.toHaveBeenCalled();
+    expect(serverErrors).toBe(0);
+  });
+
+  it('counts a request in the session it was made in, though its token was still being read', async () => {
+    await storeData('jwt', 'tok-a');
+    beginSession(true);
+    const settled = jest.fn();
+    void getMe().then(settled, settled);
+    beginSession(false);
+    await turns();
+    expect(wire.last()?.path).toBe('/auth/me');
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('lets a request sent while signed out answer in the sign-in that began meanwhile', async () => {
+    beginSession(false);
+    const release = holdNext({ status: 200, data: { id: 7 } });
+    const answer = getMe();
+    await turns();
+    beginSession(true);
+    release();
+    await expect(answer).resolves.toMatchObject({ status: 200 });
   });
 });
 
@@ -181,5 +239,16 @@ describe('uncaught errors', () => {
     expect(fakeCrashReporting.logs).toEqual(['boom']);
     expect(previous).toHaveBeenNthCalledWith(1, expect.any(Error), true);
     expect(previous).toHaveBeenCalledTimes(2);
+  });
+
+  it('reach crash reporting without a token or credential their message quotes', () => {
+    const errorUtils = (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): (e: unknown, f?: boolean) => void; setGlobalHandler(h: unknown): void } }).ErrorUtils;
+    errorUtils.setGlobalHandler(() => {});
+    installHttpRules(() => {});
+    errorUtils.getGlobalHandler()(new TypeError('header Authorization: Bearer SECRET-9 refused for /me?token=SECRET-9'));
+    expect(fakeCrashReporting.errors.map((e) => [e.name, e.message])).toEqual([
+      ['TypeError', 'header Authorization: Bearer [Filtered] refused for /me?token=[Filtered]'],
+    ]);
+    expect(JSON.stringify([fakeCrashReporting.errors.map((e) => e.stack), fakeCrashReporting.logs])).not.toContain('SECRET-9');
   });
 });

@@ -1,14 +1,51 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { PROD_API, TRUSTED_ORIGINS } from '../config';
 import { crashReporting } from '../platform/crashReporting';
+import { scrubError, scrubText } from '../platform/errorMonitoring/scrub';
+import { currentSession, stillCurrent, type Session } from '../state/session';
 import { getToken, removeData } from '../storage';
+
+const askedIn = new WeakMap<object, Session>();
+
+/** Notes the session a request is made in. */
+function stampSession(request: object): void {
+  if (!askedIn.has(request)) askedIn.set(request, currentSession());
+}
+
+/** Whether the request was sent in a signed-in session that has ended since. */
+function stale(config: object | undefined): boolean {
+  return config !== undefined && !stillCurrent(askedIn.get(config));
+}
+
+const never = () => new Promise<never>(() => {});
+
+/**
+ * Holds back every answer to a request sent in a signed-in session that has since ended (a sign-out,
+ * or another sign-in): the caller's next step, success or failure, never runs, so nothing it
+ * would write lands in the next session, under another user's token or on the sign-in screen.
+ */
+export function installSessionGuard(instance: AxiosInstance): void {
+  // Asked while the request is being made, before any step that waits (the token's read among
+  // them), so the session noted is the caller's; the step itself never runs.
+  instance.interceptors.request.use(undefined, undefined, {
+    runWhen: (request) => {
+      stampSession(request);
+      return false;
+    },
+  });
+  instance.interceptors.response.use(
+    (response) => (stale(response.config) ? never() : response),
+    (error: unknown) => (stale((error as { config?: object } | null)?.config) ? never() : Promise.reject(error)),
+  );
+}
 
 /**
  * The shared client every API module calls. It carries no defaults until `installHttpRules`
- * (through `httpSetting`) has run once at start-up.
+ * (through `httpSetting`) has run once at start-up; the session guard holds from the start.
  */
 export const apiClient = axios.create();
+installSessionGuard(apiClient);
 
 /** The sign-up request's own client: longer time-out, no token, no 403 rule, no credentials. */
 export const signupClient = axios.create({ baseURL: PROD_API, timeout: 100000 });
@@ -52,9 +89,10 @@ export function installUncaughtErrorHandler(): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   const report = (error: unknown) => {
     const subject = error ?? 'Unknown';
-    crashReporting.recordError(subject instanceof Error ? subject : new Error(String(subject)));
+    // A message may quote a header or a token; the report carries neither.
+    crashReporting.recordError(scrubError(subject instanceof Error ? subject : new Error(String(subject))));
     const message = subject instanceof Error ? subject.message : undefined;
-    if (message) crashReporting.log(message);
+    if (message) crashReporting.log(scrubText(message));
   };
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();

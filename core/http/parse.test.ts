@@ -58,13 +58,13 @@ describe('a user record', () => {
       'null and half entries inside lists',
       {
         id: 1,
-        image_list: [null, 'a.jpg', 3],
+        image_list: [null, 'https://cdn.test/a.jpg', 3],
         speakers: [null, { language: 'en', level: 3 }, { language: 'ko' }],
         learners: [{ level: 2 }],
         recommends: [null, { id: 4, text: 'hi' }, { id: 5, text: 'kind', writer: { id: 9 } }],
       },
       {
-        image_list: ['a.jpg'],
+        image_list: ['https://cdn.test/a.jpg'],
         speakers: [{ language: 'en', level: 3 }],
         learners: [],
         recommends: [{ id: 5, text: 'kind', emoji: [], writer: { id: 9, image_list: [] } }],
@@ -74,6 +74,28 @@ describe('a user record', () => {
     ['fields the app does not name pass through', { id: 1, custom_flag: 'x' }, { custom_flag: 'x' }],
   ])('%s', (_case, body, expected) => {
     expect(v.parse(UserSchema, body)).toMatchObject({ id: 1, ...expected });
+  });
+});
+
+describe('pictures from the server', () => {
+  // Only a web address reaches an image source; anything else reads as no picture.
+  it.each([
+    ['https://cdn.test/a.jpg', true],
+    ['HTTP://cdn.test/a.jpg?w=2#x', true],
+    ['http://127.0.0.1:4140/photos/p1.png', true],
+    ['file:///data/user/0/app/files/a.jpg', false],
+    ['data:image/png;base64,AAAA', false],
+    ['content://media/external/images/1', false],
+    ['javascript:alert(1)', false],
+    ['/photos/p1.png', false],
+    ['a.jpg', false],
+    ['https://', false],
+    [' https://cdn.test/a.jpg', false],
+    ['https://cdn.test/a b.jpg', false],
+  ])('%s is drawn: %p', (address, drawn) => {
+    expect(v.parse(UserSchema, { id: 1, image_list: [address, 'https://cdn.test/b.jpg'] }).image_list).toEqual(
+      drawn ? [address, 'https://cdn.test/b.jpg'] : ['https://cdn.test/b.jpg'],
+    );
   });
 });
 

@@ -25,6 +25,21 @@ export function maybe<T>(schema: Reader<T>) {
   return v.fallback(v.optional(schema), undefined);
 }
 
+/**
+ * Whether an address from the server may become an image source: only a web address (http or
+ * https with a host) does. `file:`, `data:`, an app's own scheme or a bare path would reach the
+ * phone's image loader as something other than a download, so they read as no picture.
+ */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^/?#\s]+(?:[/?#]\S*)?$/i.test(value);
+}
+
+/** A picture field: a web address, else it fails (and `maybe` or `listOf` reads it as absent). */
+export const pictureAddress = v.pipe(v.string(), v.check<string>(isWebAddress));
+
+/** A list of pictures (`image_list`): [] when absent or not a list, without entries that are not web addresses. */
+export const pictureList = listOf(pictureAddress);
+
 /** Entries of `input` that `entry` reads, and how many it could not. */
 export function keepReadable<T>(entry: Reader<T>, input: readonly unknown[]): { kept: T[]; dropped: number } {
   const kept: T[] = [];

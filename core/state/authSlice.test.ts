@@ -8,6 +8,7 @@ import { apiClient, installHttpRules } from '../http/client';
 import authReducer, {
   loginWithToken,
   normaliseBirthAt,
+  refreshUser,
   reloadIfOwed,
   restoreSignIn,
   setLogout,
@@ -84,11 +85,11 @@ describe('loginWithToken', () => {
   });
 
   it('keeps only the readable entries of the record’s lists', async () => {
-    const record = { id: 3, speakers: [null, { language: 'en', level: 3 }], learners: [null], image_list: [null, 'a.jpg'], interests: 'music' };
+    const record = { id: 3, speakers: [null, { language: 'en', level: 3 }], learners: [null], image_list: [null, 'https://cdn.test/a.jpg'], interests: 'music' };
     wire.on('GET', '/auth/me', { status: 200, data: record });
     const store = makeStore();
     await store.dispatch(loginWithToken('tok-3'));
-    expect(store.getState().auth.user).toMatchObject({ speakers: [{ language: 'en', level: 3 }], learners: [], image_list: ['a.jpg'], interests: [] });
+    expect(store.getState().auth.user).toMatchObject({ speakers: [{ language: 'en', level: 3 }], learners: [], image_list: ['https://cdn.test/a.jpg'], interests: [] });
   });
 
   it('fails without a record and leaves the token for the caller', async () => {
@@ -251,4 +252,74 @@ it('setLogout clears the user and the stored token', async () => {
   expect(await getData('jwt')).toBeNull();
   // The token lives in the secure store; nothing is left in either store.
   expect([fakeKeyValueStore.data.size, fakeSecureStore.data.size]).toEqual([0, 0]);
+});
+
+describe('a sign-out is final', () => {
+  /** A route answer the test gives when it wants: `release` sends it. */
+  function held(reply: { status: number; data?: unknown }) {
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    return { reply: () => answered.then(() => reply), release };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function signInAs(store: ReturnType<typeof makeStore>, user: ReturnType<typeof makeUser>, token: string) {
+    wire.on('GET', '/auth/me', { status: 200, data: user });
+    await store.dispatch(loginWithToken(token));
+  }
+
+  it.each<[string, (store: ReturnType<typeof makeStore>) => Promise<unknown>]>([
+    ["a save's reload", (store) => store.dispatch(updateMe({ desc: 'new bio' }))],
+    ['a reload of the user', (store) => store.dispatch(refreshUser())],
+  ])('%s answered after a logout leaves the user signed out', async (_case, reload) => {
+    const store = makeStore();
+    await signInAs(store, makeUser({ id: 7 }), 'tok-7');
+    wire.on('PUT', '/users/7', { status: 200 });
+    const late = held({ status: 200, data: makeUser({ id: 7, desc: 'new bio' }) });
+    wire.on('GET', '/auth/me', late.reply);
+    const settled = jest.fn();
+    void reload(store).then(settled, settled);
+    await settle();
+    await store.dispatch(setLogout());
+    late.release();
+    await settle();
+    expect(store.getState().auth.user).toBeNull();
+    expect(await getData('jwt')).toBeNull();
+    // Nothing the caller would do next, on success or failure, runs on the sign-in screen.
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers', 'user B signed in', { status: 200, data: makeUser({ id: 7, username: 'Anna' }) }, makeUser({ id: 8, username: 'Ben' })],
+    ['fails', 'the same user signed in again', { status: 500 }, makeUser({ id: 7, username: 'Anna' })],
+  ])("a save's reload that %s after %s leaves the new session's record", async (_case, _next, reply, next) => {
+    const store = makeStore();
+    await signInAs(store, makeUser({ id: 7, username: 'Anna' }), 'tok-a');
+    wire.on('PUT', '/users/7', { status: 200 });
+    const late = held(reply);
+    wire.on('GET', '/auth/me', late.reply);
+    void store.dispatch(updateMe({ desc: 'from the first session' }));
+    await settle();
+    await store.dispatch(setLogout());
+    await signInAs(store, next, 'tok-next');
+    const loaded = store.getState().auth.user;
+    late.release();
+    await settle();
+    expect(store.getState().auth.user).toBe(loaded);
+    expect(loaded).toMatchObject({ id: next.id, username: next.username });
+  });
+
+  it('a restore that is still loading when another sign-in finishes does not replace its user', async () => {
+    await storeData('jwt', 'tok-a');
+    const late = held({ status: 200, data: makeUser({ id: 7, username: 'Anna' }) });
+    wire.on('GET', '/auth/me', late.reply);
+    const store = makeStore();
+    void store.dispatch(restoreSignIn());
+    await settle();
+    await signInAs(store, makeUser({ id: 8, username: 'Ben' }), 'tok-b');
+    late.release();
+    await settle();
+    expect(store.getState().auth).toMatchObject({ isLogin: true, user: { id: 8 } });
+  });
 });

@@ -25,10 +25,19 @@ const ids = (list: FollowRecord[]) => list.map((entry) => entry.id);
 const state = (over: Partial<LikeState> = {}): LikeState => ({ ...initialLikeState, ...over });
 
 describe('incoming requests and super likes', () => {
-  it('keeps a link added twice twice and counts it twice', () => {
-    const next = reducer(state({ requestsList: [link(1)], requestsCount: 1 }), addRequests(link(1)));
-    expect(ids(next.requestsList)).toEqual([1, 1]);
-    expect(next.requestsCount).toBe(2);
+  // A push may come twice, or bring a link a page already brought: each link stands once, and
+  // its count moves only with its list.
+  it.each([
+    ['a request', addRequests, 'requestsList', 'requestsCount'],
+    ['a super like', addSuperLike, 'superLikeList', 'superLikeCount'],
+    ['an accepted friend', acceptedFriends, 'friendsList', 'friendsCount'],
+  ] as const)('%s already held, delivered twice more, stands once and counts once', (_case, add, list, count) => {
+    let next = reducer(state({ [list]: [link(55), link(2)], [count]: 9 }), add(link(55, { status: 'again' })));
+    next = reducer(next, add(link(55)));
+    expect([ids(next[list]), next[count]]).toEqual([[55, 2], 9]);
+    next = reducer(next, add(link(66)));
+    next = reducer(next, add(link(66)));
+    expect([ids(next[list]), next[count]]).toEqual([[66, 55, 2], 10]);
   });
 
   it('puts single links in front of a loaded page and appends later pages', () => {
@@ -86,6 +95,14 @@ describe('incoming requests and super likes', () => {
     expect(next.superLikeCount).toBe(superLikeCount);
     expect(ids(next.friendsList)).toEqual(friends);
     expect(next.friendsCount).toBe(friendsCount);
+  });
+
+  it('addFriends of a link a push already put among the friends leaves the request and holds the friend once', () => {
+    const next = reducer(
+      state({ requestsList: [link(100), link(5)], requestsCount: 2, friendsList: [accepted], friendsCount: 1 }),
+      addFriends({ id: 100, data: accepted }),
+    );
+    expect([ids(next.requestsList), next.requestsCount, ids(next.friendsList), next.friendsCount]).toEqual([[5], 1, [100], 1]);
   });
 });
 
@@ -156,9 +173,12 @@ describe('friends and favourites', () => {
     expect(ids(next.favoriteList)).toEqual(expected);
   });
 
-  it('appendFavoriteFriend inserts first without looking for a copy', () => {
-    const next = reducer(state({ favoriteList: [link(3)] }), appendFavoriteFriend(link(3)));
-    expect(ids(next.favoriteList)).toEqual([3, 3]);
+  it.each([
+    ['a new favourite goes first', 4, [4, 3]],
+    ['a favourite already held stays once', 3, [3]],
+  ])('appendFavoriteFriend: %s', (_case, id, expected) => {
+    const next = reducer(state({ favoriteList: [link(3)] }), appendFavoriteFriend(link(id)));
+    expect(ids(next.favoriteList)).toEqual(expected);
   });
 });
 

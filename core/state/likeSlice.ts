@@ -60,8 +60,17 @@ export const initialLikeState: LikeState = {
 const hasLink = (list: FollowRecord[], id: number) => list.some((entry) => entry.id === id);
 const withoutLink = (list: FollowRecord[], id: number) => list.filter((entry) => entry.id !== id);
 
-// Single links arriving locally go in front; pages keep the server's order. Duplicates are kept
-// on purpose: the lists mirror what was received, and the counts move with every insertion.
+/**
+ * Puts a single link in front unless the list holds its id already (a push delivered twice, or a
+ * link a page brought first); says whether it went in, so a count moves only with its list.
+ */
+function putFirst(list: FollowRecord[], link: FollowRecord): boolean {
+  if (hasLink(list, link.id)) return false;
+  list.unshift(link);
+  return true;
+}
+
+// Single links arriving locally go in front; pages keep the server's order.
 export const likeSlice = createSlice({
   name: 'like',
   initialState: initialLikeState,
@@ -105,8 +114,7 @@ export const likeSlice = createSlice({
       state.superLikeCount = action.payload.totalCount;
     },
     addSuperLike(state, action: PayloadAction<FollowRecord>) {
-      state.superLikeList.unshift(action.payload);
-      state.superLikeCount += 1;
+      if (putFirst(state.superLikeList, action.payload)) state.superLikeCount += 1;
     },
     deleteRequest(state, action: PayloadAction<number>) {
       const id = action.payload;
@@ -135,12 +143,10 @@ export const likeSlice = createSlice({
       } else {
         return;
       }
-      state.friendsCount += 1;
-      state.friendsList.unshift(data);
+      if (putFirst(state.friendsList, data)) state.friendsCount += 1;
     },
     addRequests(state, action: PayloadAction<FollowRecord>) {
-      state.requestsList.unshift(action.payload);
-      state.requestsCount += 1;
+      if (putFirst(state.requestsList, action.payload)) state.requestsCount += 1;
     },
     setNoMoreFriends(state) {
       state.noMoreFriends = true;
@@ -149,8 +155,7 @@ export const likeSlice = createSlice({
       state.noMoreRequests = action.payload;
     },
     acceptedFriends(state, action: PayloadAction<FollowRecord>) {
-      state.friendsList.unshift(action.payload);
-      state.friendsCount += 1;
+      if (putFirst(state.friendsList, action.payload)) state.friendsCount += 1;
     },
     updateFriendsList(state, action: PayloadAction<FollowRecord>) {
       const index = state.friendsList.findIndex((entry) => entry.id === action.payload.id);
@@ -182,7 +187,7 @@ export const likeSlice = createSlice({
       if (index >= 0) state.favoriteList.splice(index, 1);
     },
     appendFavoriteFriend(state, action: PayloadAction<FollowRecord>) {
-      state.favoriteList.unshift(action.payload);
+      putFirst(state.favoriteList, action.payload);
     },
     /** Puts the favourites back as they were, after a favourite write the server refused. */
     setFavoriteList(state, action: PayloadAction<FollowRecord[]>) {

@@ -1,4 +1,6 @@
-import { act, type fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { settle } from './settle';
 
 /** An element as the queries return it. */
 type Element = Parameters<typeof fireEvent.press>[0];
@@ -28,8 +30,28 @@ function pressHandlerOf(element: Element): (event: unknown) => unknown {
  * kept in state (a spinner, a disabled look, an overlay) cannot have shown yet.
  */
 export async function pressInOneFrame(element: Element, times = 2): Promise<void> {
-  const onPress = pressHandlerOf(element);
+  await pressTogether(Array.from({ length: times }, () => element));
+}
+
+/** Presses each element once, in order, within one frame: two buttons of one row tapped at once. */
+export async function pressTogether(elements: readonly Element[]): Promise<void> {
+  const handlers = elements.map(pressHandlerOf);
   await act(async () => {
-    for (let i = 0; i < times; i += 1) onPress({ nativeEvent: {}, persist() {} });
+    for (const onPress of handlers) onPress({ nativeEvent: {}, persist() {} });
   });
+}
+
+/**
+ * Two presses on what `find` returns: in one frame when `gap` is 0, else the second `gap` ms after
+ * the first on the fake clock (which must be on), once what the first started has run on.
+ */
+export async function pressTwice(find: () => Element, gap: number): Promise<void> {
+  if (gap === 0) {
+    await pressInOneFrame(find());
+    return;
+  }
+  await fireEvent.press(find());
+  await act(() => jest.advanceTimersByTime(gap));
+  await settle();
+  await fireEvent.press(find());
 }

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient, signupClient } from '../http/client';
+import { apiClient, installSessionGuard, signupClient } from '../http/client';
 
 /** One request as it left the app. */
 export interface WireRequest {
@@ -134,6 +134,7 @@ export type Wire = ReturnType<typeof mockWire>;
 export function resetApiClient(): void {
   apiClient.interceptors.request.clear();
   apiClient.interceptors.response.clear();
+  installSessionGuard(apiClient);
   delete apiClient.defaults.baseURL;
   apiClient.defaults.timeout = 0;
   apiClient.defaults.withCredentials = false;

@@ -1,2 +1,3 @@
 export { toastConfig } from './toastConfig';
-export { ModalToastHost, TOAST_MS, ToastHost, showToast } from './show';
+export { hideToast, ModalToastHost, TOAST_MS, ToastHost, showToast } from './show';
+export type { ToastOptions } from './show';

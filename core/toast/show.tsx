@@ -22,13 +22,25 @@ function hostsChanged() {
   hosts.forEach((host) => host.redraw());
 }
 
-/** Shows a toast of the app's config by type name, at the bottom unless told otherwise. */
-export function showToast(type: string, options: { text1?: string; position?: 'top' | 'bottom'; onPress?: () => void } = {}): void {
+/** What a toast may carry besides its type: its texts (an avatar toast's picture in `text2`), its side and its tap. */
+export interface ToastOptions {
+  text1?: string;
+  text2?: string;
+  position?: 'top' | 'bottom';
+  onPress?: () => void;
+}
+
+/**
+ * Shows a toast of the app's config by type name, at the bottom unless told otherwise. Every toast
+ * of the app goes through here: only this one knows which host outlives a closing modal.
+ */
+export function showToast(type: string, options: ToastOptions = {}): void {
   const params: ToastShowParams = {
     type,
     position: options.position ?? 'bottom',
     visibilityTime: TOAST_MS,
     text1: options.text1,
+    text2: options.text2,
     onPress: options.onPress,
     onHide: () => {
       if (lastToast?.params === params) lastToast = null;
@@ -36,6 +48,12 @@ export function showToast(type: string, options: { text1?: string; position?: 't
   };
   Toast.show(params);
   lastToast = { params, host: viewHost, until: Date.now() + TOAST_MS };
+}
+
+/** Hides the toast on screen, for a toast whose tap sends it away. */
+export function hideToast(): void {
+  lastToast = null;
+  Toast.hide();
 }
 
 /**

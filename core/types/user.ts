@@ -1,12 +1,23 @@
 import * as v from 'valibot';
 
-import { listOf, maybe, type Reader, wholeId } from '../http/parse';
-import type { RecommendationRecord } from './recommendation';
+import { listOf, maybe, pictureList, type Reader, wholeId } from '../http/parse';
 
 /** A spoken or learned language of a user: a `LanguageEntry` id and a level 1 to 5. */
 export interface LanguageLevel {
   language: string;
   level: number;
+}
+
+/** A recommendation one user wrote about a friend. */
+export interface RecommendationRecord {
+  id: number;
+  text: string;
+  emoji: string[];
+  writer: Pick<UserRecord, 'id'> & Partial<Pick<UserRecord, 'username' | 'image_list' | 'country'>>;
+  /** The person it is about. */
+  user?: UserRecord | number;
+  created_at?: string;
+  [field: string]: unknown;
 }
 
 /** A user as the backend sends it: the signed-in user and others alike. */
@@ -131,7 +142,7 @@ export const LanguageLevelSchema: Reader<LanguageLevel> = v.looseObject({ langua
 const PersonRefSchema = v.looseObject({
   id: wholeId,
   username: maybe(text),
-  image_list: listOf(v.string()),
+  image_list: pictureList,
   country: maybe(v.nullable(v.union([v.number(), v.string()]))),
 });
 
@@ -146,16 +157,17 @@ export const RecommendationSchema: Reader<RecommendationRecord> = v.looseObject(
 });
 
 /**
- * A user as the app reads one: a whole-number id is required; list fields read as [] when absent
- * or not lists, without their unreadable entries; any other field of the wrong type reads as absent.
+ * The fields of a user as the app reads them: a whole-number id is required; list fields read as []
+ * when absent or not lists, without their unreadable entries; any other field of the wrong type
+ * reads as absent.
  */
-export const UserSchema: Reader<UserRecord> = v.looseObject({
+export const USER_FIELDS = {
   id: wholeId,
   uuid: maybe(textOrNull),
   username: maybe(text),
   oauth_id: maybe(text),
   oauth_provider: maybe(text),
-  image_list: listOf(v.string()),
+  image_list: pictureList,
   birth_at: maybe(textOrNull),
   age: maybe(v.number()),
   gender: maybe(text),
@@ -223,7 +235,10 @@ export const UserSchema: Reader<UserRecord> = v.looseObject({
   star_sign_filter: maybe(texts),
   interest_filter: maybe(texts),
   show_vibe_filter: maybe(texts),
-});
+};
+
+/** A user as the app reads one (`USER_FIELDS`); fields it does not name pass as they came. */
+export const UserSchema: Reader<UserRecord> = v.looseObject(USER_FIELDS);
 
 /** A record read as a user, or null when it cannot be one; for records that did not come straight from a service. */
 export function readUser(value: unknown): UserRecord | null {

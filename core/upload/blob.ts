@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { config } from '../config';
+import { installSessionGuard } from '../http/client';
 import { crashReporting } from '../platform/crashReporting';
 import { localFiles } from '../platform/localFile';
 
@@ -18,6 +19,8 @@ export const AZURE_STORAGE_DATA = {
 export const blobClient = axios.create({ timeout: 60000, validateStatus: () => true });
 // The Put Blob request carries exactly its own headers.
 delete blobClient.defaults.headers.common.Accept;
+// A file sent for one user must not become another user's message.
+installSessionGuard(blobClient);
 
 /** The address a file is written to, with the shared-access query; each path segment encoded. */
 export function storageAddress(folder: string, name: string): string {

@@ -8,7 +8,8 @@ import { fakeKeyValueStore } from '../../core/platform/storage/fake';
 import { getData, storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { pressTwice } from '../../core/testing/press';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { settle } from '../../core/testing/settle';
 import type { JustForYouItem, JustForYouStep } from '../types';
 import { CardView } from './CardView';
@@ -90,16 +91,34 @@ describe('a card tap', () => {
       isReported: false,
     });
     expect(writesOf('7/isOpened', setItem)).toBe(1);
-    expect(await getData('7/isOpened')).toEqual([false, true, false, false]);
+    expect(await getData('7/isOpened')).toEqual({ 31: true });
     expect(await getData('7/justForYou_cnt')).toBe(2);
     expect(wire.requests.map((r) => [r.method, r.path, r.body])).toEqual([['PUT', '/users/7', { just_cnt: 2 }]]);
     expect(fakeAnalytics.events).toEqual([{ name: 'a_justforyou_age', params: { user_id: 7 } }]);
   });
 
+  it.each([
+    ['two taps in one frame', 0],
+    ['a second tap 600 ms after the first, while its write is slow', 600],
+  ])('%s: the card is revealed once and one reveal spent', async (_case, gap) => {
+    await storeData('7/justForYou_cnt', 3);
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('PUT', '/users/7', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await show(dealt, { reveals: 3 });
+    await pressTwice(() => screen.getByTestId('discovery.justForYou.card.1'), gap);
+    await act(() => jest.advanceTimersByTime(500));
+    await settle();
+    await act(async () => answer({ status: 200 }));
+    await settle();
+    expect(wire.requests.map((r) => [r.method, r.body])).toEqual([['PUT', { just_cnt: 2 }]]);
+    expect(await getData('7/justForYou_cnt')).toBe(2);
+    expect(previewParams()).toMatchObject({ follower: person });
+  });
+
   it('reopens an opened card sliding up, with its report mark, and changes nothing stored', async () => {
     await Promise.all([
-      storeData('7/isOpened', [false, true, false, false]),
-      storeData('7/isReported', [false, true, false, false]),
+      storeData('7/isOpened', { 31: true }),
+      storeData('7/isReported', { 31: true }),
       storeData('7/justForYou_cnt', 3),
     ]);
     const setItem = jest.spyOn(fakeKeyValueStore.store, 'setItem');
@@ -172,7 +191,7 @@ describe('the last reveal', () => {
     await settle();
     expect(wire.requests.map((r) => [r.method, r.body])).toEqual([['PUT', { just_cnt: 0 }]]);
     expect(await getData('7/justForYou_cnt')).toBe(0);
-    expect(await getData('7/isOpened')).toEqual([false, true, false, false]);
+    expect(await getData('7/isOpened')).toEqual({ 31: true });
     expect(previewParams()).toMatchObject({ follower: person });
   });
 
@@ -190,10 +209,12 @@ describe('the last reveal', () => {
 
 describe('the turned face', () => {
   it.each([
-    [[0, 0, 0, 0], [false, false, false, false], null],
-    [[0, 1, 0, 0], [false, false, false, false], 'Sent Like'],
-    [[0, 2, 0, 0], [false, false, false, false], 'Passed'],
-    [[0, 0, 0, 0], [false, true, false, false], 'Passed'],
+    [{}, {}, null],
+    [{ 31: 1 }, {}, 'Sent Like'],
+    [{ 31: 2 }, {}, 'Passed'],
+    [{}, { 31: true }, 'Passed'],
+    // Another person's marks are not this card's.
+    [{ 32: 1 }, { 32: true }, null],
   ])('requests %j, reports %j show the badge %p', async (requested, reported, badge) => {
     await Promise.all([storeData('7/isRequested', requested), storeData('7/isReported', reported)]);
     await show(dealt);
@@ -206,7 +227,7 @@ describe('the turned face', () => {
     await show(dealt);
     expect(screen.getByTestId('discovery.justForYou.card.1.photo').props.blurRadius).toBe(30);
     expect(screen.queryByText('Noa')).toBeNull();
-    await storeData('7/isOpened', [false, true, false, false]);
+    await storeData('7/isOpened', { 31: true });
     await screen.unmount();
     await show(dealt);
     expect(screen.getByTestId('discovery.justForYou.card.1.photo').props.blurRadius).toBe(0);

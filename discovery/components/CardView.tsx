@@ -5,7 +5,7 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useScreenDimensions } from '../../core/hooks';
+import { useScreenDimensions, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Swipe } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -17,7 +17,7 @@ import type { UserRecord } from '../../core/types/user';
 import { debounce } from '../../core/utils';
 import { Preview } from '../../social/preview';
 import { getCardStatus, giveBackJustForYou, reserveJustForYou } from '../state/dailyCounters';
-import { markOpened, readCardMarks, type CardMarks } from '../state/justForYouDay';
+import { markOpened, marksOf, NO_MARKS, readCardMarks, type CardMarks } from '../state/justForYouDay';
 import type { JustForYouItem, JustForYouStep } from '../types';
 import { getAnalyticsTag, matchJustForYouData } from '../utils/justForYou';
 
@@ -39,12 +39,6 @@ export interface CardViewProps {
   t: Lookup;
   justForYouCntChange: boolean;
 }
-
-const NO_MARKS: CardMarks = {
-  isOpened: [false, false, false, false],
-  isReported: [false, false, false, false],
-  isRequested: [0, 0, 0, 0],
-};
 
 /** The card's size on a screen of this width: two to a row. */
 export function cardSize(screenWidth: number): { width: number; height: number } {
@@ -88,9 +82,10 @@ export function FrontCard({ item, t }: { item: JustForYouItem; t: Lookup }) {
 
 /** The turned side: the person's photo, blurred until the card is opened, and the card's badge. */
 export function BackCard({ item, index, marks, t }: { item: JustForYouItem; index: number; marks: CardMarks; t: Lookup }) {
-  const opened = marks.isOpened[index] === true;
+  const mine = marksOf(marks, item.data?.id);
+  const opened = mine.opened;
   const photo = item.data?.image_list?.[0];
-  const status = getCardStatus(marks.isRequested, marks.isReported, index);
+  const status = getCardStatus(mine.requested, mine.reported);
   return (
     <>
       <Image
@@ -161,12 +156,16 @@ function CardViewBase({ item, index, step, flipAni, justForYouCnt, user, t, just
     zIndex: step.value === 'Front' ? 1 : 2,
   }));
 
+  // The card's own hold: the debounce only merges a burst, so a tap that comes while the
+  // reveal's write is slow would otherwise spend a second reveal on the same card.
+  const { run: runTap, isRunning: tapRunning } = useSubmitGuard();
+
   const onTap = useMemo(() => {
     const tap = async () => {
       // A placeholder has nobody to show: nothing opens and nothing is spent.
       const person = item.data;
       if (!person) return;
-      const stored = await readCardMarks(userId);
+      const stored = marksOf(await readCardMarks(userId), person.id);
       analytics.logEvent(getAnalyticsTag(item.category), { user_id: userId });
       dispatch(setJustForYouIndex(index));
       const params = {
@@ -174,40 +173,40 @@ function CardViewBase({ item, index, step, flipAni, justForYouCnt, user, t, just
         previewType: Preview.JustForYou,
         isCarousel: false,
         justForYouStatus: item.category,
-        isReported: stored.isReported[index],
+        isReported: stored.reported,
       };
-      if (stored.isOpened[index]) {
+      if (stored.opened) {
         navigation.navigate('프리뷰', { ...params, justForYouIsOpened: true });
         return;
       }
       if (!(Number(justForYouCnt) > 0)) return;
       // Each card has its own debounce, so two cards tapped together both get here: the stored
       // count, taken while the write is under way, lets only one of them spend the last reveal.
-      const left = await reserveJustForYou(userId);
-      if (left === null) return;
+      const taken = await reserveJustForYou(userId);
+      if (taken === null) return;
       try {
-        await updateUser(userId, { just_cnt: left });
+        await updateUser(userId, { just_cnt: taken.left });
       } catch (error) {
         logFailure('just_cnt update failed', error);
-        await giveBackJustForYou(userId);
+        await giveBackJustForYou(userId, taken);
         showToast('Error');
         return;
       }
       // Stored before the preview opens, so a tap after it already finds the card opened.
-      const isOpened = await markOpened(userId, index);
+      const isOpened = await markOpened(userId, person.id);
       setMarks((current) => ({ ...current, isOpened }));
       navigation.navigate('프리뷰', params);
       dispatch(setJustForYouCntChange());
     };
     return debounce(() => {
-      tap().catch((error: unknown) => logFailure('just-for-you card tap failed', error));
+      runTap(tap).catch((error: unknown) => logFailure('just-for-you card tap failed', error));
     }, 500);
-  }, [item, index, justForYouCnt, userId, dispatch, navigation]);
+  }, [item, index, justForYouCnt, userId, dispatch, navigation, runTap]);
   useEffect(() => () => onTap.cancel(), [onTap]);
 
   const onPress = () => {
     // Face down cards take no taps at all.
-    if (step.get() === 'Front') return;
+    if (step.get() === 'Front' || tapRunning()) return;
     onTap();
   };
 

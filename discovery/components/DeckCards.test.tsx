@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { fakeAppSettings } from '../../core/platform/appSettings/fake';
@@ -75,11 +76,13 @@ describe('Pause', () => {
     expect(wire.requests.map((r) => r.path)).toEqual(['/users/7', '/auth/me']);
   });
 
-  it('a refused unpause gives the button back', async () => {
+  it('a refused unpause says so and gives the button back', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     wire.on('PUT', '/users/7', { status: 500 });
     await show(<Pause />, { pause: true });
     await fireEvent.press(screen.getByTestId('discovery.home.pause.button'));
     await settle();
+    expect(toast.mock.calls.map(([shown]) => shown.type)).toEqual(['Error']);
     expect(screen.getByTestId('discovery.home.pause.button')).not.toBeDisabled();
   });
 });

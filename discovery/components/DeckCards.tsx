@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -13,12 +13,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Common, type Icon } from '../../core/icons';
 import { selectAuth, updateMe } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { useLocation } from '../hooks/useLocation';
 import { Header } from './Header';
 
@@ -79,21 +80,16 @@ export function Empty({ navigation }: { navigation?: Pick<NavigationProp<ParamLi
 /** Stands in for the deck while the account is paused; one unpause request at a time. */
 export function Pause() {
   const dispatch = useAppDispatch();
-  const [disabled, setDisabled] = useState(false);
-  const running = useRef(false);
-  const unpause = async () => {
-    if (running.current) return;
-    running.current = true;
-    setDisabled(true);
-    try {
-      await dispatch(updateMe({ swipe: true, pause: false }));
-    } catch (error) {
-      logFailure('unpause failed', error);
-    } finally {
-      running.current = false;
-      setDisabled(false);
-    }
-  };
+  const { run, busy } = useSubmitGuard();
+  const unpause = () =>
+    void run(async () => {
+      try {
+        await dispatch(updateMe({ swipe: true, pause: false }));
+      } catch (error) {
+        logFailure('unpause failed', error);
+        showToast('Error');
+      }
+    });
   return (
     <NoticeCard
       testID="discovery.home.pause"
@@ -101,8 +97,8 @@ export function Pause() {
       title={t('swipe_pause1')}
       text={t('swipe_pause2')}
       button={t('swipe_pause3')}
-      onPress={() => void unpause()}
-      disabled={disabled}
+      onPress={unpause}
+      disabled={busy}
     />
   );
 }

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { ZunoModal } from '../../core/dialogs';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Common } from '../../core/icons';
 import { selectAuth, setNeedVerify } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike, setNoSuperLike } from '../../core/state/likeSlice';
+import { showToast } from '../../core/toast';
 import { putVerifyCheck } from '../../safety/services/verifyApi';
 import { GateDialog } from './GateDialog';
 
@@ -34,17 +35,21 @@ export function VerificationResultDialog({ visible, onClose }: { visible: boolea
   const look = verificationResult(user?.verify_status);
   const seen = () => (user?.id ? putVerifyCheck({ user: user.id }) : Promise.resolve());
 
-  const confirm = async () => {
-    try {
-      await seen();
-    } catch (error) {
-      // Not marked as seen: the dialog stays for another try.
-      logFailure('verification result not marked seen', error);
-      return;
-    }
-    if (user?.verify_status === 0 || user?.verify_status === 5) navigation.navigate('BeforeStartScreen');
-    onClose();
-  };
+  // One mark per press, however fast the confirm is pressed again.
+  const { run } = useSubmitGuard();
+  const confirm = () =>
+    void run(async () => {
+      try {
+        await seen();
+      } catch (error) {
+        // Not marked as seen: the dialog stays for another try.
+        logFailure('verification result not marked seen', error);
+        showToast('Error');
+        return;
+      }
+      if (user?.verify_status === 0 || user?.verify_status === 5) navigation.navigate('BeforeStartScreen');
+      onClose();
+    });
   const close = () => {
     seen().catch((error: unknown) => logFailure('verification result not marked seen', error));
     onClose();
@@ -58,7 +63,7 @@ export function VerificationResultDialog({ visible, onClose }: { visible: boolea
       title={t(look.title)}
       description={t(look.text)}
       confirmBtn={t(look.confirm)}
-      onPressConfirm={() => void confirm()}
+      onPressConfirm={confirm}
       closeBtn={look.close ? t(look.close) : undefined}
     />
   );

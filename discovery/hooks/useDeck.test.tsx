@@ -100,6 +100,26 @@ describe('refills', () => {
     expect(refills().filter((skip) => skip !== '')).toHaveLength(asked);
   });
 
+  it('a like the backend refused is no longer counted as swiped: later refills may bring that person back', async () => {
+    const store = await start(users(1, 20));
+    wire.on('POST', '/user-follows', { status: 500 });
+    await act(async () => current.handleDone(current.deck.front!.data.data, 'REQUEST'));
+    await settle();
+    expect(getIds(current.deck)[0]).toBe(1);
+
+    wire.on('POST', '/user-follows', { status: 201, data: {} });
+    const offers = [users(1, 1)];
+    wire.on('GET', '/users/recommendV2', (request) => ({ status: 200, data: request.query.skipId === '' ? users(40, 43) : (offers.shift() ?? []) }));
+    await act(async () => {
+      store.dispatch(setSwipeReload(true));
+    });
+    await settle();
+    wire.requests.length = 0;
+    await swipes(1);
+    expect(refills()[0]).toBe('41,42,43,40');
+    expect(getIds(current.deck)).toEqual([41, 42, 43, 1]);
+  });
+
   it('the last swipe of a short deck leaves it empty and asks no more', async () => {
     await start(users(1, 1));
     await swipes(1);

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { logFailure } from '../../core/http/logFailure';
 import { analytics } from '../../core/platform/analytics';
 import { getUsers } from '../../core/services/usersApi';
 import { returnSuperLike, setSuperLikeLimit, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useSliceStore } from '../../core/state/hooks';
+import { hideToast, showToast } from '../../core/toast';
 import { setNoSuperLike } from '../../core/state/likeSlice';
 import { setSwipeReload } from '../../core/state/userSlice';
 import type { UserRecord } from '../../core/types/user';
@@ -149,7 +149,7 @@ export function useDeck({ swipeReload }: { swipeReload: boolean }) {
         logFailure('Swipe error:', error);
         if (status === 'PASS') return;
         // A like the backend did not take is not lost: the card comes back to be swiped again.
-        Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000, onPress: () => Toast.hide() });
+        showToast('Error', { onPress: hideToast });
         if (status === 'SUPER_LIKE') dispatch(returnSuperLike());
         recentSwipedIds.current = recentSwipedIds.current.filter((id) => id !== candidate.id);
         if (!Array.from(deckRef.current).some((held) => held.data.id === candidate.id)) {

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { logFailure } from '../../core/http/logFailure';
+import { showToast } from '../../core/toast';
 import { analytics } from '../../core/platform/analytics';
 import { updateMe, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -84,6 +85,7 @@ export function useFilterTab<K extends keyof Tab>(kind: K): FilterTab<Tab[K]> {
     } catch (error) {
       // The route stays open with Apply disabled; the user leaves it by its close button.
       logFailure('filter save failed', error);
+      showToast('Error');
       return;
     }
     dispatch(setSwipeReload(true));

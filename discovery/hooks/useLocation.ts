@@ -24,7 +24,7 @@ export function useLocation() {
     try {
       if (ios) {
         await location.requestAuthorization();
-      } else if ((await permissions.requestFineLocation()) !== 'granted') {
+      } else if ((await permissions.requestLocationAccess()) !== 'granted') {
         return;
       }
     } catch (error) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { installHttpRules } from '../../core/http/client';
@@ -87,7 +88,8 @@ describe('the basic tab', () => {
   it.each([
     ['the save is refused', () => wire.on('PUT', `/users/${USER_ID}`, { status: 500 })],
     ['the save finds no network', () => wire.on('PUT', `/users/${USER_ID}`, { networkError: true })],
-  ])('when %s the route stays with Apply disabled, and nothing reloads', async (_case, script) => {
+  ])('when %s the route stays with Apply disabled, says so, and nothing reloads', async (_case, script) => {
+    const toast = jest.spyOn(Toast, 'show');
     script();
     // Signed in through the real request rules, so a raw request error in the log would carry the token.
     installHttpRules(() => {});
@@ -99,6 +101,7 @@ describe('the basic tab', () => {
 
     expect(screen.getByText('Swipe Preferences')).toBeTruthy();
     expect(applyButton()).toBeDisabled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
     expect(summary('basic.gender')).toBe('Female, Male');
     expect(store.getState().user.swipeReload).toBe(false);
     await fireEvent.press(applyButton()!);

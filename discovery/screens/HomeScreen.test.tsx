@@ -9,6 +9,7 @@ import { setUserData, updateMe } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
+import { pressInOneFrame } from '../../core/testing/press';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import { settle } from '../../core/testing/settle';
 import type { UserRecord } from '../../core/types/user';
@@ -96,12 +97,22 @@ describe('the mount', () => {
     expect(routeParams('BeforeStartScreen') !== undefined).toBe(verifies);
   });
 
-  it('a refused "seen" mark keeps the result open', async () => {
+  it('a refused "seen" mark says so and keeps the result open', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     wire.on('PUT', '/verify/check', { status: 500 });
     await mount({ verify_check: true, verify_status: 1 });
     await fireEvent.press(screen.getByTestId('core.zunoModal.confirm'));
     await settle();
     expect(screen.getByText('You are now verified!')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
+  });
+
+  it('the result confirmed twice in one frame is marked seen once', async () => {
+    wire.on('PUT', '/verify/check', { status: 200 });
+    await mount({ verify_check: true, verify_status: 5 });
+    await pressInOneFrame(screen.getByTestId('core.zunoModal.confirm'));
+    await settle();
+    expect(sent().filter((r) => r.startsWith('PUT /verify/check'))).toHaveLength(1);
   });
 
   it('a banned account opens its notice and reads no reports', async () => {

@@ -72,7 +72,7 @@ describe('the day rule', () => {
     expect([0, 1, 2, 3].map((i) => band(i).props.children)).toEqual(['Shared interests', 'Compatible signs', 'Similar age', 'Near you']);
     expect(angles()).toEqual([0, 0, 0, 0]);
     expect(await getData('7/justForYouStep')).toBe('Front');
-    expect(await getData('7/isRequested')).toEqual([0, 0, 0, 0]);
+    expect(await getData('7/isRequested')).toEqual({});
     expect(fakeAnalytics.events).toContainEqual({ name: 'p_justforyou', params: { user_id: 7 } });
   });
 
@@ -99,7 +99,7 @@ describe('the day rule', () => {
       expect(angles()).toEqual([0, 0, 0, 0]);
       expect(screen.getByTestId('discovery.justForYou.getMatches')).toBeTruthy();
       expect(await getData('7/justForYouList')).toBeNull();
-      expect(await getData('7/isOpened')).toEqual([false, false, false, false]);
+      expect(await getData('7/isOpened')).toEqual({});
     }
   });
 });
@@ -172,6 +172,33 @@ describe('Get Matches', () => {
     expect(angles()).toEqual([180, 180, 180, 180]);
     expect(screen.queryByTestId('discovery.justForYou.card.4')).toBeNull();
     expect(await getData('7/justForYouList')).toHaveLength(kept === DAY ? 4 : 6);
+  });
+
+  it('marks kept by place by an earlier version move onto their people, and stay with them when a card before them is left out', async () => {
+    await open();
+    await pressGetMatches();
+    await act(() => jest.advanceTimersByTime(2000));
+    await screen.unmount();
+    // The first card stored no longer reads; the marks were kept for the four places as stored.
+    await Promise.all([
+      storeData('7/justForYouList', [{ category: 'Near you', data: { id: 'x21' } }, ...DAY.slice(1)]),
+      storeData('7/isOpened', [true, true, false, false]),
+      storeData('7/isRequested', [1, 0, 1, 0]),
+      storeData('7/isReported', [false, false, false, true]),
+    ]);
+    await open();
+    const photo = (i: number) => screen.getByTestId(`discovery.justForYou.card.${i}.photo`).props.blurRadius;
+    const badge = (i: number) => screen.getByTestId(`discovery.justForYou.card.${i}.badge`, { includeHiddenElements: true });
+    // p22, p23 and p24 now lie at places 0 to 2.
+    expect([photo(0), photo(1), photo(2)]).toEqual([0, 30, 30]);
+    expect(badge(0)).toHaveStyle({ display: 'none' });
+    expect(badge(1)).toHaveTextContent('Sent Like');
+    expect(badge(2)).toHaveTextContent('Passed');
+    expect([await getData('7/isOpened'), await getData('7/isRequested'), await getData('7/isReported')]).toEqual([
+      { 22: true },
+      { 23: 1 },
+      { 24: true },
+    ]);
   });
 
   it('a second tap during the fetch deals once', async () => {

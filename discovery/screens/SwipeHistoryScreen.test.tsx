@@ -9,6 +9,7 @@ import { makeUser } from '../../core/testing/factories';
 import { renderStack, renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
+import { pressTwice } from '../../core/testing/press';
 import { settle } from '../../core/testing/settle';
 import type { UserRecord } from '../../core/types/user';
 import PreviewScreen from '../../social/screens/PreviewScreen';
@@ -76,13 +77,32 @@ describe('pages', () => {
     await endReached();
     expect(store.getState().like.swipeHistoryList).toHaveLength(14);
     await endReached();
-    expect(pages()).toEqual(['0', '10']);
+    // A further page reads the last three held again.
+    expect(pages()).toEqual(['0', '7']);
     await act(async () => list().props.refreshControl.props.onRefresh());
     await settle();
     // The refresh starts the paging again: the next page is asked once more, and stops there.
     await endReached();
-    expect(pages()).toEqual(['0', '10', '0', '10']);
+    expect(pages()).toEqual(['0', '7', '0', '7']);
     expect(store.getState().like.swipeHistoryList).toHaveLength(14);
+  });
+
+  it.each([
+    ['an entry gone from the server between two pages', (server: ReturnType<typeof entries>) => server.splice(2, 1)],
+    ['a new swipe heading the server list between two pages', (server: ReturnType<typeof entries>) => server.unshift(...entries(99, 1))],
+  ])('%s: the next page neither skips nor repeats one', async (_case, change) => {
+    const server = entries(1, 15);
+    wire.on('GET', '/user-follows/history', (request) => {
+      const start = Number(request.query.start);
+      const page = server.slice(start, start + Number(request.query.limit));
+      // The server's list changes as soon as the first page has gone out.
+      if (start === 0) change(server);
+      return { status: 200, data: { data: page } };
+    });
+    const store = await open();
+    await endReached();
+    expect(store.getState().like.swipeHistoryList.map((entry) => entry.id)).toEqual(entries(1, 15).map((entry) => entry.id));
+    expect(store.getState().like.noMoreSwipeHistory).toBe(true);
   });
 
   it('a page asked before a refresh is dropped: the refreshed list gets no gap and no repeat', async () => {
@@ -174,15 +194,40 @@ describe('rewinds', () => {
     expect(store.getState().like.noMoreSwipeHistory).toBe(false);
   });
 
-  it('a refused rewind keeps the pill, shows no toast and does not reload', async () => {
+  it('a refused rewind keeps the pill and the row, says so and does not reload', async () => {
     await storeData('7/history_cnt', 2);
     wire.on('PUT', '/user-follows/history/1', { status: 500 });
     await open();
     await tap('like');
     expect(screen.getByTestId('discovery.history.rewinds')).toHaveTextContent('2');
     expect(await getData('7/history_cnt')).toBe(2);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([shown]) => shown.type)).toEqual(['Error']);
+    expect(screen.getByTestId('discovery.history.row.1.like')).toBeTruthy();
     expect(pages()).toEqual(['0']);
+  });
+
+  it.each([
+    ['two presses in one frame', 0],
+    ['a second press 600 ms after the first, while its rewind is slow', 600],
+  ])('one row liked with %s: one rewind is sent and spent', async (_case, gap) => {
+    await storeData('7/history_cnt', 3);
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('PUT', '/user-follows/history/1', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await open();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await pressTwice(() => screen.getByTestId('discovery.history.row.1.like'), gap);
+      await act(() => jest.advanceTimersByTime(500));
+      await settle();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(puts()).toHaveLength(1);
+    expect(await getData('7/history_cnt')).toBe(2);
+    await act(async () => answer({ status: 200 }));
+    await settle();
+    expect(puts()).toHaveLength(1);
+    expect(await getData('7/history_cnt')).toBe(2);
   });
 
   it('with one rewind left, a second row liked while the first is slow sends nothing and shows the daily limit', async () => {
@@ -227,6 +272,30 @@ describe('rewinds', () => {
     expect(screen.getAllByText('You have reached your daily limit of rewinds.', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByTestId('social.noRewinds')).toBeTruthy();
     expect(puts()).toEqual([]);
+  });
+
+  it('a rewind from the preview whose reload fails leaves the history usable, not under its spinner', async () => {
+    const store = makeStore();
+    store.dispatch(setUserData(makeUser({ id: 7, super_like: 2 })));
+    await storeData('7/history_cnt', 2);
+    wire.on('PUT', '/user-follows/history/1', { status: 200 });
+    await renderStack({ SwipeHistory: SwipeHistoryScreen, 프리뷰: PreviewScreen }, { store });
+    await settle();
+    wire.on('GET', '/user-follows/history', { status: 500 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(screen.getByTestId('discovery.history.row.1.photo'));
+      await act(() => jest.advanceTimersByTime(500));
+      await fireEvent.press(screen.getByTestId('social.preview.historyLike'));
+      await act(() => jest.advanceTimersByTime(500));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(puts()).toHaveLength(1);
+    expect(store.getState().like.swipeHistoryLoading).toBe(false);
+    expect(screen.queryByTestId('discovery.history.loading')).toBeNull();
+    expect(screen.getByTestId('discovery.history.row.1')).toBeTruthy();
   });
 
   it('a photo opens the preview over the history at that user', async () => {

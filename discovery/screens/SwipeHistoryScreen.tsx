@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../core/components';
 import { ZunoModal } from '../../core/dialogs';
-import { t, useDebouncedCallback, useScreenDimensions } from '../../core/hooks';
+import { t, useDebouncedCallback, useKeyedGuard, useScreenDimensions } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Common, Swipe } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -21,32 +21,27 @@ import {
   setNoRewindsVisible,
   setNoSuperLike,
   setSwipeHistoryList,
-  setSwipeHistoryLoading,
   type LikeState,
 } from '../../core/state/likeSlice';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
+import { notHeld } from '../../core/utils';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { Preview } from '../../social/preview';
 import { getSwipeHistory } from '../../social/services/followApi';
+import { getMoreHistory, HISTORY_PAGE, reloadSwipeHistory } from '../../social/state/swipeHistory';
 import { getHistoryCnt, sentLike, sentSuperLike } from '../state/dailyCounters';
 import { getSwipeHistoryTime } from '../utils/swipeHistoryTime';
 
 const AVATAR_SM = require('../../assets/images/avatar_sm.png');
 
-/** Entries come ten at a time; the next page starts after those held. */
-export const HISTORY_PAGE = 10;
 /** A burst of taps on the rows gives one action, this long after the last. */
 export const ROW_DEBOUNCE_MS = 500;
 
 /** One swipe as the history lists it: the swiped user is its `follow`. */
 export type HistoryEntry = FollowRecord & { follow?: UserRecord | null };
 type RowAction = 'profile' | 'like' | 'superLike';
-
-const pageOf = (body: unknown): HistoryEntry[] | null => {
-  const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as HistoryEntry[]) : null;
-};
 
 /** Rewinds left as a number: absent or unreadable counts as none. */
 const rewindsOf = (stored: unknown) => (typeof stored === 'number' ? stored : 0);
@@ -120,16 +115,16 @@ export default function SwipeHistoryScreen() {
   const firstPages = useRef(0);
   const userId = user?.id ?? null;
 
+  // Rows whose rewind is under way: a second like on one of them, in the same frame or while
+  // the first is slow, would spend a second rewind on the same entry.
+  const rewinding = useKeyedGuard();
+
   const loadFirstPage = useCallback(async () => {
     firstPages.current += 1;
-    dispatch(setSwipeHistoryLoading(true));
     try {
-      const page = pageOf((await getSwipeHistory(0, HISTORY_PAGE)).data);
-      if (page) dispatch(setSwipeHistoryList(page));
+      await dispatch(reloadSwipeHistory());
     } catch (error) {
       logFailure('swipe history page failed', error);
-    } finally {
-      dispatch(setSwipeHistoryLoading(false));
     }
   }, [dispatch]);
 
@@ -156,8 +151,7 @@ export default function SwipeHistoryScreen() {
     firstPages.current += 1;
     setRefreshing(true);
     try {
-      const page = pageOf((await getSwipeHistory(0, HISTORY_PAGE)).data);
-      if (page) dispatch(setSwipeHistoryList(page));
+      dispatch(setSwipeHistoryList((await getSwipeHistory(0, HISTORY_PAGE)).data.data));
     } catch (error) {
       logFailure('swipe history refresh failed', error);
     } finally {
@@ -173,10 +167,12 @@ export default function SwipeHistoryScreen() {
     setLoadingMore(true);
     const asked = firstPages.current;
     try {
-      const page = pageOf((await getSwipeHistory(like.swipeHistoryList.length, HISTORY_PAGE)).data);
-      if (page && asked === firstPages.current) {
-        if (page.length < HISTORY_PAGE) dispatch(setNoMoreSwipeHistory(true));
-        dispatch(appendSwipeHistoryList(page));
+      const page = await getMoreHistory(like.swipeHistoryList.length);
+      if (asked === firstPages.current) {
+        if (!page.more) dispatch(setNoMoreSwipeHistory(true));
+        // Merged by id with the list as it is now: the entries the page read again stay once.
+        const added = notHeld(store.getState().like.swipeHistoryList, page.entries);
+        if (added.length > 0) dispatch(appendSwipeHistoryList(added));
       }
     } catch (error) {
       logFailure('swipe history page failed', error);
@@ -186,7 +182,9 @@ export default function SwipeHistoryScreen() {
     }
   }, [store, dispatch]);
 
-  const rewind = async (entry: HistoryEntry, kind: 'like' | 'superLike') => {
+  const rewind = (entry: HistoryEntry, kind: 'like' | 'superLike') => rewinding.run(entry.id, () => rewindEntry(entry, kind));
+
+  const rewindEntry = async (entry: HistoryEntry, kind: 'like' | 'superLike') => {
     const target = entry.follow;
     const me = store.getState().auth.user;
     if (!target || !me?.id) return;
@@ -210,17 +208,17 @@ export default function SwipeHistoryScreen() {
         return;
       }
     } catch (error) {
-      // Refused: the rewind is given back, nothing is shown and the list stays as it is.
+      // Refused: the rewind is given back and the row stays as the server has it.
       logFailure('rewind failed', error);
+      showToast('Error');
       dispatch(setHistoryCntChange());
       return;
     }
     dispatch(setHistoryCntChange());
     await loadFirstPage();
-    dispatch(setNoMoreSwipeHistory(false));
   };
 
-  const onAction = useDebouncedCallback(
+  const debounced = useDebouncedCallback(
     (action: RowAction, entry: HistoryEntry) => {
       if (action === 'profile') {
         if (!entry.follow) return;
@@ -236,6 +234,15 @@ export default function SwipeHistoryScreen() {
     },
     ROW_DEBOUNCE_MS,
     rewinds,
+  );
+  // A press on a row whose rewind is under way does nothing, even once the burst is over.
+  const { isRunning } = rewinding;
+  const onAction = useCallback(
+    (action: RowAction, entry: HistoryEntry) => {
+      if (action !== 'profile' && isRunning(entry.id)) return;
+      debounced(action, entry);
+    },
+    [debounced, isRunning],
   );
 
   // The preview over this screen raises the same flag and shows its own notice: this one shows,

@@ -2,7 +2,7 @@ import axios from 'axios';
 import * as v from 'valibot';
 
 import { config } from '../../core/config';
-import { withToken } from '../../core/http/client';
+import { installSessionGuard, withToken } from '../../core/http/client';
 import { parsedList, type Reader } from '../../core/http/parse';
 import { UserSchema } from '../../core/types/user';
 import type { JustForYouItem } from '../types';
@@ -19,6 +19,7 @@ export const JustForYouItemSchema: Reader<JustForYouItem> = v.looseObject({
  */
 export const justForYouClient = axios.create({ baseURL: `${config.JUST_FOR_YOU_URL}/`, timeout: 60000 });
 justForYouClient.interceptors.request.use(withToken);
+installSessionGuard(justForYouClient);
 
 /** GET "user/" plus the user id: the day's cards picked for that user. */
 export function getJustForYou(userId: number) {

@@ -184,16 +184,56 @@ describe('reveals', () => {
   ])('two reveals taken at once from %p get %p and leave %p, only for that user', async (before, taken, after) => {
     if (before !== null) await storeData('7/justForYou_cnt', before);
     await storeData('8/justForYou_cnt', 4);
-    expect(await Promise.all([reserveJustForYou(7), reserveJustForYou(7)])).toEqual(taken);
+    const reserved = await Promise.all([reserveJustForYou(7), reserveJustForYou(7)]);
+    expect(reserved.map((entry) => entry?.left ?? null)).toEqual(taken);
     expect(await getData('7/justForYou_cnt')).toBe(after);
     expect(await getData('8/justForYou_cnt')).toBe(4);
   });
 
   it('a reveal given back can be taken again', async () => {
     await storeData('7/justForYou_cnt', 1);
-    expect(await reserveJustForYou(7)).toBe(0);
-    await giveBackJustForYou(7);
-    expect(await reserveJustForYou(7)).toBe(0);
+    const taken = await reserveJustForYou(7);
+    expect(taken?.left).toBe(0);
+    await giveBackJustForYou(7, taken!);
+    expect((await reserveJustForYou(7))?.left).toBe(0);
+  });
+});
+
+describe('a give-back across midnight', () => {
+  let wire: Wire;
+  beforeEach(() => {
+    wire = mockWire();
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    wire.restore();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a refused rewind', '7/history_cnt', async () => {
+      let refuse: () => void = () => {};
+      wire.on('PUT', '/user-follows/history/55', () => new Promise((resolve) => (refuse = () => resolve({ status: 500 }))));
+      const rewind = sentLike(7, 55, { id: 9 }, 'REQUEST').catch(() => undefined);
+      await new Promise((resolve) => setImmediate(resolve));
+      return async () => {
+        refuse();
+        await rewind;
+      };
+    }],
+    ['a reveal whose write failed', '7/justForYou_cnt', async () => {
+      const taken = await reserveJustForYou(7);
+      return () => giveBackJustForYou(7, taken!);
+    }],
+  ])('%s taken before the reseed of a new day returns nothing to the new day', async (_case, key, spend) => {
+    at('2026-03-05T23:59:00');
+    await signIn(7, { history_cnt: 3, just_cnt: 3 });
+    const giveBack = await spend();
+    expect(await getData(key)).toBe(2);
+    at('2026-03-06T00:00:30');
+    await signIn(7, { history_cnt: 3, just_cnt: 3 });
+    await giveBack();
+    expect(await getData(key)).toBe(3);
   });
 });
 
@@ -258,8 +298,6 @@ describe('getCardStatus', () => {
     [2, false, 'flex', '#94969A', '#F9F9F9', 'swipeHistoryPassed'],
     [undefined, undefined, 'flex', '#94969A', '#F9F9F9', 'swipeHistoryPassed'],
   ])('request %p, reported %p: %s %s', (requested, reported, display, backgroundColor, textColor, text) => {
-    const requests = [0, 0, requested, 0];
-    const reports = [true, true, reported, true];
-    expect(getCardStatus(requests, reports, 2)).toEqual({ display, backgroundColor, textColor, text });
+    expect(getCardStatus(requested, reported)).toEqual({ display, backgroundColor, textColor, text });
   });
 });

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import Toast from 'react-native-toast-message';
 
 import { analytics } from '../../core/platform/analytics';
 import { getData, storeData, userKey, type PerUserName } from '../../core/storage';
+import { hideToast, showToast } from '../../core/toast';
 import { logFailure } from '../../core/http/logFailure';
 import type { UserRecord } from '../../core/types/user';
 import { addFollowUser, modifyFollowUser } from '../../social/services/followApi';
@@ -137,28 +137,52 @@ function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** One allowance taken for a write under way: the count left, and the day it was taken from. */
+export interface Reservation {
+  left: number;
+  /** The count's day stamp as stored when it was taken. */
+  day: unknown;
+}
+
+/** A count and the key of the stamp of the day it was seeded for. */
+type Allowance = { count: string; day: string };
+
 /**
  * Takes one from a stored count while its write is under way, so a second tap that comes before
- * the first write has ended finds it already taken. Resolves to the count left, or null when
- * none was there to take (absent, unreadable or not above zero): then nothing is stored.
+ * the first write has ended finds it already taken. Resolves to the count left with the day it
+ * belongs to, or null when none was there to take (absent, unreadable or not above zero): then
+ * nothing is stored.
  */
-function reserve(key: string): Promise<number | null> {
-  return oneAtATime(key, async () => {
-    const stored = await getData<unknown>(key);
+function reserve({ count, day }: Allowance): Promise<Reservation | null> {
+  return oneAtATime(count, async () => {
+    const seededFor = await getData<unknown>(day);
+    const stored = await getData<unknown>(count);
     if (typeof stored !== 'number' || !Number.isFinite(stored) || stored < 1) return null;
-    await storeData(key, stored - 1);
-    return stored - 1;
+    await storeData(count, stored - 1);
+    return { left: stored - 1, day: seededFor };
   });
 }
 
-/** Gives back what `reserve` took, when the write it was taken for failed. */
-function giveBack(key: string): Promise<void> {
-  return oneAtATime(key, async () => {
-    const stored = await getData<unknown>(key);
-    // A count reseeded meanwhile is a new day's: the old day's reservation has nothing to return to.
-    if (typeof stored === 'number' && Number.isFinite(stored)) await storeData(key, stored + 1);
+/**
+ * Gives back what `reserve` took, when the write it was taken for failed, to the day it was
+ * taken from only: a count reseeded since is a new day's, already whole.
+ */
+function giveBack({ count, day }: Allowance, taken: Reservation): Promise<void> {
+  return oneAtATime(count, async () => {
+    if ((await getData<unknown>(day)) !== taken.day) return;
+    const stored = await getData<unknown>(count);
+    if (typeof stored === 'number' && Number.isFinite(stored)) await storeData(count, stored + 1);
   });
 }
+
+const rewinds = (userId: number): Allowance => ({
+  count: counterKey(userId, 'history_cnt'),
+  day: counterKey(userId, 'history_cnt_days'),
+});
+const reveals = (userId: number): Allowance => ({
+  count: counterKey(userId, 'justForYou_cnt'),
+  day: counterKey(userId, 'justForYouTodayForCnt'),
+});
 
 /** Rewinds left today: a number, null when none was ever seeded, undefined when unreadable. */
 export async function getHistoryCnt(userId: number): Promise<unknown> {
@@ -182,16 +206,17 @@ async function rewind(
   status: RewindStatus,
   toast: 'sentLikeDone' | 'sentSuperLikeDone',
 ): Promise<boolean> {
-  const key = counterKey(userId, 'history_cnt');
-  if ((await reserve(key)) === null) return false;
+  const allowance = rewinds(userId);
+  const taken = await reserve(allowance);
+  if (taken === null) return false;
   try {
     await modifyFollowUser(historyId, { status, follow: target.id });
   } catch (error) {
     // A refused rewind costs nothing.
-    await giveBack(key);
+    await giveBack(allowance, taken);
     throw error;
   }
-  Toast.show({ type: toast, position: 'bottom', visibilityTime: 3000, onPress: () => Toast.hide() });
+  showToast(toast, { onPress: hideToast });
   return true;
 }
 
@@ -216,15 +241,15 @@ export function sentSuperLike(
 
 /**
  * Takes one of the user's just-for-you reveals for a reveal about to be written; resolves to the
- * reveals left, or null when none is left (one in flight counts as spent).
+ * reveals left with their day, or null when none is left (one in flight counts as spent).
  */
-export function reserveJustForYou(userId: number): Promise<number | null> {
-  return reserve(counterKey(userId, 'justForYou_cnt'));
+export function reserveJustForYou(userId: number): Promise<Reservation | null> {
+  return reserve(reveals(userId));
 }
 
-/** Gives back a reveal taken by `reserveJustForYou` whose write failed. */
-export function giveBackJustForYou(userId: number): Promise<void> {
-  return giveBack(counterKey(userId, 'justForYou_cnt'));
+/** Gives back a reveal taken by `reserveJustForYou` whose write failed, to its own day only. */
+export function giveBackJustForYou(userId: number, taken: Reservation): Promise<void> {
+  return giveBack(reveals(userId), taken);
 }
 
 /** Sends a like or a pass on a just-for-you card, with the card's category. */
@@ -273,14 +298,13 @@ export interface CardStatus {
 const PASSED: CardStatus = { display: 'flex', backgroundColor: '#94969A', textColor: '#F9F9F9', text: 'swipeHistoryPassed' };
 
 /**
- * The badge of card `index`: "Sent Like" after a like, hidden while nothing was sent and the
- * person was not reported, "Passed" otherwise.
+ * The badge of a card from its two marks: "Sent Like" after a like, hidden while nothing was sent
+ * and the person was not reported, "Passed" otherwise.
  */
-export function getCardStatus(isRequested: readonly unknown[], isReported: readonly unknown[], index: number): CardStatus {
-  const requested = isRequested[index];
+export function getCardStatus(requested: unknown, reported: unknown): CardStatus {
   if (requested === 1) {
     return { display: 'flex', backgroundColor: '#B9FAF8', textColor: '#16181E', text: 'swipeHistorySentLike' };
   }
-  if (requested === 0 && isReported[index] === false) return { ...PASSED, display: 'none' };
+  if (requested === 0 && reported === false) return { ...PASSED, display: 'none' };
   return PASSED;
 }

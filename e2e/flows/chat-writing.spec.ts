@@ -122,6 +122,30 @@ test('a photo picked through the file input is uploaded and posted with its publ
   await expect(page.getByTestId('messaging.imageViewer')).toHaveCount(0);
 });
 
+test('a photo whose upload fails says so once the preview has closed, stays as a row with its picture, and its retry sends it', async ({ page, request }) => {
+  await openRoom(page, 'Lucas');
+  await backend(request).script({ method: 'PUT', pathPattern: '^/blob/', status: 500, times: 1 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('messaging.chatRoom.imageButton').click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+  await page.getByTestId('messaging.photoModal.send').click();
+  await expect(page.getByTestId('messaging.photoModal.send')).toHaveCount(0);
+  await expect(page.getByText('An error has occurred')).toBeVisible();
+  const retry = page.getByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/);
+  await expect(retry).toBeVisible();
+  // The toast slides in.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/chat-photo-failed.png` });
+  expect((await recorded(request)).filter((r) => r.method === 'POST' && r.path === '/chat-msgs')).toEqual([]);
+  await retry.click();
+  await expect.poll(async () => (await recorded(request)).filter((r) => r.method === 'POST' && r.path === '/chat-msgs').length).toBe(1);
+  const uploads = (await recorded(request)).filter((r) => r.method === 'PUT' && r.path.startsWith('/blob/'));
+  expect(uploads).toHaveLength(2);
+  await expect(page.getByTestId('messaging.chatRoom.message.5000.image')).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});
+
 test("a report from the room's menu sends the chosen messages, deletes the room and blocks the friendship", async ({ page, request }) => {
   await openRoom(page, 'Lucas');
   await expect(page.getByTestId('messaging.chatRoom.message.1025')).toBeVisible();

@@ -176,3 +176,23 @@ test("a departed partner's room keeps its leave bar after a settings page, and L
   const deleted = (await recorded(request)).filter((r) => r.method === 'DELETE').map((r) => [r.path, r.query]);
   expect(deleted).toEqual([['/chat-rooms/23', { is_ai: 'false' }]]);
 });
+
+test('Leave whose deletion is refused keeps the user in the room and says so; Leave again leaves', async ({ page, request }) => {
+  await openChatTab(page);
+  await page.getByText('Bruno', { exact: true }).click();
+  await expect(page.getByTestId('messaging.chatRoom.leaveChat')).toBeVisible();
+  await backend(request).script({ method: 'DELETE', path: '/chat-rooms/23', status: 500, times: 1 });
+  await backend(request).clearRequests();
+  await page.getByTestId('messaging.chatRoom.leaveChat').click();
+  await expect(page.getByText('An error has occurred')).toBeVisible();
+  await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
+  // The toast slides in.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/chat-leave-failed.png` });
+  await page.getByTestId('messaging.chatRoom.leaveChat').click();
+  await expect(page.getByTestId('messaging.chatList.screen')).toBeVisible();
+  await expect(page.getByTestId('messaging.chatList.room.23')).toHaveCount(0);
+  const sent = (await recorded(request)).map((r) => `${r.method} ${r.path}`).filter((line) => !line.startsWith('GET /chat-rooms/V2'));
+  // The page that names the link is read once; the refused deletion is sent again.
+  expect(sent).toEqual(['GET /chat-msgs', 'DELETE /chat-rooms/23', 'DELETE /chat-rooms/23']);
+});

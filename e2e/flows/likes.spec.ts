@@ -93,3 +93,28 @@ test('a friend’s tile opens the chat with them, and the strip is whole again a
   expect(errors).toEqual([]);
   await page.screenshot({ path: 'e2e/.artifacts/likes-strip-shrunk.png' });
 });
+
+test('a refused pass says so and keeps the request', async ({ page, request }) => {
+  await backend(request).script({ method: 'PUT', path: '/user-follows/42', status: 500, body: {} });
+  await openLikesTab(page);
+
+  await page.getByTestId('social.like.row.42.pass').click();
+  await expect(page.getByTestId('core.toast.Error')).toBeVisible();
+  await expect(page.getByTestId('social.like.row.42')).toBeVisible();
+  await expect(page.getByTestId('social.like.row.42.pass')).toBeEnabled();
+  // The toast slides in before it is drawn whole.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.artifacts/likes-pass-refused.png' });
+});
+
+test('accept double-clicked while its answer is slow sends one answer and makes one room', async ({ page, request }) => {
+  await backend(request).script({ method: 'PUT', path: '/user-follows/42', delayMs: 1500, times: 1 });
+  await openLikesTab(page);
+  await backend(request).clearRequests();
+
+  await page.getByTestId('social.like.row.42.accept').dblclick();
+  await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
+
+  const writes = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+  expect(writes).toEqual(['PUT /user-follows/42', 'POST /chat-rooms']);
+});

@@ -17,6 +17,16 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('social.like.screen')).toBeVisible();
 }
 
+/** Drags a friends-list row open by its middle, clear of the avatar and the star, and taps its delete action. */
+async function openDelete(page: Page, linkId: number) {
+  const box = (await page.getByTestId(`social.friends.friend-${linkId}`).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6 - 120, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByTestId(`social.friends.friend-${linkId}.delete`).click();
+}
+
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
@@ -43,15 +53,8 @@ test('unfriending by a swipe removes the row', async ({ page, request }) => {
   await page.getByTestId('social.friendsStrip.group').click();
   await expect(page.getByTestId('social.friendList.screen')).toBeVisible();
 
-  const row = page.getByTestId('social.friends.friend-44');
-  const box = (await row.boundingBox())!;
-  // Dragged by the middle of the row, clear of the avatar and the star.
   await backend(request).clearRequests();
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.6 - 120, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  await page.getByTestId('social.friends.friend-44.delete').click();
+  await openDelete(page, 44);
   await expect(page.getByTestId('safety.unfollow')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/.artifacts/friends-unfriend.png' });
@@ -61,6 +64,28 @@ test('unfriending by a swipe removes the row', async ({ page, request }) => {
   await expect(page.getByText('Friends 4')).toBeVisible();
   // The drag itself wrote nothing: only the unfriend reached the backend.
   await expect.poll(async () => (await writes(request)).map(([method, path]) => `${method} ${path}`)).toEqual(['DELETE /user-follows/44']);
+});
+
+test('an unfriend the server refuses says so and keeps the friend and the chat', async ({ page, request }) => {
+  await backend(request).script({ method: 'DELETE', path: '/user-follows/12', status: 500, body: {} });
+  await addFriends(request);
+  await signIn(page);
+  await page.getByTestId('social.friendsStrip.group').click();
+  await expect(page.getByTestId('social.friendList.screen')).toBeVisible();
+  await backend(request).clearRequests();
+  await openDelete(page, 12);
+  await expect(page.getByTestId('safety.unfollow')).toBeVisible();
+  await page.getByTestId('safety.unfollow.confirm').click();
+
+  await expect(page.getByTestId('core.toast.Error')).toBeVisible();
+  // The toast slides in before it is drawn whole.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.artifacts/friends-unfriend-refused.png' });
+  await expect(page.getByTestId('safety.unfollow.confirm')).toBeVisible();
+  // The room with Lucas was not touched: only the refused unfriend went out.
+  expect((await writes(request)).map(([method, path]) => `${method} ${path}`)).toEqual(['DELETE /user-follows/12']);
+  await page.getByTestId('safety.unfollow.cancel').click();
+  await expect(page.getByTestId('social.friends.friend-12')).toBeVisible();
 });
 
 test('reporting from the preview a friend’s map card opened reports, deletes the shared room, then blocks the link', async ({ page, request }) => {

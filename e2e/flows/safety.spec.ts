@@ -78,7 +78,7 @@ test('a device banned for reports without a recorded reason names a fake profile
   await page.screenshot({ path: 'e2e/.artifacts/safety-device-banned.png' });
 });
 
-test('a record that turns banned holds the account: back from the settings lands on the ban notice, not the tabs', async ({ page, request }) => {
+test('a record that turns banned holds the account: the settings give way to the ban notice at once', async ({ page, request }) => {
   await open(page, 'dev-token-1');
   await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
   await page.getByTestId('core.tabBar.유저').click();
@@ -91,9 +91,9 @@ test('a record that turns banned holds the account: back from the settings lands
   await page.getByTestId('account.setting.showMe').getByRole('switch').click();
   await expect.poll(async () => (await appRequests(request)).map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /users/1', 'GET /auth/me']);
 
-  await page.getByTestId('core.header.back').click();
   await expect(page.getByTestId('safety.banned.screen')).toBeVisible();
   await expect(page.getByText('Your Account has been Banned', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('account.setting.screen')).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/.artifacts/safety-ban-hold.png' });
   // The notice does not check the reports again: it stands on the record alone.

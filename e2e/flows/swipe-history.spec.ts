@@ -75,15 +75,48 @@ test('with no rewind left the daily limit shows and nothing is sent', async ({ p
   expect(await rewindsSent(request)).toEqual([]);
 });
 
-test('a refused rewind leaves the pill as it was', async ({ page, request }) => {
+test('a refused rewind says so and leaves the pill and the row as they were', async ({ page, request }) => {
   await backend(request).script({ method: 'PUT', path: '/user-follows/history/503', status: 500, body: {} });
   await openHistory(page, request);
   await page.getByTestId('discovery.history.row.503.like').click();
-  await expect.poll(async () => (await rewindsSent(request)).length).toBe(1);
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('core.toast.Error')).toBeVisible();
+  // The toast slides in before it is drawn whole.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.artifacts/history-rewind-refused.png' });
+  expect(await rewindsSent(request)).toHaveLength(1);
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('3');
+  await expect(page.getByTestId('discovery.history.row.503.like')).toBeVisible();
   await expect(page.getByTestId('core.toast.sentLikeDone')).toHaveCount(0);
   expect(await historyPages(request)).toHaveLength(1);
+});
+
+test('a row liked again while its rewind is slow spends one rewind', async ({ page, request }) => {
+  await openHistory(page, request);
+  await backend(request).script({ method: 'PUT', path: '/user-follows/history/501', delayMs: 2000, times: 1 });
+  await page.getByTestId('discovery.history.row.501.like').click();
+  // Past the rows' debounce, while the first rewind is still on its way.
+  await page.waitForTimeout(600);
+  await page.getByTestId('discovery.history.row.501.like').click();
+  await expect(page.getByTestId('core.toast.sentLikeDone')).toBeVisible();
+  await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
+  await page.waitForTimeout(700);
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
+  await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
+});
+
+test('a rewind from the preview whose reload fails leaves the history usable, not under its spinner', async ({ page, request }) => {
+  await openHistory(page, request);
+  await page.getByTestId('discovery.history.row.501.photo').click();
+  await expect(page.getByTestId('social.preview.historyLike')).toBeVisible();
+  await backend(request).script({ method: 'GET', path: '/user-follows/history', status: 500, body: {} });
+  await page.getByTestId('social.preview.historyLike').click();
+  await expect(page.getByTestId('discovery.swipeHistory.screen')).toBeVisible();
+  await expect(page.getByTestId('social.preview.screen')).toHaveCount(0);
+  await expect(page.getByTestId('discovery.history.loading')).toHaveCount(0);
+  await expect(page.getByTestId('discovery.history.row.501')).toBeVisible();
+  await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
+  await page.screenshot({ path: 'e2e/.artifacts/history-preview-reload-failed.png' });
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
 });
 
 test('with no rewind left, the preview over the history shows its own notice alone', async ({ page, request }) => {

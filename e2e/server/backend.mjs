@@ -80,6 +80,11 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', demo = fa
   let scripts = [];
   // `origin` lets fixtures name files the stand-in serves itself (the deck's photos).
   const ctx = { demo, fixture, state: {}, origin: `http://${host}:${port}` };
+  // A photo named by path is one of those files; the app draws only full web addresses.
+  ctx.photoAddresses = (user) =>
+    Array.isArray(user?.image_list)
+      ? { ...user, image_list: user.image_list.map((url) => (typeof url === 'string' && url.startsWith('/') ? `${ctx.origin}${url}` : url)) }
+      : user;
   const resetState = () => {
     ctx.state = {};
     for (const init of stateInits) init(ctx.state, ctx);
@@ -144,7 +149,7 @@ export async function createBackend({ port = 4010, host = '127.0.0.1', demo = fa
         resetState();
         return send(res, 204);
       case 'POST /__e2e/state':
-        Object.assign(ctx.state, body);
+        Object.assign(ctx.state, Array.isArray(body?.users) ? { ...body, users: body.users.map(ctx.photoAddresses) } : body);
         return send(res, 204);
       case 'GET /__e2e/state':
         return send(res, 200, ctx.state);

@@ -635,7 +635,7 @@ const fr = {
 
   // A screen that could not be drawn or loaded
   screen_error_title: "Un problème est survenu",
-  screen_error_desc: "Impossible d'afficher cet écran. Réessaie ou reviens en arrière.",
+  screen_error_desc: 'Impossible d’afficher cet écran. Réessaie ou reviens en arrière.',
   screen_error_retry: "Réessayer",
   screen_error_back: "Retour",
   screen_loading: "Chargement",

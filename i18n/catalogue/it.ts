@@ -102,7 +102,7 @@ const it = {
   signIn2: 'Continua con Google',
   signIn3: 'Continua con Apple',
   signIn4: 'Continuando, accetti i ',
-  signIn5: 'e la',
+  signIn5: ' e l’',
   signIn6: 'Termini di servizio',
   signIn7: 'Informativa sulla privacy',
 

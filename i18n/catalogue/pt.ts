@@ -102,7 +102,7 @@ const pt = {
   signIn2: 'Continuar com o Google',
   signIn3: 'Continuar com a Apple',
   signIn4: 'Ao continuar, você concorda com os ',
-  signIn5: 'e',
+  signIn5: 'e a',
   signIn6: 'Termos de Serviço',
   signIn7: 'Política de Privacidade',
 

@@ -613,7 +613,7 @@ const tr = {
   a11y_unfavorite: 'Favorilerden çıkar',
   a11y_clear: 'Temizle',
   a11y_keyboard: 'Mesaj yaz',
-  a11y_record: 'Kaydet',
+  a11y_record: 'Ses kaydet',
   a11y_stop: 'Kaydı durdur',
   a11y_record_again: 'Yeniden kaydet',
   a11y_select_message: 'Mesajı seç',

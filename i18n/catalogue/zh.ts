@@ -31,13 +31,13 @@ const zh: Translation = {
 
   // AI character texts
   MinaDesc1: '来自首尔、热爱 K-Pop 的咖啡师',
-  MinaDesc2: '*擦着吧台微笑* 안녕！我是 Mina，我做的冰拿铁是全首尔最好喝的。要不要趁我工作的时候和我一起练练韩语？',
+  MinaDesc2: '*擦着吧台微笑* Annyeong！我是 Mina，我做的冰拿铁是全首尔最好喝的。要不要趁我工作的时候和我一起练练韩语？',
   MinaTag1: '女生',
   MinaTag2: '咖啡师',
   MinaTag3: 'K-Pop',
   MinaTag4: '',
   KenjiDesc1: '东京的拉面师傅',
-  KenjiDesc2: '*递给你一碗热气腾腾的拉面* いらっしゃいませ！我是 Kenji。跟我说说你今天过得怎么样，我教你一点日语作为回报。',
+  KenjiDesc2: '*递给你一碗热气腾腾的拉面* Irasshaimase！我是 Kenji。跟我说说你今天过得怎么样，我教你一点日语作为回报。',
   KenjiTag1: '男生',
   KenjiTag2: '厨师',
   KenjiTag3: '东京',

@@ -1,12 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { useKeyedGuard } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
 import { haptics } from '../../core/platform/haptics';
 import { uuid } from '../../core/platform/uuid';
 import type { AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useSliceStore } from '../../core/state/hooks';
 import { updateFriendsList, type LikeState } from '../../core/state/likeSlice';
+import { showToast } from '../../core/toast';
 import type { UserRecord } from '../../core/types/user';
 import { uploadImage, type PickedImage } from '../../core/upload/uploadImage';
 import { uploadVoice } from '../../core/upload/uploadVoice';
@@ -25,6 +26,8 @@ import {
   roomEntryAfterSend,
   sendBody,
   textToSend,
+  uploadPlaceholder,
+  UPLOADING,
   type SendKind,
   type SendOutcome,
 } from '../utils/sending';
@@ -71,6 +74,8 @@ export function useChatSending(room: SendingRoom) {
   const [voice, setVoice] = useState<string | null>(null);
   const [duration, setDuration] = useState('');
   const partnerGone = useRef<number | null>(null);
+  // A failed entry's retry, one at a time per entry.
+  const retries = useKeyedGuard();
   const latest = useRef(room);
   useLayoutEffect(() => {
     latest.current = room;
@@ -126,7 +131,7 @@ export function useChatSending(room: SendingRoom) {
         if (outcome.notice === 'leave_chat') partnerGone.current = 0;
         showRefusal(outcome.notice);
       } else {
-        Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
+        showToast('Error');
       }
       return outcome;
     },
@@ -142,6 +147,8 @@ export function useChatSending(room: SendingRoom) {
       const content = textToSend(latest.current.msg);
       if (content === '') return;
       const { parentId, target } = latest.current.reply();
+      // The text is taken at once: a second press in the same tick finds nothing left to send.
+      latest.current = { ...latest.current, msg: '' };
       latest.current.setMsg('');
       setIsSending(true);
       const key = uuid.randomUUID();
@@ -152,42 +159,60 @@ export function useChatSending(room: SendingRoom) {
     [sendMessage],
   );
 
+  /**
+   * Uploads the file held by an image or voice entry and posts it; a failed upload leaves the entry,
+   * with its file, to be sent again.
+   */
+  const uploadAndSend = useCallback(
+    async (entry: ChatMessageRecord) => {
+      const key = entry.clientKey;
+      const path = entry.localPath;
+      if (!key || !path) return;
+      const kind: SendKind = entry.msg_type === 'IMAGE' ? 'IMAGE' : 'VOICE';
+      const { setMessageList } = latest.current;
+      setIsSending(true);
+      try {
+        const url = kind === 'IMAGE' ? await uploadImage({ path, mime: entry.localMime }) : await uploadVoice(path);
+        if (!url) {
+          setMessageList((list) => patchPending(list, key, { sendFailed: true }));
+          showToast('Error');
+          return;
+        }
+        const parentId = entry.parent_id ?? null;
+        await sendMessage(url, kind, entry.duration ?? '', key, entry.tempReplyTargetData ?? null, parentId);
+      } finally {
+        setIsSending(false);
+      }
+    },
+    [sendMessage],
+  );
+
+  /** Puts the entry of a file to upload first in the list and sends it. */
+  const sendFile = useCallback(
+    (kind: 'IMAGE' | 'VOICE', file: { path: string; mime?: string | null }, length: string, quote: ReplyQuote | null, parentId: number | string | null) => {
+      const me = store.getState().auth.user;
+      if (!me) return Promise.resolve();
+      const entry = uploadPlaceholder(kind, file, me.id, latest.current.room, length, parentId, uuid.randomUUID(), quote, new Date());
+      latest.current.setMessageList((list) => [entry].concat(list));
+      return uploadAndSend(entry);
+    },
+    [store, uploadAndSend],
+  );
+
   const sendImage = useCallback(async () => {
     const picked = image;
     if (!picked) return;
     haptics.trigger('rigid');
-    setIsSending(true);
     const { parentId, target } = latest.current.reply();
-    const url = await uploadImage(picked);
-    if (!url) {
-      setIsSending(false);
+    try {
+      // A pick that names no file has nothing to upload, nor anything to keep for a retry.
+      if (picked.path) await sendFile('IMAGE', { path: picked.path, mime: picked.mime }, '', parentId !== null ? quoteOf(target) : null, parentId);
+      else showToast('Error');
+    } finally {
       setPhotoModal(false);
       setImage(null);
-      Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
-      return;
     }
-    await sendMessage(url, 'IMAGE', '', uuid.randomUUID(), parentId !== null ? quoteOf(target) : null, parentId);
-    setPhotoModal(false);
-    setImage(null);
-    setIsSending(false);
-  }, [image, sendMessage]);
-
-  /** Uploads the clip held by a voice entry and posts it; a failed upload leaves the entry to retry. */
-  const uploadAndSendVoice = useCallback(
-    async (clientKey: string, path: string, length: string) => {
-      const { setMessageList } = latest.current;
-      setIsSending(true);
-      const url = await uploadVoice(path);
-      if (!url) {
-        setMessageList((list) => patchPending(list, clientKey, { sendFailed: true }));
-        setIsSending(false);
-        return;
-      }
-      await sendMessage(url, 'VOICE', length, clientKey, null, null);
-      setIsSending(false);
-    },
-    [sendMessage],
-  );
+  }, [image, sendFile]);
 
   const sendVoice = useCallback(() => {
     const path = voice;
@@ -196,41 +221,31 @@ export function useChatSending(room: SendingRoom) {
     haptics.trigger('rigid');
     setVoice(null);
     setDuration('');
-    const me = store.getState().auth.user;
-    if (!me) return;
-    const key = uuid.randomUUID();
-    const placeholder: ChatMessageRecord = {
-      id: -1,
-      clientKey: key,
-      msg: 'uploading',
-      msg_type: 'VOICE',
-      user: me.id,
-      chat_room: latest.current.room,
-      duration: length,
-      created_at: new Date().toISOString(),
-      localPath: path,
-    };
-    latest.current.setMessageList((list) => [placeholder].concat(list));
-    void uploadAndSendVoice(key, path, length);
-  }, [voice, duration, store, uploadAndSendVoice]);
+    void sendFile('VOICE', { path }, length, null, null);
+  }, [voice, duration, sendFile]);
 
-  /** Sends a failed entry again as it stands. */
+  /** Sends a failed entry again as it stands: its file first when the upload was what failed. */
   const retry = useCallback(
     (entry: ChatMessageRecord) => {
       const key = entry.clientKey;
       if (!key) return;
-      if (entry.msg_type === 'VOICE' && entry.msg === 'uploading' && entry.localPath) {
-        latest.current.setMessageList((list) => patchPending(list, key, { sendFailed: false }));
-        void uploadAndSendVoice(key, entry.localPath, entry.duration ?? '');
-        return;
-      }
-      setIsSending(true);
-      const parentId = entry.parent_id ?? null;
-      void sendMessage(entry.msg, entry.msg_type as SendKind, entry.duration ?? '', key, entry.tempReplyTargetData ?? null, parentId)
-        .catch((error: unknown) => logFailure('retry', error))
-        .finally(() => setIsSending(false));
+      void retries
+        .run(key, async () => {
+          if (entry.msg === UPLOADING && entry.localPath) {
+            latest.current.setMessageList((list) => patchPending(list, key, { sendFailed: false }));
+            await uploadAndSend(entry);
+            return;
+          }
+          setIsSending(true);
+          try {
+            await sendMessage(entry.msg, entry.msg_type as SendKind, entry.duration ?? '', key, entry.tempReplyTargetData ?? null, entry.parent_id ?? null);
+          } finally {
+            setIsSending(false);
+          }
+        })
+        .catch((error: unknown) => logFailure('retry', error));
     },
-    [sendMessage, uploadAndSendVoice],
+    [retries, sendMessage, uploadAndSend],
   );
 
   const remove = useCallback((entry: ChatMessageRecord) => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
+import { setChatList } from '../state/ChatSlice';
+import type { ChatRoomRecord } from '../types';
 import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { AI_CHARACTER_SET } from '../constants/aiCharacters';
@@ -47,6 +50,15 @@ describe('the character profile', () => {
     expect(opened.at(-1)).toMatchObject({ name: 'AiChatScreen', params: { room: 44, target: { id: sofia.id } } });
   });
 
+  it('Start pressed twice in one frame makes one room', async () => {
+    wire.on('GET', `/chat-rooms/chatRoomId/${sofia.id}`, { status: 200, data: {} });
+    wire.on('POST', '/chat-rooms', { status: 201, data: { id: 45 } });
+    await showProfile(false);
+    await pressInOneFrame(screen.getByTestId('messaging.aiChatProfile.start'));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it.each([
     ['a new room', { status: 201, data: { id: 45 } }, 'AiChatScreen'],
     ['a failed creation', { status: 500 }, null],
@@ -63,9 +75,9 @@ describe('the character profile', () => {
 });
 
 describe('the chat with a character', () => {
-  async function openChat(page: unknown[] = [], noMore = false) {
+  async function openChat(page: unknown[] = [], noMore = false, below = false) {
     wire.on('GET', '/chat-msgs', { status: 200, data: { data: page, noMore } });
-    const view = await renderWithProviders(withRoutes(AiChatScreen, { target: ethan, room: 31 }), { preloadedState: { auth: { user: me } as never } });
+    const view = await renderWithProviders(withRoutes(AiChatScreen, { target: ethan, room: 31 }, { below }), { preloadedState: { auth: { user: me } as never } });
     await screen.findByTestId('messaging.aiChat.screen');
     await act(async () => {});
     return view;
@@ -124,6 +136,16 @@ describe('the chat with a character', () => {
     expect(wire.requests.filter((r) => r.path === '/chat-msgs/character-chat').map((r) => r.body)).toMatchObject([{ chatRoomId: 31, text: 'early' }]);
   });
 
+  /** Types a text and sends it by a press (two in one frame with `pressInOneFrame`), letting its reply request go. */
+  async function sendAndWait(press: (element: Node) => Promise<unknown> = fireEvent.press) {
+    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
+    await press(screen.getByTestId('messaging.aiChat.sendButton'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {});
+  }
+
   it.each([
     ['an empty body', ''],
     ['no message records', { ok: true }],
@@ -134,14 +156,69 @@ describe('the chat with a character', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     wire.on('POST', '/chat-msgs/character-chat', { status: 201, data });
     await openChat();
-    await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
-    await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    await act(async () => {});
+    await sendAndWait();
     expect(screen.getByTestId('messaging.aiChat.retry')).toBeTruthy();
     expect(screen.queryByTestId('messaging.aiChat.message.-3')).toBeNull();
+  });
+
+  const replies = () => wire.requests.filter((r) => r.path === '/chat-msgs/character-chat');
+  const answered = { status: 201, data: { userMsgData: { id: 10, msg: 'hi', userId: 7 }, aiMsgData: { id: 11, msg: 'hello', userId: ethan.id } } };
+
+  it('Send pressed twice in one frame sends the text once', async () => {
+    jest.useFakeTimers();
+    wire.on('POST', '/chat-msgs/character-chat', answered);
+    await openChat();
+    await sendAndWait(pressInOneFrame);
+    expect(replies()).toHaveLength(1);
+    expect(listTexts().filter((text) => text === 'hi')).toHaveLength(1);
+  });
+
+  it('the retry of a failed reply pressed twice in one frame asks once', async () => {
+    jest.useFakeTimers();
+    wire.on('POST', '/chat-msgs/character-chat', { status: 500 });
+    await openChat();
+    await sendAndWait();
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('POST', '/chat-msgs/character-chat', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await pressInOneFrame(screen.getByTestId('messaging.aiChat.retry'));
+    await act(async () => answer(answered));
+    expect(replies()).toHaveLength(2);
+  });
+
+  describe('deleting the chat', () => {
+    async function openDeleteDialog() {
+      jest.useFakeTimers();
+      const view = await openChat([], false, true);
+      await act(async () => void view.store.dispatch(setChatList([{ id: 31, is_ai: true } as ChatRoomRecord])));
+      await fireEvent.press(screen.getByTestId('messaging.aiChat.header.more'));
+      await fireEvent.press(await screen.findByTestId('messaging.aiChat.deleteChat'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      return view;
+    }
+    const deletions = () => wire.requests.filter((r) => r.method === 'DELETE').map((r) => r.url.replace(/^.*\/chat-rooms/, ''));
+
+    it('Delete pressed twice in one frame deletes once and closes the chat', async () => {
+      wire.on('DELETE', '/chat-rooms/31', { status: 200 });
+      const { store } = await openDeleteDialog();
+      await pressInOneFrame(screen.getByTestId('messaging.aiChat.deleteModal.delete'));
+      await act(async () => {});
+      expect(deletions()).toEqual(['/31?is_ai=true']);
+      expect(store.getState().chat.chatList).toEqual([]);
+      expect(screen.getByTestId('route.below')).toBeTruthy();
+    });
+
+    it('a failed deletion says so and keeps the chat', async () => {
+      wire.on('DELETE', '/chat-rooms/31', { status: 500 });
+      const { store } = await openDeleteDialog();
+      await fireEvent.press(screen.getByTestId('messaging.aiChat.deleteModal.delete'));
+      await act(async () => {});
+      expect(deletions()).toEqual(['/31?is_ai=true']);
+      expect(screen.getByText('An error has occurred')).toBeTruthy();
+      expect(store.getState().chat.chatList.map((room) => room.id)).toEqual([31]);
+      expect(screen.getByTestId('messaging.aiChat.screen')).toBeTruthy();
+    });
   });
 
   it('the reply request goes 500 ms after the send and still writes the chat list when the screen has gone', async () => {

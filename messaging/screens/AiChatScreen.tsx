@@ -16,12 +16,13 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Backdrop } from '../../core/components/Backdrop';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
 import { haptics } from '../../core/platform/haptics';
 import { selectAuth, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { language } from '../../i18n';
 import { AiChatBox } from '../components/aiChat/AiChatBox';
 import { AiChatHeader } from '../components/aiChat/AiChatHeader';
@@ -30,7 +31,7 @@ import { ChatMessageTextModal, type ChatMessageButton } from '../components/Chat
 import { farFromNewest, ToBottomButton, useSelectionDim } from '../components/chatRoom/roomChrome';
 import type { AiCharacter } from '../constants/aiCharacters';
 import { getChatMessages } from '../services/chatMsgsApi';
-import { postAiChat, removeChatRoom } from '../services/chatRoomsApi';
+import { type AiChatAnswer, postAiChat, removeChatRoom } from '../services/chatRoomsApi';
 import { deleteChatRoom, selectChat, setSelectedMessageId, updateChatList } from '../state/ChatSlice';
 import type { ChatMessageRecord } from '../types';
 import { aiRoomEntry, listAfterAnswer, listAfterFailure, listAfterRetry, listAfterSend } from '../utils/aiChat';
@@ -106,7 +107,10 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const listRef = useRef<FlashListRef<Cell>>(null);
-
+  // One exchange at a time, held from the press: the loading flags are drawn a frame later, and a
+  // second press before that would send the text (or its retry) again.
+  const { run: exchange } = useSubmitGuard();
+  const deleteGuard = useSubmitGuard();
 
   useFocusEffect(
     useCallback(() => {
@@ -179,48 +183,48 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
   );
 
   const applyAnswer = useCallback(
-    (text: string, data: { userMsgData?: Record<string, unknown>; aiMsgData?: Record<string, unknown> }) => {
-      if (!data.userMsgData || !data.aiMsgData) return;
-      setMessageList((now) => listAfterAnswer(now, text, data.userMsgData!, data.aiMsgData!));
-      writeChatList(String(data.aiMsgData.msg ?? ''));
+    (text: string, data: AiChatAnswer) => {
+      setMessageList((now) => listAfterAnswer(now, text, data.userMsgData, data.aiMsgData));
+      writeChatList(data.aiMsgData.msg);
     },
     [setMessageList, writeChatList],
   );
 
   const sendText = useCallback(() => {
     if (isSendLoading || isTyping || isRefreshLoading || userId === null) return;
-    analytics.logEvent(`a_aichat_sendmsg_${target.name.toLowerCase().replace(/\s+/g, '')}`, { user_id: userId });
-    setIsSendLoading(true);
-    haptics.trigger('rigid');
-    const text = textToSend(msg);
-    setMsg('');
-    heldText.current = '';
-    setMessageList((now) => listAfterSend(now, text, userId, target, room, Date.now()));
-    // Not cancelled when the screen closes: the reply still reaches the chat list.
-    setTimeout(() => {
-      void requestAiReply(text).then((data) => {
-        if (data) applyAnswer(text, data);
-        goToBottom();
-      });
-    }, SEND_DELAY_MS);
-  }, [isSendLoading, isTyping, isRefreshLoading, userId, target, msg, room, setMessageList, requestAiReply, applyAnswer, goToBottom]);
+    void exchange(async () => {
+      analytics.logEvent(`a_aichat_sendmsg_${target.name.toLowerCase().replace(/\s+/g, '')}`, { user_id: userId });
+      setIsSendLoading(true);
+      haptics.trigger('rigid');
+      const text = textToSend(msg);
+      setMsg('');
+      heldText.current = '';
+      setMessageList((now) => listAfterSend(now, text, userId, target, room, Date.now()));
+      // Not cancelled when the screen closes: the reply still reaches the chat list.
+      await new Promise((resolve) => setTimeout(resolve, SEND_DELAY_MS));
+      const data = await requestAiReply(text);
+      if (data) applyAnswer(text, data);
+      goToBottom();
+    });
+  }, [exchange, isSendLoading, isTyping, isRefreshLoading, userId, target, msg, room, setMessageList, requestAiReply, applyAnswer, goToBottom]);
 
   const refreshErrMessage = useCallback(() => {
     if (isRefreshLoading) return;
-    setMessageList((now) => listAfterRetry(now, target, room, Date.now()));
-    setIsRefreshLoading(true);
-    haptics.trigger('rigid');
-    const text = textToSend(heldText.current);
-    heldText.current = '';
-    void requestAiReply(text)
-      .then((data) => {
+    void exchange(async () => {
+      setMessageList((now) => listAfterRetry(now, target, room, Date.now()));
+      setIsRefreshLoading(true);
+      haptics.trigger('rigid');
+      const text = textToSend(heldText.current);
+      heldText.current = '';
+      try {
+        const data = await requestAiReply(text);
         if (data) applyAnswer(text, data);
-      })
-      .finally(() => {
+      } finally {
         setIsRefreshLoading(false);
         goToBottom();
-      });
-  }, [isRefreshLoading, target, room, setMessageList, requestAiReply, applyAnswer, goToBottom]);
+      }
+    });
+  }, [exchange, isRefreshLoading, target, room, setMessageList, requestAiReply, applyAnswer, goToBottom]);
 
   const refreshRef = useRef(refreshErrMessage);
   useEffect(() => {
@@ -246,7 +250,9 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
     try {
       await removeChatRoom(room, true);
     } catch (error) {
+      // The chat stays, as the server still holds it.
       logFailure('delete ai chat', error);
+      showToast('Error');
       return;
     }
     setDeleteVisible(false);
@@ -324,7 +330,7 @@ function AiChat({ target, room }: { target: AiCharacter; room: number }) {
           buttonList={list}
         />
       ) : null}
-      <AiChatModal visible={deleteVisible} onCancel={() => setDeleteVisible(false)} onDelete={() => void deleteChat()} name={target.name} />
+      <AiChatModal visible={deleteVisible} onCancel={() => setDeleteVisible(false)} onDelete={() => void deleteGuard.run(deleteChat)} name={target.name} />
     </View>
   );
 }

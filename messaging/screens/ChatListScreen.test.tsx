@@ -125,18 +125,35 @@ it('a favourite tap and then a row tap within 300 ms only opens the room', async
 it.each([
   ['a favourite is added', false, 'POST', 200, 'Added to Favorites', 2],
   ['a favourite is removed', true, 'DELETE', 200, 'Removed from Favorites', 2],
-  ['a failed favourite changes nothing', false, 'POST', 500, null, 1],
+  ['a failed favourite says so and leaves the room as it was', false, 'POST', 500, 'An error has occurred', 1],
 ])('%s', async (_case, isFavorite, method, status, toast, pages) => {
   jest.useFakeTimers();
   wire.on(method, '/chat-rooms/favorite', { status });
-  await show([makeRoom({ id: 8, is_favorite: isFavorite })]);
+  const { store } = await show([makeRoom({ id: 8, is_favorite: isFavorite })]);
   await fireEvent.press(screen.getByTestId('messaging.chatList.room.8.favorite'));
   await act(async () => {
     jest.advanceTimersByTime(300);
   });
   expect(wire.requests.filter((r) => r.path === '/chat-rooms/favorite').map((r) => [r.method, r.body])).toEqual([[method, { roomId: 8, userId: 7 }]]);
   expect(roomPages()).toHaveLength(pages);
-  if (toast) expect(screen.getByText(toast)).toBeTruthy();
+  expect(screen.getByText(toast)).toBeTruthy();
+  if (status !== 200) expect(store.getState().chat.chatList[0].is_favorite).toBe(isFavorite);
+});
+
+it('a favourite pressed again while its write is slow sends nothing more', async () => {
+  jest.useFakeTimers();
+  let answer: (reply: WireReply) => void = () => {};
+  wire.on('POST', '/chat-rooms/favorite', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+  await show([makeRoom({ id: 8 }), makeRoom({ id: 12 })]);
+  for (const id of [8, 8, 12]) {
+    await fireEvent.press(screen.getByTestId(`messaging.chatList.room.${id}.favorite`));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+  // The other room's favourite does not wait for this one.
+  expect(wire.requests.filter((r) => r.path === '/chat-rooms/favorite').map((r) => (r.body as { roomId: number }).roomId)).toEqual([8, 12]);
+  await act(async () => answer({ status: 200 }));
 });
 
 it('an AI room whose character is not in the roster opens nothing and shows the error', async () => {

@@ -7,17 +7,17 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { SearchHeader } from '../../core/components';
 import { ZunoModal } from '../../core/dialogs';
-import { t, useTrailingDebounce } from '../../core/hooks';
+import { t, useKeyedGuard, useTrailingDebounce } from '../../core/hooks';
 import { Chat, Common, Plus } from '../../core/icons';
 import { selectAuth, setNeedVerify } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { setMenuUserItem, setShowFollow } from '../../core/state/menuSlice';
 import { getData, storeData } from '../../core/storage';
 import { COLOR } from '../../core/theme';
+import { hideToast, showToast } from '../../core/toast';
 import type { UserRecord } from '../../core/types/user';
 import { AITextComponents } from '../components/AITextComponents';
 import { ChatListItem } from '../components/chatList/ChatListItem';
@@ -136,6 +136,9 @@ export default function ChatListScreen() {
   const [reload, setReload] = useState(false);
 
   const listRef = useRef<FlashListRef<ChatRoomRecord>>(null);
+  // The debounce only merges quick taps: a favourite pressed again while its write is slow would
+  // send the same change again.
+  const favourites = useKeyedGuard();
   const rows = useRef(new Map<number, SwipeableMethods>());
   const lastOpened = useRef(-1);
   const moreLoading = useRef(false);
@@ -257,7 +260,7 @@ export default function ChatListScreen() {
     if (room.is_ai) {
       const character = findAiCharacter(partner?.id);
       if (!character) {
-        Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
+        showToast('Error');
         return;
       }
       navigation.navigate('AiChatScreen', { target: character, room: roomId });
@@ -281,18 +284,15 @@ export default function ChatListScreen() {
     try {
       await (room.is_favorite ? deleteFavorite(body) : addFavorite(body));
     } catch (error) {
+      // The room keeps the mark the server still holds.
       logFailure('favourite', error);
+      showToast('Error');
       return;
     }
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     setReload((flag) => !flag);
     rows.current.get(Number(room.id))?.close();
-    Toast.show({
-      type: room.is_favorite ? 'unFavorite' : 'favorite',
-      position: 'bottom',
-      visibilityTime: 3000,
-      onPress: () => Toast.hide(),
-    });
+    showToast(room.is_favorite ? 'unFavorite' : 'favorite', { onPress: hideToast });
   };
 
   const unfriend = async (room: ChatRoomRecord, partner: ChatRoomMember | undefined) => {
@@ -316,7 +316,7 @@ export default function ChatListScreen() {
         void openRoom(action.room, action.partner);
         break;
       case 'favorite':
-        void toggleFavorite(action.room);
+        void favourites.run(action.room.id, () => toggleFavorite(action.room));
         break;
       case 'delete':
         void unfriend(action.room, action.partner);

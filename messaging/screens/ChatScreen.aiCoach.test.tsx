@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storeData } from '../../core/storage';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { UserRecord } from '../../core/types/user';
@@ -55,6 +56,15 @@ it('generate, like, generate again: the first is counted liked and not sent; use
     { icebreaker: 'first line', like: true, dislike: false, sent: false },
     { icebreaker: 'second line', like: false, dislike: false, sent: true },
   ]);
+});
+
+it('Use pressed twice in one frame counts the icebreaker sent once', async () => {
+  wire.on('GET', '/chat-msgs/aicoach/9', { status: 200, data: ['first line'] });
+  await openCoach(verified);
+  await press('messaging.aiCoach.generate');
+  await pressInOneFrame(screen.getByTestId('messaging.aiCoach.use'));
+  await act(async () => {});
+  expect(statistics()).toEqual([{ icebreaker: 'first line', like: false, dislike: false, sent: true }]);
 });
 
 it.each([

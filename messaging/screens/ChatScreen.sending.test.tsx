@@ -8,6 +8,7 @@ import { fakeLocalFiles } from '../../core/platform/localFile/fake';
 import { fakePermissions } from '../../core/platform/permissions/fake';
 import { blobClient } from '../../core/upload/blob';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
@@ -86,15 +87,37 @@ describe('sending a text', () => {
     expect(screen.queryAllByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/)).toHaveLength(isSaved ? 0 : 1);
   });
 
-  it('a failed text sent again replaces its own row', async () => {
+  it('a failed text sent again replaces its own row; two presses of its retry in one frame send it once', async () => {
     wire.on('POST', '/chat-msgs', { networkError: true });
     await openRoom([opening()]);
     await sendText('again');
     wire.on('POST', '/chat-msgs', saved({ msg: 'again' }));
-    await fireEvent.press(screen.getByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/));
+    await pressInOneFrame(screen.getByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/));
     await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
     expect(screen.getByTestId('messaging.chatRoom.message.800')).toBeTruthy();
     expect(screen.queryAllByTestId(/^messaging\.chatRoom\.pending\./)).toEqual([]);
+  });
+
+  it('Send pressed twice in one frame posts the text once', async () => {
+    wire.on('POST', '/chat-msgs', saved());
+    await openRoom([makeChatMessage(), opening()]);
+    await fireEvent.changeText(screen.getByTestId('messaging.chatRoom.input'), 'hi  ');
+    jest.useFakeTimers();
+    try {
+      await pressInOneFrame(screen.getByTestId('messaging.chatRoom.sendButton'));
+      // Both presses' sends come due in the same tick, before anything is drawn again.
+      await act(async () => {
+        jest.advanceTimersByTime(30);
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('a later send leaves the friendship link alone', async () => {
@@ -166,27 +189,67 @@ it('a send into a favourite room keeps the room a favourite in the chat list', a
   expect(store.getState().chat.chatList[0]).toMatchObject({ id: 5, last_msg: 'hi', is_favorite: true });
 });
 
-it('a photo is uploaded, then posted with its public address', async () => {
-  const uploads: string[] = [];
+describe('photos', () => {
+  let uploads: string[];
+  let uploadStatus: number;
   const previous = blobClient.defaults.adapter;
-  blobClient.defaults.adapter = async (request) => {
-    uploads.push(blobClient.getUri(request));
-    return { status: 201, statusText: '', data: '', headers: {}, config: request, request: {} };
-  };
-  fakeLocalFiles.put('file:///picked/photo-1.jpg', 'JPEG');
-  wire.on('POST', '/chat-msgs', (req) => saved({ msg: (req.body as { msg: string }).msg, msg_type: 'IMAGE' }));
-  const { store } = await openRoom([makeChatMessage(), opening()]);
-  await fireEvent.press(screen.getByTestId('messaging.chatRoom.imageButton'));
-  await act(async () => {});
-  expect(fakeImagePicker.picks).toEqual([{ source: 'gallery', quality: 0.5 }]);
-  await fireEvent.press(screen.getByTestId('messaging.photoModal.send'));
-  await act(async () => {});
-  const post = wire.requests.find((r) => r.method === 'POST');
-  expect(post?.body).toMatchObject({ msg_type: 'IMAGE', msg: expect.stringMatching(/\/images\/[0-9a-f-]+\.jpg$/) });
-  expect(store.getState().chat.chatList[0].last_msg_type).toBe('IMAGE');
-  expect(screen.queryAllByTestId('messaging.photoModal.send')).toEqual([]);
-  expect(uploads).toHaveLength(1);
-  blobClient.defaults.adapter = previous;
+  beforeEach(() => {
+    uploads = [];
+    uploadStatus = 201;
+    blobClient.defaults.adapter = async (request) => {
+      uploads.push(blobClient.getUri(request));
+      return { status: uploadStatus, statusText: '', data: '', headers: {}, config: request, request: {} };
+    };
+    fakeLocalFiles.put('file:///picked/photo-1.jpg', 'JPEG');
+  });
+  afterEach(() => {
+    blobClient.defaults.adapter = previous;
+  });
+
+  const posts = () => wire.requests.filter((r) => r.method === 'POST');
+  const retryRow = () => screen.queryAllByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/);
+  async function pickAndSend(press: (element: ReturnType<typeof screen.getByTestId>) => Promise<unknown> = fireEvent.press) {
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.imageButton'));
+    await act(async () => {});
+    await press(screen.getByTestId('messaging.photoModal.send'));
+    await act(async () => {});
+  }
+
+  it('is uploaded, then posted with its public address, once for two presses of Send in one frame', async () => {
+    wire.on('POST', '/chat-msgs', (req) => saved({ msg: (req.body as { msg: string }).msg, msg_type: 'IMAGE' }));
+    const { store } = await openRoom([makeChatMessage(), opening()]);
+    await pickAndSend(pressInOneFrame);
+    expect(fakeImagePicker.picks).toEqual([{ source: 'gallery', quality: 0.5 }]);
+    expect(posts().map((r) => r.body)).toEqual([expect.objectContaining({ msg_type: 'IMAGE', msg: expect.stringMatching(/\/images\/[0-9a-f-]+\.jpg$/) })]);
+    expect(store.getState().chat.chatList[0].last_msg_type).toBe('IMAGE');
+    expect(screen.queryAllByTestId('messaging.photoModal.send')).toEqual([]);
+    expect(uploads).toHaveLength(1);
+    expect(screen.getByTestId('messaging.chatRoom.message.800')).toBeTruthy();
+  });
+
+  it.each([
+    ['the upload fails', 500, { status: 500 } as WireReply, 0],
+    ['the post fails after the upload', 201, { networkError: true } as WireReply, 1],
+  ])('%s: the preview closes, the error shows, and the row left to retry sends it', async (_case, firstUpload, firstPost, postsThen) => {
+    uploadStatus = firstUpload;
+    wire.on('POST', '/chat-msgs', firstPost);
+    await openRoom([makeChatMessage(), opening()]);
+    await pickAndSend();
+    expect(screen.queryAllByTestId('messaging.photoModal.send')).toEqual([]);
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(retryRow()).toHaveLength(1);
+    uploadStatus = 201;
+    wire.on('POST', '/chat-msgs', (req) => saved({ msg: (req.body as { msg: string }).msg, msg_type: 'IMAGE' }));
+    const uploadsBefore = uploads.length;
+    await fireEvent.press(retryRow()[0]);
+    await act(async () => {});
+    // A failed upload uploads again; a failed post sends the address it already has.
+    expect(uploads.length - uploadsBefore).toBe(firstUpload === 201 ? 0 : 1);
+    expect(posts().length).toBe(postsThen + 1);
+    expect(posts()[postsThen].body).toMatchObject({ msg_type: 'IMAGE', msg: expect.stringMatching(/\/images\/[0-9a-f-]+\.jpg$/) });
+    expect(screen.getByTestId('messaging.chatRoom.message.800')).toBeTruthy();
+    expect(retryRow()).toEqual([]);
+  });
 });
 
 describe('voice clips', () => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '../../core/config';
 import { fakeAppState } from '../../core/platform/appState/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { setChat, setCleanMenu, setReportIds, setReportTitle } from '../../core/state/menuSlice';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
+import { setFriendsList } from '../../core/state/likeSlice';
 import { setChatList } from '../state/ChatSlice';
 import { makeChatMessage, makeRoom, withRoutes } from '../testing/roomHarness';
 import type { ChatMessageRecord } from '../types';
@@ -104,6 +107,29 @@ describe('the room', () => {
     expect(store.getState().chat.chatList[0].is_unread).toBe(false);
   });
 
+  // Fields of the wrong type read as absent, and what only the app sets is never taken from the
+  // server: the room opens, and the message shows, rather than the room throwing.
+  const odd: [string, Partial<ChatMessageRecord>][] = [
+    ['a translation that is a record', { translation: { ko: '안녕' } as never }],
+    ['a voice message whose duration is a record', { msg_type: 'VOICE', msg: `${config.CDN_URL}/voices/a.mp4`, duration: { s: 3 } as never }],
+    ['a reply whose parent text is a record', { parent_id: 3, parent: { msg: { t: 'x' }, msg_type: 'TEXT', user: { id: 9 } } as never }],
+    ['a quote only the app sets, holding a record', { tempReplyTargetData: { msg: { t: 'x' }, userName: 'Lucas', msg_type: 'TEXT' } as never }],
+  ];
+  it.each(odd)('a pushed message with %s shows in the room', async (_case, fields) => {
+    await openRoom([makeChatMessage()]);
+    const pushed = makeChatMessage({ msg: 'pushed', ...fields });
+    await act(async () => {
+      fakePush.deliverForeground(chatPush(pushed));
+    });
+    expect(shownIds()).toContain(pushed.id);
+  });
+
+  it('a page holding a quote only the app sets opens, the message shown without it', async () => {
+    const held = makeChatMessage({ msg: 'held', ...odd[3][1] });
+    await openRoom([held]);
+    expect(shownIds()).toContain(held.id);
+  });
+
   it('a like that fails turns back only its own entry, keeping a message pushed meanwhile', async () => {
     const liked = makeChatMessage();
     wire.on('PUT', '/chat-msgs/like', () => ({ status: 500 }));
@@ -115,6 +141,22 @@ describe('the room', () => {
     expect(screen.getByText('meanwhile')).toBeTruthy();
     expect(wire.requests.filter((r) => r.path === '/chat-msgs/like').map((r) => r.body)).toEqual([{ msgId: liked.id, chat_room: 5, user: ME }]);
     expect(shownIds()).toHaveLength(2);
+  });
+
+  it('a like pressed twice in one frame, and again by a double tap while its write is slow, goes out once', async () => {
+    const liked = makeChatMessage({ msg_type: 'IMAGE', msg: 'https://cdn.example/images/a.jpg' });
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('PUT', '/chat-msgs/like', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await openRoom([liked]);
+    await pressInOneFrame(screen.getByTestId(`messaging.chatRoom.message.${liked.id}.heart`));
+    // The heart rests for a second after a like; the picture's double tap does not.
+    const picture = screen.getByTestId(`messaging.chatRoom.message.${liked.id}.image`);
+    await fireEvent.press(picture);
+    await fireEvent.press(picture);
+    await act(async () => answer({ status: 200 }));
+    // The server toggles: a second PUT would leave it unliked under a liked heart.
+    expect(wire.requests.filter((r) => r.path === '/chat-msgs/like')).toHaveLength(1);
+    expect(screen.getByTestId(`messaging.chatRoom.message.${liked.id}.heart`)).toBeChecked();
   });
 
   it.each([
@@ -203,6 +245,19 @@ describe('report mode', () => {
     await waitFor(() => expect(screen.queryByTestId('messaging.chat.screen')).toBeNull());
   });
 
+  it('Submit pressed twice in one frame, and again while the report is slow, reports once', async () => {
+    const received = makeChatMessage();
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('POST', '/reports', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    const { store } = await openRoom([received], { below: true });
+    await intoReportMode(store, received.id as number);
+    await pressInOneFrame(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.submitReport'));
+    await act(async () => answer({ status: 201 }));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`)).toEqual(['POST /reports', 'DELETE /chat-rooms/5', 'PUT /user-follows/31']);
+  });
+
   it('after a failed block, leaving report mode ends that report: the next one sends its own report first', async () => {
     const [first, second] = [makeChatMessage(), makeChatMessage()];
     wire.on('PUT', '/user-follows/31', { status: 500 });
@@ -246,6 +301,72 @@ describe('report mode', () => {
   });
 });
 
+describe('leaving a room the partner has left', () => {
+  const link = { id: 31, user: { id: ME }, follow: { id: 9 }, status: 'ACCEPT' };
+
+  async function openLeftRoom() {
+    const opened = await openRoom([makeChatMessage()], { leaveChatRoom: 1, below: true });
+    await act(async () => {
+      opened.store.dispatch(setChatList([makeRoom({ id: 5 })]));
+      opened.store.dispatch(setFriendsList({ data: [link], totalCount: 1 } as never));
+    });
+    wire.requests.length = 0;
+    return opened;
+  }
+  const held = (store: Awaited<ReturnType<typeof openRoom>>['store']) => ({
+    room: store.getState().chat.chatList.map((room) => room.id),
+    friends: store.getState().like.friendsList.map((entry) => entry.id),
+    inRoom: screen.queryByTestId('messaging.chat.screen') !== null,
+  });
+  const leave = async () => {
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.leaveChat'));
+    await act(async () => {});
+  };
+
+  it.each<[string, Record<string, WireReply>, string[], { room: number[]; friends: number[] }]>([
+    ['the page fails', { 'GET /chat-msgs': { status: 500 } }, ['GET /chat-msgs'], { room: [5], friends: [31] }],
+    [
+      'both deletions fail',
+      { 'DELETE /chat-rooms/5': { status: 500 }, 'DELETE /user-follows/31': { status: 500 } },
+      ['GET /chat-msgs', 'DELETE /chat-rooms/5'],
+      { room: [5], friends: [31] },
+    ],
+    ['the unfriend fails', { 'DELETE /user-follows/31': { status: 500 } }, ['GET /chat-msgs', 'DELETE /chat-rooms/5', 'DELETE /user-follows/31'], { room: [], friends: [31] }],
+  ])('%s: the user stays in the room, told so, with what was done kept', async (_case, replies, requests, kept) => {
+    const { store } = await openLeftRoom();
+    for (const [route, reply] of Object.entries(replies)) {
+      const [method, path] = route.split(' ');
+      wire.on(method, path, reply);
+    }
+    await leave();
+    expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual(requests);
+    expect(screen.getByText('An error has occurred')).toBeTruthy();
+    expect(held(store)).toEqual({ ...kept, inRoom: true });
+  });
+
+  it('Leave again after a failed unfriend sends only the unfriend, then leaves', async () => {
+    const { store } = await openLeftRoom();
+    wire.on('DELETE', '/user-follows/31', { status: 500 });
+    await leave();
+    wire.on('DELETE', '/user-follows/31', { status: 200 });
+    wire.requests.length = 0;
+    await leave();
+    expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /user-follows/31']);
+    await waitFor(() => expect(held(store)).toEqual({ room: [], friends: [], inRoom: false }));
+  });
+
+  it('Leave pressed twice in one frame, and again while the deletion is slow, leaves once', async () => {
+    const { store } = await openLeftRoom();
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('DELETE', '/chat-rooms/5', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await pressInOneFrame(screen.getByTestId('messaging.chatRoom.leaveChat'));
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.leaveChat'));
+    await act(async () => answer({ status: 200 }));
+    await waitFor(() => expect(held(store).inRoom).toBe(false));
+    expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /chat-msgs', 'DELETE /chat-rooms/5', 'DELETE /user-follows/31']);
+  });
+});
+
 describe('text rows', () => {
   it.each([
     ['received', 9, true],
@@ -255,14 +376,31 @@ describe('text rows', () => {
     expect(screen.queryAllByText(/Be wary of potential scammers/)).toHaveLength(warned ? 1 : 0);
   });
 
-  it('translates into the user target and puts the record in the row', async () => {
+  it('translates into the user target and puts the record in the row, once', async () => {
     const received = makeChatMessage({ msg: 'olá' });
     wire.on('PUT', `/chat-msgs/translate/${received.id}`, { status: 200, data: { ...received, translation: 'hello', from: 'PT', to: 'KO' } });
     await openRoom([received]);
+    // Pressed twice in one frame: one translation.
+    await pressInOneFrame(screen.getByTestId(`messaging.chatRoom.message.${received.id}.translate`));
+    await act(async () => {});
+    expect(screen.getByText('hello')).toBeTruthy();
+    // The button stays; a message already translated is not sent again.
     await fireEvent.press(screen.getByTestId(`messaging.chatRoom.message.${received.id}.translate`));
     await act(async () => {});
     expect(wire.requests.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ msg: 'olá', to: 'KO', userId: ME }]);
-    expect(screen.getByText('hello')).toBeTruthy();
+  });
+
+  it('Delete pressed twice in one frame deletes once, and the message stays deleted', async () => {
+    const own = makeChatMessage({ user: ME, msg: 'regret' });
+    // The server takes the first deletion; a second finds nothing left.
+    const answers: WireReply[] = [{ status: 200 }, { status: 404 }];
+    wire.on('DELETE', `/chat-msgs/${own.id}`, () => answers.shift()!);
+    await openRoom([own]);
+    await fireEvent(screen.getByText('regret'), 'longPress');
+    await pressInOneFrame(await screen.findByTestId('messaging.messageSheet.bottom_sheet_message_delete'));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(screen.getByText(/This message was deleted/)).toBeTruthy();
   });
 
   it('without a translation target opens the settings and sends nothing', async () => {

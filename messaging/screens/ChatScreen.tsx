@@ -16,11 +16,10 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { LanguageModal } from '../../account';
 import { ZunoModal, type ListModalEntry } from '../../core/dialogs';
-import { t, useInAppReview } from '../../core/hooks';
+import { t, useInAppReview, useKeyedGuard, useSubmitGuard } from '../../core/hooks';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { useOverlayHook } from '../../core/overlay/OverlayProvider';
 import { analytics } from '../../core/platform/analytics';
@@ -34,6 +33,7 @@ import { deleteFriends, selectLike, type LikeState } from '../../core/state/like
 import { selectModal, setIsVisibleAiCoachModal, setReviewModal } from '../../core/state/modalSlice';
 import { selectMenu, setCleanMenu, setReportIds, type MenuState } from '../../core/state/menuSlice';
 import { COLOR } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import type { UserRecord } from '../../core/types/user';
 import { findLinkWith, isFlaggedUser } from '../../core/utils';
 import { blockFollowUser, removeFollowUser } from '../../social/services/followApi';
@@ -72,6 +72,7 @@ import type { Cell } from '../utils/cells';
 import { useMessageCells } from '../hooks/useMessageCells';
 import { appendOlderPage, indexOfMessage, mergeFirstPage, oldestSavedId } from '../utils/messageList';
 import { isOwnMessage } from '../utils/ownMessage';
+import { freshLeaveProgress, runLeaveChat } from '../utils/leaveChat';
 import { freshReportProgress, resolveFollowId, runReportSubmit } from '../utils/reportSubmit';
 import { applyRoomPush, readRoomPush } from '../utils/roomPush';
 
@@ -141,8 +142,14 @@ export default function ChatScreen() {
   const { requestReview } = useInAppReview();
   const { setOverlay } = useOverlayHook();
   const friendsList = useAppSelector(selectLike).friendsList;
-  const [submitting, setSubmitting] = useState(false);
+  // One report and one leaving at a time, held from the press itself: a second press in the same
+  // frame, or while the requests run, would send them again.
+  const reportGuard = useSubmitGuard();
+  const leaveGuard = useSubmitGuard();
   const reportProgress = useRef(freshReportProgress());
+  const leaveProgress = useRef(freshLeaveProgress());
+  // Each message's like, deletion and translation, one at a time per message.
+  const writes = useKeyedGuard();
   const listRef = useRef<FlashListRef<Cell>>(null);
   const noMoreRef = useRef(false);
   const firstLoadRef = useRef(true);
@@ -199,8 +206,9 @@ export default function ChatScreen() {
       },
       retry: retrySend,
       remove: removePending,
+      writes,
     }),
-    [setMessageList, dispatch, reportModeNow, retrySend, removePending],
+    [setMessageList, dispatch, reportModeNow, retrySend, removePending, writes],
   );
 
   // Opening: no report of an earlier visit survives.
@@ -377,10 +385,9 @@ export default function ChatScreen() {
   }, [reportMode]);
 
   const submitReport = useCallback(async () => {
-    if (userId === null || submitting) return;
+    if (userId === null) return;
     const { menu: m, like } = store.getState();
     const link = resolveFollowId(routeFollowId, pageFollowId, like.friendsList, userId, target?.id);
-    setSubmitting(true);
     const result = await runReportSubmit(
       reportProgress.current,
       {
@@ -397,31 +404,34 @@ export default function ChatScreen() {
       },
       link,
     );
-    setSubmitting(false);
-    if (result !== 'done') Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
-  }, [userId, submitting, store, routeFollowId, pageFollowId, target, room, dispatch, navigation]);
+    if (result !== 'done') showToast('Error');
+  }, [userId, store, routeFollowId, pageFollowId, target, room, dispatch, navigation]);
 
+  // A request that fails keeps the user in the room, told so, with what was done kept; Leave
+  // again goes on from there.
   const leaveChat = useCallback(async () => {
     setOverlay(true);
+    let left = false;
     try {
-      let link: number | undefined;
-      try {
-        link = (await getChatMessages(room)).data?.followId;
-      } catch (error) {
-        logFailure('room page', error);
-      }
-      if (Number.isSafeInteger(room)) {
-        await removeChatRoom(room).catch((error: unknown) => logFailure('leave room', error));
-        dispatch(deleteChatRoom(room));
-      }
-      if (typeof link === 'number') {
-        await removeFollowUser(link).catch((error: unknown) => logFailure('unfriend', error));
-        dispatch(deleteFriends(link));
-      }
+      await runLeaveChat(leaveProgress.current, {
+        readLink: async () => (await getChatMessages(room)).data?.followId,
+        removeRoom: async () => {
+          if (Number.isSafeInteger(room)) await removeChatRoom(room);
+        },
+        roomRemoved: () => {
+          if (Number.isSafeInteger(room)) dispatch(deleteChatRoom(room));
+        },
+        unfriend: (link) => removeFollowUser(link),
+        unfriended: (link) => dispatch(deleteFriends(link)),
+      });
+      left = true;
+    } catch (error) {
+      logFailure('leave chat', error);
+      showToast('Error');
     } finally {
       setOverlay(false);
-      navigation.goBack();
     }
+    if (left) navigation.goBack();
   }, [room, dispatch, navigation, setOverlay]);
 
   const handleOpenAiCoach = useCallback(() => {
@@ -552,10 +562,10 @@ export default function ChatScreen() {
           setImage={sending.setImage}
           setPhotoModal={sending.setPhotoModal}
           isSending={sending.isSending}
-          submitReport={() => void submitReport()}
+          submitReport={() => void reportGuard.run(submitReport)}
           reportMode={reportMode}
-          reportDisabled={submitting || menu.reportIds.length === 0}
-          leaveChat={() => void leaveChat()}
+          reportDisabled={reportGuard.busy || menu.reportIds.length === 0}
+          leaveChat={() => void leaveGuard.run(leaveChat)}
           chatBoxTextInputRef={chatBoxTextInputRef}
           handleOpenAiCoach={handleOpenAiCoach}
         />

@@ -68,6 +68,21 @@ describe('chat services on the wire', () => {
       log.mockRestore();
     });
 
+    // What only the app sets on an entry is never taken from the server, whatever it holds.
+    const APP_ONLY = { tempReplyTargetData: { msg: { text: 'hi' }, userName: 'You' }, sendFailed: true, clientKey: 'k1', localPath: 'file:///x.m4a', needTyping: true, is_err: true };
+    it.each<[string, () => Promise<unknown>, string, string, unknown, (data: unknown) => unknown]>([
+      ['a message page', () => getChatMessages(5), 'GET', '/chat-msgs', { data: [{ id: 1, msg: 'hi', user: 9, ...APP_ONLY }] }, (data) => (data as { data: unknown[] }).data[0]],
+      ['a saved send', () => sendChatMessage({ msg: 'hi', msg_type: 'TEXT', user: 7, chat_room: 5, duration: '' }), 'POST', '/chat-msgs', { id: 1, msg: 'hi', user: 7, ...APP_ONLY }, (data) => data],
+      ['a translation', () => translateMsg(1, { msg: 'hi', to: 'KO', userId: 7 }), 'PUT', '/chat-msgs/translate/1', { id: 1, msg: 'hi', user: 9, translation: '안녕', ...APP_ONLY }, (data) => data],
+      ['an AI reply', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', { userMsgData: { id: 1, msg: 'hi', userId: 7, ...APP_ONLY }, aiMsgData: { id: 2, msg: 'hello', userId: 812047, ...APP_ONLY } }, (data) => (data as { aiMsgData: unknown }).aiMsgData],
+    ])('%s leaves out the fields only the app sets', async (_case, call, method, path, data, entry) => {
+      wire.on(method, path, { status: 200, data });
+      const read = entry(((await call()) as { data: unknown }).data) as Record<string, unknown>;
+      expect(read).toMatchObject({ id: expect.any(Number), msg: expect.any(String) });
+      expect(Object.keys(read).filter((key) => key in APP_ONLY)).toEqual([]);
+    });
+
+    const aiReply = (aiMsgData: Record<string, unknown>) => ({ userMsgData: { id: 1, msg: 'hi', userId: 7 }, aiMsgData: { id: 2, msg: 'hello', ...aiMsgData } });
     it.each<[string, () => Promise<unknown>, string, string, unknown]>([
       ['rooms without a list', () => getChatRooms(7, null, 10, 'ALL'), 'GET', '/chat-rooms/V2/user', { data: null }],
       ['rooms as an error page', () => getChatRooms(7, null, 10, 'ALL'), 'GET', '/chat-rooms/V2/user', '<html>502</html>'],
@@ -75,7 +90,12 @@ describe('chat services on the wire', () => {
       ['a send answered with an empty record', () => sendChatMessage({ msg: 'hi', msg_type: 'TEXT', user: 7, chat_room: 5, duration: '' }), 'POST', '/chat-msgs', {}],
       ['a send answered with a text id', () => sendChatMessage({ msg: 'hi', msg_type: 'TEXT', user: 7, chat_room: 5, duration: '' }), 'POST', '/chat-msgs', { id: '12', user: 7 }],
       ['an AI reply with an empty body', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', ''],
-      ['an AI reply without the user’s message', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', { aiMsgData: { id: 2, msg: 'hello' } }],
+      ['an AI reply without the user’s message', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', { aiMsgData: { id: 2, msg: 'hello', userId: 812047 } }],
+      // The sender decides the side a row is drawn on: without it the reply cannot be placed.
+      ['an AI reply without its sender', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', aiReply({})],
+      ['an AI reply whose sender is a record', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', aiReply({ userId: { id: 812047 } })],
+      ['an AI reply whose sender is text', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', aiReply({ userId: '812047' })],
+      ['an AI reply whose translation is a record', () => postAiChat({ chatRoomId: 5, text: 'hi', language: 'en', characterCode: 3 }), 'POST', '/chat-msgs/character-chat', aiReply({ userId: 812047, translation: { ko: '안녕' } })],
       ['icebreakers as a wrapped list', () => getAiCoachIcebreakers(9, 'Korean'), 'GET', '/chat-msgs/aicoach/9', { data: ['hi'] }],
     ])('%s fails the call', async (_case, call, method, path, data) => {
       wire.on(method, path, { status: 200, data });

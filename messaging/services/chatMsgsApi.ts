@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
 import { apiClient } from '../../core/http/client';
-import { listOf, MalformedAnswerError, maybe, parsed, parsedList, parsedRecord, readList, type Reader, wholeId } from '../../core/http/parse';
+import { MalformedAnswerError, maybe, parsed, parsedList, parsedRecord, pictureList, readList, type Reader, wholeId } from '../../core/http/parse';
+import { pushId, pushSenderId } from '../../core/push/pushData';
+import { UserSchema } from '../../core/types/user';
 import type { ChatMessageRecord, MessagePage } from '../types';
 import { idPart } from './pathSegment';
 
@@ -10,12 +12,25 @@ const text = v.string();
 /** The sender as a message may carry it: a bare id or a record with at least its id. */
 const SenderSchema = v.union([
   wholeId,
-  v.looseObject({ id: wholeId, username: maybe(text), image_list: listOf(text), verify_status: maybe(v.number()) }),
+  v.looseObject({ id: wholeId, username: maybe(text), image_list: pictureList, verify_status: maybe(v.number()) }),
 ]);
 
-/** A message as the app reads one: without a whole-number id or a sender it cannot be placed. */
-export const ChatMessageSchema: Reader<ChatMessageRecord> = v.looseObject({
-  id: wholeId,
+/**
+ * Fields of a message entry that only the app sets (a pending or failed send, the quote of a reply
+ * sent or pushed in this visit, the AI chat's typing and error rows). Whatever an answer or a push
+ * holds under these names is dropped: the rows would trust them as the app's own.
+ */
+export const APP_ONLY_MESSAGE_FIELDS = ['tempReplyTargetData', 'sendFailed', 'clientKey', 'localPath', 'needTyping', 'is_err'] as const;
+
+/** The record without the fields only the app sets. */
+export function withoutAppFields<T extends Record<string, unknown>>(record: T): T {
+  const copy: Record<string, unknown> = { ...record };
+  for (const field of APP_ONLY_MESSAGE_FIELDS) delete copy[field];
+  return copy as T;
+}
+
+/** The fields of a message as the app reads them, each of the wrong type read as absent. */
+export const MESSAGE_FIELDS = {
   msg: v.fallback(text, ''),
   msg_type: v.fallback(text, 'TEXT'),
   user: SenderSchema,
@@ -34,7 +49,40 @@ export const ChatMessageSchema: Reader<ChatMessageRecord> = v.looseObject({
   to: maybe(text),
   aspect_ratio: maybe(v.number()),
   forbidden_keyword: maybe(v.number()),
+};
+
+/** A message as the app reads one: without a whole-number id or a sender it cannot be placed. */
+export const ChatMessageSchema: Reader<ChatMessageRecord> = v.pipe(
+  v.looseObject({ id: wholeId, ...MESSAGE_FIELDS }),
+  v.transform(withoutAppFields),
+);
+
+/** The replied message as a pushed reply carries it. */
+const PushedParentSchema = v.looseObject({
+  msg: maybe(text),
+  msg_type: maybe(text),
+  user: maybe(v.looseObject({ id: maybe(pushId), username: maybe(text) })),
 });
+
+/**
+ * The inner record of a "CHAT.MSG" push: the message read as a page's message is (its id may be
+ * missing: the chat list needs none), its sender's id, the sender's record and, for a reply, the
+ * replied message.
+ */
+export const ChatPushSchema = v.pipe(
+  v.looseObject({
+    ...MESSAGE_FIELDS,
+    id: v.optional(wholeId),
+    updated_at: maybe(text),
+    user: v.optional(v.nullable(pushSenderId)),
+    senderInfo: v.optional(v.nullable(UserSchema)),
+    parentMsg: maybe(PushedParentSchema),
+  }),
+  v.transform(withoutAppFields),
+);
+
+/** A "CHAT.MSG" push's inner record as read. */
+export type ChatPush = v.InferOutput<typeof ChatPushSchema>;
 
 /** A page of messages: `data` must be a list, or the call fails and the room keeps what it shows. */
 function readMessagePage(body: unknown, request: string): MessagePage {

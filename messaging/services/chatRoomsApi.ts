@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 
 import { apiClient } from '../../core/http/client';
-import { listOf, MalformedAnswerError, maybe, parsed, parsedRecord, readList, type Reader, wholeId } from '../../core/http/parse';
+import { listOf, MalformedAnswerError, maybe, parsed, parsedRecord, pictureList, readList, type Reader, wholeId } from '../../core/http/parse';
 import type { ChatRoomMember, ChatRoomRecord } from '../types';
+import { withoutAppFields } from './chatMsgsApi';
 import { idPart } from './pathSegment';
 
 const text = v.string();
@@ -10,7 +11,7 @@ const text = v.string();
 const MemberSchema: Reader<ChatRoomMember> = v.looseObject({
   id: wholeId,
   username: maybe(text),
-  image_list: listOf(text),
+  image_list: pictureList,
   verify_status: maybe(v.number()),
   country: maybe(v.nullable(v.union([v.number(), text]))),
   banned: maybe(v.boolean()),
@@ -54,14 +55,24 @@ function readRoomRef(body: unknown): { id?: number; created_at?: string } {
   };
 }
 
-/** A message of an AI chat answer: the character's and the user's each need an id and a text. */
-const AiMessageSchema = v.looseObject({ id: wholeId, msg: text, created_at: maybe(text) });
+/**
+ * A message of an AI chat answer: the character's and the user's each need an id, a text and the
+ * id of their sender, who decides the side the row is drawn on; a translation, when there is one,
+ * is a text.
+ */
+const AiMessageSchema = v.pipe(
+  v.looseObject({ id: wholeId, msg: text, userId: wholeId, created_at: maybe(text), translation: v.optional(v.nullable(text)) }),
+  v.transform(withoutAppFields),
+);
 
 /** An AI chat answer: both messages, or the reply failed. */
 const AiAnswerSchema = v.object({ userMsgData: AiMessageSchema, aiMsgData: AiMessageSchema });
 
 /** The two messages of an AI chat answer. */
 export type AiChatAnswer = v.InferOutput<typeof AiAnswerSchema>;
+
+/** One message of an AI chat answer, as read. */
+export type AiChatMessage = AiChatAnswer['aiMsgData'];
 
 export type ChatRoomsType = 'ALL' | 'UNREAD' | 'FAVORITES';
 

@@ -40,9 +40,13 @@ describe('ChatSlice', () => {
     expect(state.chatList.map((r) => [r.id, r.is_favorite])).toEqual([[2, expected], [1, undefined]]);
   });
 
-  it('appendChatList leaves out rooms already held and nulls', () => {
-    const state = reducer(withRooms(room(1), room(2)), appendChatList([room(2), null as unknown as ChatRoomRecord, room(3)]));
-    expect(ids(state)).toEqual([1, 2, 3]);
+  const textId = (id: number) => ({ id: String(id) }) as unknown as ChatRoomRecord;
+  it.each([
+    ['rooms already held and nulls', [room(1), room(2)], [room(2), null as unknown as ChatRoomRecord, room(3)]],
+    ['a held room whose id comes back as text', [room(1), room(2)], [textId(2), room(3)]],
+    ['a room held with a text id that comes back as a number', [room(1), textId(2)], [room(2), room(3)]],
+  ])('appendChatList leaves out %s', (_case, held, page) => {
+    expect(ids(reducer(withRooms(...held), appendChatList(page))).map(Number)).toEqual([1, 2, 3]);
   });
 
   it('deleteChatRoom removes every entry of the room, the id given as text', () => {
@@ -51,6 +55,7 @@ describe('ChatSlice', () => {
 
   it.each([
     ['the first matching entry is marked read', [room(1, { is_unread: true }), room(2, { is_unread: true })], '2', [true, false]],
+    ['the top room is marked read', [room(1, { is_unread: true }), room(2, { is_unread: true })], 1, [false, true]],
     ['an unknown room changes nothing', [room(1, { is_unread: true })], 9, [true]],
   ])('readLastMessage: %s', (_case, rooms, roomId, expected) => {
     expect(reducer(withRooms(...rooms), readLastMessage(roomId)).chatList.map((r) => r.is_unread)).toEqual(expected);

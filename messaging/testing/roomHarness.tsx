@@ -2,9 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-
-import { toastConfig } from '../../core/toast';
+import { ToastHost } from '../../core/toast';
 
 import type { ChatMessageRecord, ChatRoomRecord } from '../types';
 
@@ -43,7 +41,7 @@ export function withRoutes(screen: ComponentType<any>, initialParams?: object, {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 }

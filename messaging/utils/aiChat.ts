@@ -1,4 +1,5 @@
 import type { AiCharacter } from '../constants/aiCharacters';
+import type { AiChatMessage } from '../services/chatRoomsApi';
 import type { ChatMessageRecord, ChatRoomRecord } from '../types';
 
 /** The reply placeholder's id: told apart by it, never by its text. */
@@ -47,14 +48,14 @@ export function listAfterFailure(list: List, character: AiCharacter, room: numbe
 }
 
 /** A server message as a row: the defaults, the message, and its sender as {id}. */
-export function rowFromServer(message: Record<string, unknown>, needTyping: boolean): ChatMessageRecord {
-  const row = { ...AI_MESSAGE_DEFAULTS, ...message, user: { id: Number(message.userId) } } as unknown as ChatMessageRecord;
+export function rowFromServer(message: AiChatMessage, needTyping: boolean): ChatMessageRecord {
+  const row = { ...AI_MESSAGE_DEFAULTS, ...message, user: { id: message.userId } } as unknown as ChatMessageRecord;
   if (needTyping) row.needTyping = true;
   return row;
 }
 
 /** The answer in place of the two local rows: the own row that holds the text, and the placeholder. */
-export function listAfterAnswer(list: List, text: string, userMsg: Record<string, unknown>, aiMsg: Record<string, unknown>): List {
+export function listAfterAnswer(list: List, text: string, userMsg: AiChatMessage, aiMsg: AiChatMessage): List {
   const next = withoutErrors(list);
   const own = next.findIndex((entry) => entry.id === -1 && entry.msg === text);
   if (own >= 0) next[own] = rowFromServer(userMsg, false);

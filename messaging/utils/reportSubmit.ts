@@ -12,6 +12,9 @@ export interface ReportProgress {
 
 export const freshReportProgress = (): ReportProgress => ({ reported: false, roomRemoved: false, blocked: false });
 
+/** A deletion answered 404: what it was to remove is gone already, which is what it asked for. */
+export const alreadyGone = (error: unknown): boolean => isAxiosError(error) && error.response?.status === 404;
+
 /** What the submit acts through; the room fills it with the services and the store. */
 export interface ReportSteps {
   report(): Promise<unknown>;
@@ -62,7 +65,7 @@ export async function runReportSubmit(
       await steps.removeRoom();
       progress.roomRemoved = true;
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 404) progress.roomRemoved = true;
+      if (alreadyGone(error)) progress.roomRemoved = true;
       else failed = true;
     }
   }

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import type { PushMessage } from '../../core/platform/push/types';
-import { parsePush, toId } from '../../core/push/pushData';
+import { logDroppedPush, parsePush, pushId, readInner, toId, UnreadablePush, type ParsedPush } from '../../core/push/pushData';
+import { ChatPushSchema } from '../services/chatMsgsApi';
 import type { ChatMessageRecord } from '../types';
 import { insertMessage, markOwnRead, patchMessage } from './messageList';
 
@@ -11,12 +14,36 @@ export type RoomPush =
   | { kind: 'like'; msgId: number; like: boolean }
   | { kind: 'delete'; msgId: number };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A time text that reads as a moment, else null. */
 export function readableTime(value: unknown): string | null {
   return typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? value : null;
+}
+
+const LikePushSchema = v.looseObject({ msgId: pushId, like: v.boolean() });
+const DeletePushSchema = v.looseObject({ msgId: pushId });
+
+/** The message a "CHAT.MSG" push brings to the room: it needs its id, its sender and the sender's record. */
+function pushedMessage(parsed: ParsedPush, room: number, youText: string, userId: number, arrivedAt: Date): RoomPush {
+  const { senderInfo, parentMsg, ...fields } = readInner(parsed, ChatPushSchema);
+  const { id, user } = fields;
+  if (!senderInfo) throw new UnreadablePush(parsed.action, 'data.senderInfo');
+  if (id === undefined) throw new UnreadablePush(parsed.action, 'data.id');
+  if (user === undefined || user === null) throw new UnreadablePush(parsed.action, 'data.user');
+  const message: ChatMessageRecord = {
+    ...fields,
+    id,
+    user,
+    chat_room: room,
+    created_at: readableTime(fields.created_at) ?? arrivedAt.toISOString(),
+  };
+  if (parentMsg) {
+    message.tempReplyTargetData = {
+      msg: parentMsg.msg ?? '',
+      userName: parentMsg.user?.id === userId ? youText : (parentMsg.user?.username ?? ''),
+      msg_type: parentMsg.msg_type ?? 'TEXT',
+    };
+  }
+  return { kind: 'message', message, partnerUpdatedAt: senderInfo.updated_at };
 }
 
 /**
@@ -39,47 +66,25 @@ export function readRoomPush(
   const pushRoom = toId(parsed.fields.chat_room ?? inner.chat_room);
   if (pushRoom === null || pushRoom !== Number(room)) return null;
 
-  switch (parsed.action) {
-    case 'CHAT.MSG': {
-      const info = inner.senderInfo;
-      if (!isRecord(info) || toId(info.id) === null) return null;
-      const id = toId(inner.id);
-      const sender = toId(inner.user);
-      if (id === null || sender === null) return null;
-      const { senderInfo: _info, parentMsg, ...fields } = inner;
-      const message = {
-        ...fields,
-        id,
-        user: sender,
-        chat_room: pushRoom,
-        msg: typeof fields.msg === 'string' ? fields.msg : '',
-        msg_type: typeof fields.msg_type === 'string' ? fields.msg_type : 'TEXT',
-        created_at: readableTime(fields.created_at) ?? arrivedAt.toISOString(),
-      } as ChatMessageRecord;
-      if (isRecord(parentMsg)) {
-        const parentUser = isRecord(parentMsg.user) ? parentMsg.user : {};
-        message.tempReplyTargetData = {
-          msg: typeof parentMsg.msg === 'string' ? parentMsg.msg : '',
-          userName: toId(parentUser.id) === userId ? youText : String(parentUser.username ?? ''),
-          msg_type: typeof parentMsg.msg_type === 'string' ? parentMsg.msg_type : 'TEXT',
-        };
+  try {
+    switch (parsed.action) {
+      case 'CHAT.MSG':
+        return pushedMessage(parsed, pushRoom, youText, userId, arrivedAt);
+      case 'READ.MESSAGE':
+        return { kind: 'read' };
+      case 'CHAT.LIKE': {
+        const { msgId, like } = readInner(parsed, LikePushSchema);
+        return { kind: 'like', msgId, like };
       }
-      const updatedAt = typeof info.updated_at === 'string' ? info.updated_at : undefined;
-      return { kind: 'message', message, partnerUpdatedAt: updatedAt };
+      case 'DELETE_MESSAGE':
+        return { kind: 'delete', msgId: readInner(parsed, DeletePushSchema).msgId };
+      default:
+        return null;
     }
-    case 'READ.MESSAGE':
-      return { kind: 'read' };
-    case 'CHAT.LIKE': {
-      const msgId = toId(inner.msgId);
-      if (msgId === null || typeof inner.like !== 'boolean') return null;
-      return { kind: 'like', msgId, like: inner.like };
-    }
-    case 'DELETE_MESSAGE': {
-      const msgId = toId(inner.msgId);
-      return msgId === null ? null : { kind: 'delete', msgId };
-    }
-    default:
-      return null;
+  } catch (error) {
+    if (!(error instanceof UnreadablePush)) throw error;
+    logDroppedPush(error);
+    return null;
   }
 }
 

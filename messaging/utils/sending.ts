@@ -42,6 +42,30 @@ export function sendBody(
   return body;
 }
 
+/** The text an entry holds while its file is not uploaded yet; the voice row shows it as its length. */
+export const UPLOADING = 'uploading';
+
+/**
+ * The entry of an image or voice clip shown at once, before its upload: it keeps the local file,
+ * so that a failed upload can be tried again from the row.
+ */
+export function uploadPlaceholder(
+  kind: 'IMAGE' | 'VOICE',
+  file: { path: string; mime?: string | null },
+  userId: number,
+  room: number,
+  duration: string,
+  parentId: number | string | null,
+  clientKey: string,
+  quote: ReplyQuote | null,
+  now: Date,
+): ChatMessageRecord {
+  const entry = pendingEntry(sendBody(UPLOADING, kind, userId, room, duration, parentId), clientKey, quote, now);
+  entry.localPath = file.path;
+  if (file.mime) entry.localMime = file.mime;
+  return entry;
+}
+
 /** The entry shown at once while the backend has not answered. */
 export function pendingEntry(body: SendChatMessageBody, clientKey: string, quote: ReplyQuote | null, now: Date): ChatMessageRecord {
   const entry: ChatMessageRecord = { ...body, id: -1, clientKey, created_at: now.toISOString(), read: false, like: false, delete_yn: false };

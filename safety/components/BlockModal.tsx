@@ -6,10 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { deleteFriends } from '../../core/state/likeSlice';
 import { selectMenu, setShowBlock } from '../../core/state/menuSlice';
 import { showToast } from '../../core/toast';
-import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
-import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { blockFollowUser } from '../../social/services/followApi';
-import { roomGone, useFriendDialog } from '../hooks/useFriendDialog';
+import { useFriendDialog } from '../hooks/useFriendDialog';
 import { blockBacks, goBackTimes } from '../utils/backRules';
 import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 
@@ -17,41 +15,33 @@ import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 export function BlockModal() {
   const dispatch = useAppDispatch();
   const { isShowBlock } = useAppSelector(selectMenu);
-  const { item, user, busy, setBusy, routes, roomId, findLink } = useFriendDialog();
+  const { item, user, busy, run, routes, findLink, removeRoom } = useFriendDialog();
 
   const close = () => dispatch(setShowBlock(false));
 
-  const onBlock = async () => {
-    if (busy) return;
-    setBusy(true);
-    const drawnOn = routes.current;
-    try {
-      const linkId = await findLink();
-      if (linkId === null) throw new Error('no link to block');
-      await blockFollowUser(linkId, { status: 'BLOCK' });
-      dispatch(deleteFriends(linkId));
-      if (roomId !== null) {
-        await removeChatRoom(roomId).catch((error: unknown) => {
-          if (!roomGone(error)) throw error;
-        });
-        dispatch(deleteChatRoom(roomId));
+  const onBlock = () =>
+    void run(async () => {
+      const drawnOn = routes.current;
+      try {
+        const linkId = await findLink();
+        if (linkId === null) throw new Error('no link to block');
+        await blockFollowUser(linkId, { status: 'BLOCK' });
+        dispatch(deleteFriends(linkId));
+        await removeRoom();
+      } catch {
+        showToast('Error');
+        return;
       }
-    } catch {
-      showToast('Error');
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    close();
-    analytics.logEvent('a_chat_block', { user_id: user?.id });
-    goBackTimes(blockBacks(drawnOn));
-  };
+      close();
+      analytics.logEvent('a_chat_block', { user_id: user?.id });
+      goBackTimes(blockBacks(drawnOn));
+    });
 
   return (
     <CenterDialog testID="safety.block" label={t('modal_block1')} visible={isShowBlock} onBackdrop={close}>
       <Text style={dialogText.title}>{t('modal_block1')}</Text>
       <Text style={dialogText.body}>{t('modal_block2', { username: item?.username ?? '' })}</Text>
-      <DialogButtons testID="safety.block" cancel={t('modal_block3')} confirm={t('modal_block4')} busy={busy} onCancel={close} onConfirm={() => void onBlock()} />
+      <DialogButtons testID="safety.block" cancel={t('modal_block3')} confirm={t('modal_block4')} busy={busy} onCancel={close} onConfirm={onBlock} />
     </CenterDialog>
   );
 }

@@ -7,21 +7,18 @@ import { Backdrop } from '../../core/components/Backdrop';
 import { StackedModal } from '../../core/dialogs';
 import { COLOR, PADDING } from '../../core/theme';
 
-/** A centred card that zooms in and out; the backdrop closes it and the Android back button does nothing. */
-export function CenterDialog({
-  visible,
-  label,
-  onBackdrop,
-  testID,
-  children,
-}: {
+/** What the safety dialogs' frames are given. */
+export interface DialogFrameProps {
   visible: boolean;
-  /** The dialog's title, which a screen reader names it by. */
+  /** The dialog's title, or else what it says first, which a screen reader names it by. */
   label: string;
   onBackdrop: () => void;
   testID: string;
   children: ReactNode;
-}) {
+}
+
+/** A centred card that zooms in and out; the backdrop closes it and the Android back button does nothing. */
+export function CenterDialog({ visible, label, onBackdrop, testID, children }: DialogFrameProps) {
   const { mounted, cardStyle, backdropStyle: dimStyle } = useZoomPresence(visible);
   if (!mounted) return null;
   return (

@@ -7,6 +7,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList, setJustForYouIndex } from '../../core/state/likeSlice';
 import { setChat, setMenuUserItem, setReport } from '../../core/state/menuSlice';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
@@ -149,6 +150,21 @@ describe('ReportModal paths at the wire', () => {
     expect(screen.getByTestId('safety.report.reason.2').props.accessibilityState.disabled).toBe(false);
   });
 
+  it.each<[string, Opening]>([
+    ['a deck card', { mode: 'TUMBRA' }],
+    ['a person', { mode: 'USER', follow: { id: 12, roomId: 5 } }],
+  ])('%s: two reasons pressed in one frame, and one more while the report is slow, report once', async (_case, opening) => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('POST', '/reports', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await open(opening);
+    await pressInOneFrame(screen.getByTestId('safety.report.reason.3'));
+    await fireEvent.press(screen.getByTestId('safety.report.reason.1'));
+    await act(async () => answer({ status: 201 }));
+    expect(sent().filter((request) => request === 'POST /reports')).toHaveLength(1);
+    expect(wire.requests[0].body).toMatchObject({ title: 'Inappropriate content' });
+    expect(thanks()).toBeTruthy();
+  });
+
   it('counts a room already gone as deleted', async () => {
     wire.on('DELETE', '/chat-rooms/5', { status: 404 });
     await open({ mode: 'USER', follow: { id: 12, roomId: 5 } });
@@ -167,16 +183,16 @@ describe('ReportModal paths at the wire', () => {
     expect(thanks()).toBeTruthy();
   });
 
-  it('stores the just-for-you report mark before any request', async () => {
-    await fakeKeyValueStore.store.setItem('7/isReported', JSON.stringify([false, false, false, false]));
-    let markedWhenReported: string | undefined;
+  it('stores the just-for-you report mark on the reported person before any request', async () => {
+    await fakeKeyValueStore.store.setItem('7/isReported', JSON.stringify({ 50: true }));
+    let markedWhenReported: unknown;
     wire.on('POST', '/reports', () => {
-      markedWhenReported = fakeKeyValueStore.data.get('7/isReported');
+      markedWhenReported = JSON.parse(fakeKeyValueStore.data.get('7/isReported') ?? 'null');
       return { status: 201 };
     });
     await open({ mode: 'USER', follow: { id: 12 }, justForYouIndex: 2 });
     await fireEvent.press(screen.getByTestId('safety.report.reason.5'));
-    expect(markedWhenReported).toBe(JSON.stringify([false, false, true, false]));
+    expect(markedWhenReported).toEqual({ 50: true, [ANN.id]: true });
   });
 
   it('hands a chat report over to the room: nothing sent, the reason kept, the sheet closed', async () => {

@@ -1,15 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useSubmitGuard } from '../../core/hooks';
 import { reportUser } from '../../core/services/usersApi';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { deleteFriends, deleteRequest, selectLike, type LikeState } from '../../core/state/likeSlice';
 import { selectMenu, setReport, setReportTitle } from '../../core/state/menuSlice';
 import { setLikeReload } from '../../core/state/userSlice';
-import { getData, storeData, userKey } from '../../core/storage';
 import { showToast } from '../../core/toast';
 import { toId } from '../../core/push/pushData';
+import { markReported } from '../../discovery/state/justForYouDay';
 import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
 import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { addFollowUser, blockFollowUser } from '../../social/services/followApi';
@@ -36,15 +37,6 @@ interface Progress {
 }
 const fresh = (): Progress => ({ reported: false, roomRemoved: false, blocked: false });
 
-/** Marks the just-for-you card at `index` as reported, in the signed-in user's list of four. */
-async function markJustForYouReported(ownId: number, index: number): Promise<void> {
-  const key = userKey(ownId, 'isReported');
-  const stored = await getData<unknown>(key);
-  const marks = Array.isArray(stored) ? [...stored] : [false, false, false, false];
-  marks[index] = true;
-  await storeData(key, marks);
-}
-
 /**
  * The report sheet of the focused screen (home tab, preview, chat room header). A report always
  * blocks: the report, the room's deletion where there is a room, and the block run in this order,
@@ -58,7 +50,8 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
   const { user } = useAppSelector(selectAuth);
   const { justForYouIndex } = useAppSelector(selectLike);
   const [reported, setReported] = useState('');
-  const [busy, setBusy] = useState(false);
+  // One report at a time, held from the press: the rows are disabled only once drawn again.
+  const guard = useSubmitGuard();
   const progress = useRef<Progress>(fresh());
   const routeCount = useRef(0);
 
@@ -85,10 +78,10 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
   const onReason = async (reason: ReportReason) => {
     const ownId = user?.id;
     const targetId = item?.id;
-    if (busy || ownId === undefined || ownId === null || targetId === undefined || targetId === null) return;
-    setBusy(true);
+    if (ownId === undefined || ownId === null || targetId === undefined || targetId === null) return;
     try {
-      if (justForYouIndex !== null) await markJustForYouReported(ownId, justForYouIndex);
+      // Reported from a just-for-you card's preview: the mark goes on that card's person.
+      if (justForYouIndex !== null) await markReported(ownId, targetId);
 
       if (mode === 'USER' && chat && canReport) {
         // The chat room takes over: the user picks the messages there and sends the report.
@@ -145,8 +138,6 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
       setReported(reason);
     } catch {
       showToast('Error');
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -172,8 +163,8 @@ export function ReportModal({ dequeue, canReport = false, onRequestClose }: Repo
       testID="safety.report"
       visible={report}
       thanks={thanks}
-      busy={busy}
-      onReason={(reason) => void onReason(reason)}
+      busy={guard.busy}
+      onReason={(reason) => void guard.run(() => onReason(reason))}
       onConfirm={onGotIt}
       onClose={onBack}
     />

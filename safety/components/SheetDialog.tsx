@@ -1,26 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../core/components/BottomSheet';
 import { useScreenDimensions } from '../../core/hooks';
 import { COLOR, PADDING } from '../../core/theme';
+import type { DialogFrameProps } from './CenterDialog';
 
 /** A card 0.9 of the window wide that fades up from the bottom. */
-export function SheetDialog({
-  visible,
-  label,
-  onBackdrop,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  /** What the card says first, which a screen reader names it by. */
-  label: string;
-  onBackdrop: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
+export function SheetDialog({ visible, label, onBackdrop, testID, children }: DialogFrameProps) {
   const { width } = useScreenDimensions();
   const insets = useSafeAreaInsets();
   return (

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
@@ -60,14 +61,29 @@ describe('TumbraReport', () => {
     expect(handlers.setDeleteUser).toHaveBeenCalledWith(true);
   });
 
-  it('counts a block answered 200 as not done and enables the reasons again', async () => {
+  it('counts a block answered 200 as not done, says so and enables the reasons again', async () => {
+    const show = jest.spyOn(Toast, 'show');
     wire.on('POST', '/user-follows', { status: 200 });
     const handlers = await open();
     await fireEvent.press(screen.getByTestId('safety.tumbraReport.reason.1'));
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Thanks For Reporting')).toBeNull();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
     expect(rows().every((row) => !row.props.accessibilityState.disabled)).toBe(true);
     expect(handlers.setDeleteUser).not.toHaveBeenCalled();
+  });
+
+  it('two reasons pressed in one frame, and one more while the report is slow, report once', async () => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('POST', '/reports', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    wire.on('POST', '/user-follows', { status: 201 });
+    await open();
+    await pressInOneFrame(screen.getByTestId('safety.tumbraReport.reason.4'));
+    await fireEvent.press(screen.getByTestId('safety.tumbraReport.reason.2'));
+    await act(async () => answer({ status: 201 }));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(wire.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /reports', 'POST /user-follows']);
+    expect(screen.getByText('Thanks For Reporting')).toBeTruthy();
   });
 
   it.each([

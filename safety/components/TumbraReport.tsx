@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useSubmitGuard } from '../../core/hooks';
 import { reportUser } from '../../core/services/usersApi';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
@@ -32,9 +33,8 @@ export interface TumbraReportProps {
  */
 export function TumbraReport({ visible, onRequestClose, item, setVisible, setDeleteUser }: TumbraReportProps) {
   const { user } = useAppSelector(selectAuth);
-  const [busy, setBusy] = useState(false);
   const [thanks, setThanks] = useState(false);
-  const running = useRef(false);
+  const guard = useSubmitGuard();
   // The person whose report already went through: a retry after a failed block only blocks.
   const reportedFor = useRef<number | null>(null);
   const opacity = useSharedValue(1);
@@ -42,25 +42,20 @@ export function TumbraReport({ visible, onRequestClose, item, setVisible, setDel
   const onReason = async (reason: ReportReason) => {
     const reporter = user?.id;
     const target = item?.id;
-    if (running.current || reporter === undefined || reporter === null || target === undefined || target === null) return;
-    running.current = true;
-    setBusy(true);
+    if (reporter === undefined || reporter === null || target === undefined || target === null) return;
     try {
       if (reportedFor.current !== target) {
         await reportUser({ title: reason, user: target, reportSendUser: reporter });
         reportedFor.current = target;
       }
       const block = await blockTumbraUser({ follow: { id: target }, status: 'BLOCK' });
-      if (block.status === 201) {
-        opacity.value = withTiming(0, { duration: REASONS_FADE_MS });
-        setTimeout(() => setThanks(true), REASONS_FADE_MS);
-      }
+      // Only a 201 is a block; any other answer is told as the failure it is.
+      if (block.status !== 201) throw new Error(`block answered ${block.status}`);
+      opacity.value = withTiming(0, { duration: REASONS_FADE_MS });
+      setTimeout(() => setThanks(true), REASONS_FADE_MS);
     } catch {
       // The user may try again: the sheet stays on its reasons.
       showToast('Error');
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
   };
 
@@ -78,8 +73,8 @@ export function TumbraReport({ visible, onRequestClose, item, setVisible, setDel
       testID="safety.tumbraReport"
       visible={visible}
       thanks={thanks}
-      busy={busy}
-      onReason={(reason) => void onReason(reason)}
+      busy={guard.busy}
+      onReason={(reason) => void guard.run(() => onReason(reason))}
       onConfirm={onGotIt}
       onClose={onRequestClose}
       reasonsOpacity={opacity}

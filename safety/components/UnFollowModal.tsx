@@ -1,52 +1,51 @@
 import { Text } from 'react-native';
 
 import { t } from '../../core/hooks';
+import { logFailure } from '../../core/http/logFailure';
 import { analytics } from '../../core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { deleteFriends } from '../../core/state/likeSlice';
 import { selectMenu, setShowFollow } from '../../core/state/menuSlice';
 import { showToast } from '../../core/toast';
-import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
-import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { removeFollowUser } from '../../social/services/followApi';
 import { useFriendDialog } from '../hooks/useFriendDialog';
 import { goBackTimes, unfollowBacks } from '../utils/backRules';
 import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 
-/** "Unfriend name?": deletes the shared room and the friendship, then goes back as the stack calls for. */
+/** "Unfriend name?": ends the friendship, then deletes the shared room, and goes back as the stack calls for. */
 export function UnFollowModal() {
   const dispatch = useAppDispatch();
   const { isShowFollow } = useAppSelector(selectMenu);
-  const { item, user, busy, setBusy, routes, roomId, findLink } = useFriendDialog();
+  const { item, user, busy, run, routes, findLink, removeRoom } = useFriendDialog();
 
   const close = () => dispatch(setShowFollow(false));
 
-  const onUnfriend = async () => {
-    if (busy) return;
-    setBusy(true);
-    const drawnOn = routes.current;
-    // The link is found before the room goes: the room's page may be what names it.
-    const linkId = await findLink();
-    if (roomId !== null) {
-      // Not waited for: the room leaves the list at once whatever the answer.
-      removeChatRoom(roomId).catch(() => {});
-      dispatch(deleteChatRoom(roomId));
-    }
-    try {
-      // Without a link the friendship cannot be ended, so nothing may look as if it had been.
-      if (linkId === null) throw new Error('no link to remove');
-      await removeFollowUser(linkId);
-      dispatch(deleteFriends(linkId));
-    } catch {
-      showToast('Error');
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    close();
-    analytics.logEvent('a_chat_unfriend', { user_id: user?.id });
-    goBackTimes(unfollowBacks(drawnOn));
-  };
+  // The friendship goes first, the room only after it: an unfriend that cannot be finished
+  // leaves both, and the conversation with them.
+  const onUnfriend = () =>
+    void run(async () => {
+      const drawnOn = routes.current;
+      try {
+        const linkId = await findLink();
+        if (linkId === null) throw new Error('no link to remove');
+        await removeFollowUser(linkId);
+        dispatch(deleteFriends(linkId));
+      } catch (error) {
+        logFailure('unfriend failed', error);
+        showToast('Error');
+        return;
+      }
+      try {
+        await removeRoom();
+      } catch (error) {
+        // The two are no longer friends; the room stays listed as the server still has it.
+        logFailure('room of an ended friendship not deleted', error);
+        showToast('Error');
+      }
+      close();
+      analytics.logEvent('a_chat_unfriend', { user_id: user?.id });
+      goBackTimes(unfollowBacks(drawnOn));
+    });
 
   return (
     <CenterDialog testID="safety.unfollow" label={t('modal_unfriend1')} visible={isShowFollow} onBackdrop={close}>
@@ -58,7 +57,7 @@ export function UnFollowModal() {
         confirm={t('modal_unfriend4')}
         busy={busy}
         onCancel={close}
-        onConfirm={() => void onUnfriend()}
+        onConfirm={onUnfriend}
       />
     </CenterDialog>
   );

@@ -12,7 +12,8 @@ import { setMenuUserItem, setShowBannedWarning, setShowBlock, setShowFollow, typ
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { pressInOneFrame } from '../../core/testing/press';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { setChatList } from '../../messaging/state/ChatSlice';
 import type { ChatRoomRecord } from '../../messaging/types';
 import { BannedWaringModal } from './BannedWaringModal';
@@ -117,29 +118,69 @@ describe('UnFollowModal', () => {
     wire.on('GET', '/chat-msgs', { status: 200, data: { data: [], noMore: true, followId: 12 } });
     await mount(['메인탭'], { roomId: 5 }, 'follow');
     await fireEvent.press(screen.getByTestId('safety.unfollow.confirm'));
-    expect(sent()).toEqual(['GET /chat-msgs', 'DELETE /chat-rooms/5', 'DELETE /user-follows/12']);
+    expect(sent()).toEqual(['GET /chat-msgs', 'DELETE /user-follows/12', 'DELETE /chat-rooms/5']);
   });
 
-  it('without any link deletes the room, logs nothing, stays and shows the error', async () => {
+  it.each<[string, FollowRef, ((wire: Wire) => void) | null, string[]]>([
+    ['without any link', { roomId: 5 }, null, ['GET /chat-msgs']],
+    ['refused', { id: 12, roomId: 5 }, (w) => w.on('DELETE', '/user-follows/12', { status: 500 }), ['DELETE /user-follows/12']],
+  ])('an unfriend %s deletes nothing, stays, says so and offers the buttons again', async (_case, follow, refuse, requests) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const show = jest.spyOn(Toast, 'show');
-    const store = await mount(['메인탭', '채팅'], { roomId: 5 }, 'follow');
-    await act(() => {
-      store.dispatch(setFriendsList({ data: [], totalCount: 1 }));
-    });
+    refuse?.(wire);
+    const store = await mount(['메인탭', '채팅'], follow, 'follow');
+    if (!refuse) {
+      await act(() => {
+        store.dispatch(setFriendsList({ data: [], totalCount: 1 }));
+      });
+    }
+    const before = store.getState();
     await fireEvent.press(screen.getByTestId('safety.unfollow.confirm'));
-    expect(sent()).toEqual(['GET /chat-msgs', 'DELETE /chat-rooms/5']);
+    expect(sent()).toEqual(requests);
+    expect([store.getState().like.friendsList, store.getState().chat.chatList]).toEqual([before.like.friendsList, [ROOM]]);
     expect(fakeAnalytics.events).toEqual([]);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
     expect(stack()).toEqual(['메인탭', '채팅']);
     expect(screen.getByTestId('safety.unfollow.confirm')).toBeTruthy();
   });
 
-  it('after a failed unfriend offers the buttons again', async () => {
-    wire.on('DELETE', '/user-follows/12', { status: 500 });
-    await mount(['메인탭', '채팅'], { id: 12 }, 'follow');
+  it('a room that cannot be deleted after the unfriend stays listed, and the user is told', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const show = jest.spyOn(Toast, 'show');
+    wire.on('DELETE', '/chat-rooms/5', { status: 500 });
+    const store = await mount(['메인탭', '채팅'], { id: 12, roomId: 5 }, 'follow');
     await fireEvent.press(screen.getByTestId('safety.unfollow.confirm'));
-    expect(screen.getByTestId('safety.unfollow.confirm')).toBeTruthy();
-    expect(fakeAnalytics.events).toEqual([]);
+    expect(sent()).toEqual(['DELETE /user-follows/12', 'DELETE /chat-rooms/5']);
+    expect([store.getState().like.friendsList, store.getState().chat.chatList]).toEqual([[], [ROOM]]);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
+    expect(fakeAnalytics.names()).toEqual(['a_chat_unfriend']);
+    await waitFor(() => expect(stack()).toEqual(['메인탭']));
+  });
+});
+
+describe('the confirmed action goes once', () => {
+  it.each([
+    ['block', 'safety.block', ['PUT /user-follows/12', 'DELETE /chat-rooms/5']],
+    ['follow', 'safety.unfollow', ['DELETE /user-follows/12', 'DELETE /chat-rooms/5']],
+  ] as const)('%s: two presses in one frame send one of each request', async (show, id, requests) => {
+    await mount(['메인탭', '채팅'], { id: 12, roomId: 5 }, show);
+    await pressInOneFrame(screen.getByTestId(`${id}.confirm`));
+    await waitFor(() => expect(stack()).toEqual(['메인탭']));
+    expect(sent()).toEqual(requests);
+  });
+
+  it.each([
+    ['block', 'safety.block', 'PUT'],
+    ['follow', 'safety.unfollow', 'DELETE'],
+  ] as const)('%s: while the first request is slow the confirm button is a spinner', async (show, id, method) => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on(method, '/user-follows/12', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await mount(['메인탭', '채팅'], { id: 12, roomId: 5 }, show);
+    await fireEvent.press(screen.getByTestId(`${id}.confirm`));
+    expect([screen.queryByTestId(`${id}.confirm`), screen.getByTestId(`${id}.busy`)].map(Boolean)).toEqual([false, true]);
+    await act(async () => answer({ status: 200 }));
+    await waitFor(() => expect(stack()).toEqual(['메인탭']));
+    expect(sent().filter((r) => r === `${method} /user-follows/12`)).toHaveLength(1);
   });
 });
 

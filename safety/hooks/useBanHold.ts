@@ -1,15 +1,53 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
 
-const TABS_ROUTE = '메인탭';
+const NOTICE = 'BannedScreen';
+
+/** The routes a banned account may stand on: the notice, the appeal, and the way through a face verification. */
+const WHILE_BANNED: ReadonlySet<string> = new Set([
+  NOTICE,
+  'ObjectionScreen',
+  'CopyPose',
+  'BeforeStartScreen',
+  'FaceDetect',
+  'FaceDetectFailed',
+  'VerificationPassScreen',
+  'VerificationFailScreen',
+]);
+
+// The verification's first screen asks for another main photo when the one held shows no face.
+const PHOTO_EDITOR = '사진';
+
+type RootRoutes = NavigationState['routes'];
+
+/** Whether the top of the root stack is somewhere a banned account may stay. */
+export function mayStayWhileBanned(routes: readonly { name: string }[]): boolean {
+  const top = routes[routes.length - 1]?.name;
+  if (top === undefined) return true;
+  if (WHILE_BANNED.has(top)) return true;
+  return top === PHOTO_EDITOR && routes[routes.length - 2]?.name === 'BeforeStartScreen';
+}
 
 /**
- * Keeps a banned account on its notice: while the signed-in record is banned, every arrival on the
- * main tabs (a pop, a push message's tab, a record that turns banned while the tabs show) opens the
- * ban notice again. The home tab's own check runs only when it first mounts, so it cannot do this.
+ * The root stack a banned account is sent back to: down to the notice where it is in the stack,
+ * else the notice on the first route alone.
+ */
+export function backToNotice(routes: RootRoutes): PartialState<NavigationState> {
+  const notice = routes.findIndex((route) => route.name === NOTICE);
+  const kept = notice >= 0 ? routes.slice(0, notice + 1) : [routes[0], { name: NOTICE, params: { report: true } }];
+  return { index: kept.length - 1, routes: kept } as PartialState<NavigationState>;
+}
+
+/**
+ * Keeps a banned account on its notice: while the signed-in record is banned, any route other than
+ * the notice, the appeal and the verification screens goes back to the notice, however it was
+ * reached (a pop onto the tabs, a push message's tab or chat room, a record that turns banned
+ * while a room or a sheet-like route is open). The home tab's own check runs only when it first
+ * mounts, so it cannot do this.
  */
 export function useBanHold(): void {
   const banned = useAppSelector(selectAuth).user?.banned === true;
@@ -19,7 +57,8 @@ export function useBanHold(): void {
     const hold = () => {
       if (!navigationRef.isReady()) return;
       const root = navigationRef.getRootState();
-      if (root?.routes[root.index]?.name === TABS_ROUTE) navigateTo('BannedScreen', { report: true });
+      if (!root || root.routes.length === 0 || mayStayWhileBanned(root.routes.slice(0, root.index + 1))) return;
+      navigationRef.dispatch(CommonActions.reset(backToNotice(root.routes.slice(0, root.index + 1))));
     };
     hold();
     return navigationRef.addListener('state', hold);

@@ -1,11 +1,14 @@
 import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { useSubmitGuard } from '../../core/hooks';
 import { toId } from '../../core/push/pushData';
 import { selectAuth } from '../../core/state/authSlice';
-import { useAppSelector, useSliceStore } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import type { LikeState } from '../../core/state/likeSlice';
 import { selectMenu } from '../../core/state/menuSlice';
+import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
+import { deleteChatRoom } from '../../messaging/state/ChatSlice';
 import { rootRouteNames } from '../utils/backRules';
 import { resolveFollowId } from '../utils/resolveFollowId';
 
@@ -14,14 +17,16 @@ export const roomGone = (error: unknown) => isAxiosError(error) && error.respons
 
 /**
  * What the block and unfriend dialogs share: the user menu's person and room, the signed-in user,
- * a busy flag, the root stack as it stood when the dialog was last drawn (it decides how far to go
- * back) and the lookup of the link to act on.
+ * the guard that runs the confirmed action once however often it is pressed, the root stack as it
+ * stood when the dialog was last drawn (it decides how far to go back), the lookup of the link to
+ * act on and the deletion of the shared room.
  */
 export function useFriendDialog() {
+  const dispatch = useAppDispatch();
   const store = useSliceStore<{ like: LikeState }>();
   const { item, follow } = useAppSelector(selectMenu);
   const { user } = useAppSelector(selectAuth);
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useSubmitGuard();
   const routes = useRef<string[]>([]);
   useEffect(() => {
     routes.current = rootRouteNames();
@@ -29,5 +34,13 @@ export function useFriendDialog() {
 
   const roomId = toId(follow?.roomId);
   const findLink = () => resolveFollowId({ givenId: follow?.id, roomId, personId: item?.id, ownId: user?.id, like: store.getState().like });
-  return { item, user, busy, setBusy, routes, roomId, findLink };
+  /** Deletes the two users' room, if they have one; a room already gone counts as deleted. */
+  const removeRoom = async () => {
+    if (roomId === null) return;
+    await removeChatRoom(roomId).catch((error: unknown) => {
+      if (!roomGone(error)) throw error;
+    });
+    dispatch(deleteChatRoom(roomId));
+  };
+  return { item, user, busy, run, routes, findLink, removeRoom };
 }

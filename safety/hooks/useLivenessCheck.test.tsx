@@ -7,7 +7,7 @@ import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { useLivenessCheck, type LivenessOptions, type LivenessState } from './useLivenessCheck';
 
 const WINDOW = { width: 400, height: 900 };
@@ -59,6 +59,17 @@ async function start(takePhoto: () => Promise<string>, upload?: (path: string) =
 const frame = (value: DetectedFace) => act(async () => seen.check!.handleFaces([value]));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
+/** In position, then each motion after its pause: the last one starts the submission. */
+async function passSteps() {
+  await frame(face());
+  await wait(3000);
+  await frame(face({ rightEyeOpenProbability: 0.1 }));
+  await wait(3000);
+  await frame(face({ smilingProbability: 0.9 }));
+  await wait(3000);
+  await frame(face({ leftEyeOpenProbability: 0.1 }));
+}
+
 describe('the liveness check after it was left', () => {
   it.each<[string, (run: { unmount: () => unknown }) => Promise<unknown>]>([
     ['the time-out', () => wait(30000)],
@@ -84,13 +95,7 @@ describe('the liveness check after it was left', () => {
       },
       (path) => new Promise((resolve) => uploads.push({ path, resolve })),
     );
-    await frame(face());
-    await wait(3000);
-    await frame(face({ rightEyeOpenProbability: 0.1 }));
-    await wait(3000);
-    await frame(face({ smilingProbability: 0.9 }));
-    await wait(3000);
-    await frame(face({ leftEyeOpenProbability: 0.1 }));
+    await passSteps();
     expect(uploads.map((upload) => upload.path)).toEqual(['/tmp/still-1.jpg', '/tmp/still-2.jpg']);
 
     await act(() => unmount());
@@ -100,5 +105,33 @@ describe('the liveness check after it was left', () => {
     expect(store.getState().auth.user?.verify_status).toBe(0);
     expect(onFail).not.toHaveBeenCalled();
     expect([...fakeFileSystem.files.keys()]).toEqual([]);
+  });
+});
+
+describe('the liveness submission', () => {
+  async function passAllSteps() {
+    let taken = 0;
+    const run = await start(
+      async () => {
+        taken += 1;
+        return `/tmp/still-${taken}.jpg`;
+      },
+      async (path) => `https://cdn.test/images/${path.slice(-5)}`,
+    );
+    await passSteps();
+    await act(async () => {});
+    return run;
+  }
+
+  it.each<[string, WireReply, boolean]>([
+    ['answered 201: done, and the status is submitted', { status: 201 }, true],
+    // Detection is off by then: staying would leave the camera waiting with nothing to wait for.
+    ['answered 200: the check failed', { status: 200 }, false],
+    ['refused: the check failed', { status: 500 }, false],
+  ])('%s', async (_case, reply, accepted) => {
+    wire.on('POST', '/verify/request', reply);
+    const { store, onFail } = await passAllSteps();
+    expect(wire.requests.filter((r) => r.path === '/verify/request')).toHaveLength(1);
+    expect([seen.check!.done, onFail.mock.calls.length, store.getState().auth.user?.verify_status]).toEqual(accepted ? [true, 0, 2] : [false, 1, 0]);
   });
 });

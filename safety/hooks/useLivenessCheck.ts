@@ -106,12 +106,16 @@ export function useLivenessCheck({ report, window, isIos, takePhoto, onFail, upl
         return;
       }
       const response = await postVerify({ user: id, verify_images: urls as string[], verify_pose_id: LIVENESS_POSE_ID, verify_report: reported });
-      if (response.status === 201) {
-        live.current.over = true;
-        analytics.logEvent('p_verify_success');
-        if (live.current.mounted) setDone(true);
-        dispatch(setVerification({ status: 2, report: reported }));
+      // Only a 201 takes the request; another answer would leave the camera with detection off and
+      // nothing more to come, so it fails the check as a refusal does.
+      if (response.status !== 201) {
+        fail();
+        return;
       }
+      live.current.over = true;
+      analytics.logEvent('p_verify_success');
+      if (live.current.mounted) setDone(true);
+      dispatch(setVerification({ status: 2, report: reported }));
     } catch {
       fail();
     } finally {

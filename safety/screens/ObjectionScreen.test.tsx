@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
+import { pressInOneFrame } from '../../core/testing/press';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
@@ -51,6 +52,18 @@ describe('ObjectionScreen', () => {
     expect(screen.getByText(ERROR)).toBeTruthy();
     await type('1234567890');
     expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it('Submit pressed twice in one frame, and again while the appeal is slow, appeals once', async () => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('POST', '/objections', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    const store = await open();
+    await type('Please look at my account again');
+    await pressInOneFrame(screen.getByTestId('safety.objection.submit'));
+    await submit();
+    await act(async () => answer({ status: 201 }));
+    expect(wire.requests).toHaveLength(1);
+    expect(store.getState().auth.user?.objection).toBe(2);
   });
 
   it.each<[string, WireReply, number | null, boolean]>([

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmBtn, Header, KeyboardDismissArea } from '../../core/components';
-import { t } from '../../core/hooks';
+import { t, useSubmitGuard } from '../../core/hooks';
 import { selectAuth, setObjection } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
@@ -21,7 +21,8 @@ export default function ObjectionScreen() {
   const { user } = useAppSelector(selectAuth);
   const [text, setText] = useState('');
   const [tooShort, setTooShort] = useState(false);
-  const [sending, setSending] = useState(false);
+  // One appeal at a time, held from the press: the button is disabled only once drawn again.
+  const guard = useSubmitGuard();
 
   const onChange = (value: string) => {
     setText(value);
@@ -34,8 +35,7 @@ export default function ObjectionScreen() {
       return;
     }
     const userId = user?.id;
-    if (userId === undefined || userId === null || sending) return;
-    setSending(true);
+    if (userId === undefined || userId === null) return;
     try {
       const response = await postObjection({ userId, detail: text });
       if (response.status === 201) {
@@ -45,8 +45,6 @@ export default function ObjectionScreen() {
     } catch {
       // The text stays in the form for another try.
       showToast('Error');
-    } finally {
-      setSending(false);
     }
   };
 
@@ -69,7 +67,7 @@ export default function ObjectionScreen() {
         {tooShort ? <Text style={styles.error}>{t('submit_appeal_err')}</Text> : null}
       </KeyboardDismissArea>
       <View style={styles.bottom}>
-        <ConfirmBtn testID="safety.objection.submit" text={t('submit')} gradient disable={sending} onPress={() => void onSubmit()} />
+        <ConfirmBtn testID="safety.objection.submit" text={t('submit')} gradient disable={guard.busy} onPress={() => void guard.run(onSubmit)} />
       </View>
     </SafeAreaView>
   );

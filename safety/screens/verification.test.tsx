@@ -168,6 +168,7 @@ describe('CopyPoseScreen', () => {
   it.each<[string, WireReply]>([
     ['a failed list', { status: 500 }],
     ['an empty list', { status: 200, data: [] }],
+    ['a list whose only pose is no web address', { status: 200, data: [{ id: 1, pose_image: 'file:///data/pose.png' }] }],
   ])('%s shows no picture and the button still opens the camera', async (_case, reply) => {
     wire.on('GET', '/verify/pose/list', reply);
     await mount([{ name: '설정' }, { name: 'CopyPose' }]);

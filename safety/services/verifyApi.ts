@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apiClient } from '../../core/http/client';
-import { parsedList, type Reader, wholeId } from '../../core/http/parse';
+import { parsedList, pictureAddress, type Reader, wholeId } from '../../core/http/parse';
 
 /** `verify_status` of a user record, as the app reads it; the app itself writes only 2 and 6. */
 export const VerifyStatus = {
@@ -42,9 +42,9 @@ export interface VerifyCheckRequest {
   user: number;
 }
 
-const PoseSchema: Reader<PoseRecord> = v.looseObject({ id: wholeId, pose_image: v.string() });
+const PoseSchema: Reader<PoseRecord> = v.looseObject({ id: wholeId, pose_image: pictureAddress });
 
-/** GET "verify/pose/list": the poses, as a list of `PoseRecord`; a pose without an image is left out. */
+/** GET "verify/pose/list": the poses, as a list of `PoseRecord`; a pose without a web address for its image is left out. */
 export async function getPose() {
   return parsedList(await apiClient.get<unknown>('verify/pose/list'), PoseSchema);
 }

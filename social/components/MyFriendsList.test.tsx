@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList } from '../../core/state/likeSlice';
@@ -24,7 +25,10 @@ beforeEach(() => {
   wire = mockWire();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => wire.restore());
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+});
 
 async function renderStrip(friends: FollowRecord[]) {
   const store = makeStore();
@@ -73,6 +77,16 @@ describe('the friends strip', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a tile whose room cannot be made says so and opens nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    wire.on('GET', '/chat-rooms/chatRoomId/101', { status: 200, data: {} });
+    wire.on('POST', '/chat-rooms', { status: 500 });
+    await renderStrip([friendLink(1)]);
+    await fireEvent.press(screen.getByTestId('social.friendsStrip.tile.1'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' })));
+    expect(screen.queryByTestId('route.채팅')).toBeNull();
   });
 
   it('two quick taps on a tile without a room make one room', async () => {

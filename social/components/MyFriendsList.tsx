@@ -5,12 +5,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, useShrinkKey } from '../../core/hooks';
+import { t, useKeyedGuard, useShrinkKey } from '../../core/hooks';
 import { Like } from '../../core/icons';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike } from '../../core/state/likeSlice';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { otherParty } from '../../core/utils/followSides';
@@ -93,7 +94,7 @@ export function MyFriendsList() {
   // A failed page is not asked again at once at every redraw; the next visit of the tab may.
   const failed = useRef(false);
   // Tiles whose room is being looked up or made: further taps on them wait for the first.
-  const opening = useRef(new Set<number>());
+  const { run: runOpening } = useKeyedGuard();
 
   const loadMore = useCallback(() => {
     if (loadingRef.current || noMoreFriends || failed.current) return;
@@ -112,16 +113,19 @@ export function MyFriendsList() {
 
   const openChat = useCallback(
     (link: FollowRecord, friend: UserRecord) => {
-      if (me === null || opening.current.has(link.id)) return;
-      opening.current.add(link.id);
-      openFriendChat(friend, me, link)
-        .then((params) => {
-          if (params) navigation.navigate('채팅', params);
-        })
-        .catch((error: unknown) => logFailure('chat with a friend not opened', error))
-        .finally(() => opening.current.delete(link.id));
+      if (me === null) return;
+      void runOpening(link.id, () =>
+        openFriendChat(friend, me, link)
+          .then((params) => {
+            if (params) navigation.navigate('채팅', params);
+          })
+          .catch((error: unknown) => {
+            logFailure('chat with a friend not opened', error);
+            showToast('Error');
+          }),
+      );
     },
-    [me, navigation],
+    [me, navigation, runOpening],
   );
 
   const renderItem = useCallback(

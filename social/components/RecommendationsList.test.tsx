@@ -99,15 +99,16 @@ describe('the recommendation screens and the preview card', () => {
   });
 
   // The test renderer lays every row out on screen, so the list reaches its end as soon as it is drawn.
+  // A further page is asked from three records back.
   it.each([
     ['nine records never ask for more', 9, { status: 200, data: { recommend: [] } }, ['0'], 9, false],
-    ['ten ask from ten; an empty page ends paging', 10, { status: 200, data: { recommend: [] } }, ['0', '10'], 10, true],
-    ['a full next page leaves paging open', 10, { status: 200, data: { recommend: about(10, 10) } }, ['0', '10', '20'], 20, true],
-    ['an answer without a list appends nothing and keeps paging open', 10, { status: 200, data: {} }, ['0', '10'], 10, false],
+    ['ten ask from seven; an empty page ends paging', 10, { status: 200, data: { recommend: [] } }, ['0', '7'], 10, true],
+    ['a full next page leaves paging open', 10, { status: 200, data: { recommend: about(10, 7) } }, ['0', '7', '14'], 17, true],
+    ['an answer without a list appends nothing and keeps paging open', 10, { status: 200, data: {} }, ['0', '7'], 10, false],
   ])('%s', async (_case, held, next, asked, length, noMore) => {
     wire.on('GET', '/recommend/31', (request) => {
       if (request.query.start === '0') return { status: 200, data: { recommend: about(held) } };
-      if (request.query.start === '10') return next;
+      if (request.query.start === '7') return next;
       return { status: 200, data: { recommend: [] } };
     });
     const store = await showFull(<OtherRecommends />);
@@ -116,5 +117,19 @@ describe('the recommendation screens and the preview card', () => {
     expect(wire.requests.map((r) => r.query.start)).toEqual(asked);
     const state = store.getState().recommendations;
     expect([state.friendAllRecommendsList.length, state.noMoreRecommend]).toEqual([length, noMore]);
+  });
+
+  it('a record deleted between two pages leaves no gap and repeats none', async () => {
+    const server = about(15);
+    wire.on('GET', '/recommend/31', (request) => {
+      const start = Number(request.query.start);
+      const page = server.slice(start, start + Number(request.query.limit));
+      // The third record goes as soon as the first page has gone out.
+      if (start === 0) server.splice(2, 1);
+      return { status: 200, data: { recommend: page } };
+    });
+    const store = await showFull(<OtherRecommends />);
+    await waitFor(() => expect(store.getState().recommendations.noMoreRecommend).toBe(true));
+    expect(store.getState().recommendations.friendAllRecommendsList.map((r) => r.id)).toEqual(about(15).map((r) => r.id));
   });
 });

@@ -9,7 +9,7 @@ import { Common } from '../../core/icons';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
-import { formatTime } from '../../core/utils';
+import { formatTime, notHeld, overlapStart } from '../../core/utils';
 import { logFailure } from '../../core/http/logFailure';
 import { COUNTRIES } from '../../i18n/countries';
 import { getFriendRecommend, getRecommendForMe } from '../services/recommendApi';
@@ -181,17 +181,23 @@ export function RecommendationsList({
     setLoadingMore(true);
     try {
       if (!store.getState().recommendations.noMoreRecommend) {
-        const held = store.getState().recommendations;
-        const target = held.editTarget;
+        const heldOf = () => {
+          const state = store.getState().recommendations;
+          return other ? state.friendAllRecommendsList : state.forMeList;
+        };
+        const target = store.getState().recommendations.editTarget;
+        // Asked from a few records back: one deleted since the last page leaves no gap.
+        const start = overlapStart(heldOf().length);
         const answer = other
           ? target
-            ? await getFriendRecommend(target.id, held.friendAllRecommendsList.length, PAGE)
+            ? await getFriendRecommend(target.id, start, PAGE)
             : null
-          : await getRecommendForMe(held.forMeList.length, PAGE);
+          : await getRecommendForMe(start, PAGE);
         const list = answer?.data?.recommend;
         if (Array.isArray(list)) {
           if (list.length < PAGE) dispatch(setNoMoreRecommend(true));
-          dispatch(other ? appendFriendRecommendList(list) : appendMyRecommendList(list));
+          const added = notHeld(heldOf(), list);
+          if (added.length > 0) dispatch(other ? appendFriendRecommendList(added) : appendMyRecommendList(added));
         }
       }
     } catch (error) {

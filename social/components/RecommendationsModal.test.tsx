@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUserData } from '../../core/state/authSlice';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore, type AppStore } from '../../app/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { pressInOneFrame } from '../../core/testing/press';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { ToastHost } from '../../core/toast';
 import type { RecommendationRecord } from '../types';
 import { setDotActon, setEditTarget, setFriendRecommendList, setRecommend, setRecommendList, setReportOrEdit } from '../state/recommendationsSlice';
@@ -67,6 +68,36 @@ describe('reporting a recommendation', () => {
     const store = await openSheet(THEIRS, true);
     await fireEvent.press(screen.getByTestId('social.recommendActions.backdrop'));
     expect([store.getState().recommendations.dotAction, wire.requests]).toEqual([false, []]);
+  });
+});
+
+describe('a report or a deletion goes once', () => {
+  it.each([
+    ['a report pressed twice in one frame', 'report', 0],
+    ['a report pressed again while its request is slow', 'report', 300],
+    ['a deletion confirmed twice in one frame', 'delete', 0],
+    ['a deletion confirmed again while its request is slow', 'delete', 300],
+  ] as const)('%s sends one request', async (_case, action, gap) => {
+    const [record, reportOrEdit, method, path] = action === 'report' ? [THEIRS, true, 'POST', '/recommend/report'] : [MINE, false, 'DELETE', '/recommend/9'];
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on(method, path, () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    const store = await openSheet(record, reportOrEdit);
+    let button = `social.recommendActions.${action}`;
+    if (action === 'delete') {
+      await fireEvent.press(screen.getByTestId(button));
+      await after(500);
+      button = 'social.recommendDelete.delete';
+    }
+    if (gap === 0) await pressInOneFrame(screen.getByTestId(button));
+    else {
+      await fireEvent.press(screen.getByTestId(button));
+      await after(gap);
+      await fireEvent.press(screen.getByTestId(button));
+    }
+    await act(async () => answer({ status: 200 }));
+    await after(500);
+    expect(wire.requests.filter((r) => r.method === method)).toHaveLength(1);
+    expect(store.getState().recommendations.dotAction).toBe(false);
   });
 });
 

@@ -1,18 +1,17 @@
 import { isAxiosError } from 'axios';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Backdrop } from '../../core/components/Backdrop';
 import { BottomSheet } from '../../core/components/BottomSheet';
 import { StackedModal, ZunoModal } from '../../core/dialogs';
-import { ios, t } from '../../core/hooks';
+import { ios, t, useSubmitGuard } from '../../core/hooks';
 import { Common, type Icon } from '../../core/icons';
 import type { AuthState } from '../../core/state/authSlice';
 import { selectDevice } from '../../core/state/deviceSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { COLOR, PADDING } from '../../core/theme';
-import { showToast } from '../../core/toast';
+import { hideToast, showToast } from '../../core/toast';
 import { logFailure } from '../../core/http/logFailure';
 import { useRecommendForm, type SendOutcome } from '../hooks/useRecommendForm';
 import { deleteRecommend, getFriendRecommend, getRecommendForMe, modifyRecommend, reportRecommend } from '../services/recommendApi';
@@ -89,8 +88,9 @@ export function RecommendationsModal() {
   const { bottom } = useAppSelector(selectDevice);
   const [notice, setNotice] = useState({ visible: false, text: '' });
   const [confirmDelete, setConfirmDelete] = useState(false);
-  const [reporting, setReporting] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // One report and one deletion at a time, however fast their rows are pressed.
+  const reporting = useSubmitGuard();
+  const deleting = useSubmitGuard();
   const form = useRecommendForm();
   const { fill, reset } = form;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -102,7 +102,7 @@ export function RecommendationsModal() {
     if (confirmDelete || !deletedToastPending.current) return;
     deletedToastPending.current = false;
     // This toast goes at a tap.
-    showToast('recommendDeleted', { onPress: () => Toast.hide() });
+    showToast('recommendDeleted', { onPress: hideToast });
   }, [confirmDelete]);
   const later = (step: () => void) => {
     timers.current.push(setTimeout(step, ACTIONS_FOLLOW_UP_MS));
@@ -127,20 +127,19 @@ export function RecommendationsModal() {
     return true;
   };
 
-  const report = async () => {
-    if (!recommend || reporting) return;
-    setReporting(true);
-    let outcome: Parameters<typeof reportNoticeText>[0];
-    try {
-      await reportRecommend({ recommendId: recommend.id });
-      outcome = { ok: true };
-    } catch (error) {
-      outcome = { ok: false, error };
-    }
-    setReporting(false);
-    dispatch(setDotActon(false));
-    later(() => setNotice({ visible: true, text: reportNoticeText(outcome) }));
-  };
+  const report = () =>
+    void reporting.run(async () => {
+      if (!recommend) return;
+      let outcome: Parameters<typeof reportNoticeText>[0];
+      try {
+        await reportRecommend({ recommendId: recommend.id });
+        outcome = { ok: true };
+      } catch (error) {
+        outcome = { ok: false, error };
+      }
+      dispatch(setDotActon(false));
+      later(() => setNotice({ visible: true, text: reportNoticeText(outcome) }));
+    });
 
   const edit = () => {
     dispatch(setDotActon(false));
@@ -180,18 +179,19 @@ export function RecommendationsModal() {
   };
 
   const remove = async () => {
-    if (!recommend || deleting) return;
-    setDeleting(true);
-    try {
-      await deleteRecommend(recommend.id);
-    } catch (error) {
-      logFailure('recommendation not deleted', error);
-      showToast('Error');
-      setDeleting(false);
-      return;
-    }
+    if (!recommend) return;
+    const deleted = await deleting.run(async () => {
+      try {
+        await deleteRecommend(recommend.id);
+        return true;
+      } catch (error) {
+        logFailure('recommendation not deleted', error);
+        showToast('Error');
+        return false;
+      }
+    });
+    if (!deleted) return;
     // The record is gone once the server says so; a reload that fails after it changes nothing of that.
-    setDeleting(false);
     deletedToastPending.current = true;
     setConfirmDelete(false);
     dispatch(setRecommendChanged());
@@ -209,7 +209,7 @@ export function RecommendationsModal() {
       <BottomSheet label={t('a11y_more')} visible={dotAction} onRequestClose={() => dispatch(setDotActon(false))} testID="social.recommendActions">
         <View style={[styles.sheet, { paddingBottom: bottom + (ios ? 20 : 12) }]}>
           {reportOrEdit ? (
-            <Row testID="social.recommendActions.report" Icon={Common.Info} label={t('report_recommendations')} onPress={report} disabled={reporting} />
+            <Row testID="social.recommendActions.report" Icon={Common.Info} label={t('report_recommendations')} onPress={report} disabled={reporting.busy} />
           ) : (
             <>
               <Row testID="social.recommendActions.edit" Icon={Common.Edit} label={t('edit_recommendations')} onPress={edit} />
@@ -236,7 +236,7 @@ export function RecommendationsModal() {
         onClose={closeEdit}
         testID="social.editRecommend"
       />
-      <DeleteConfirmation visible={confirmDelete} busy={deleting} onDelete={remove} onCancel={() => setConfirmDelete(false)} />
+      <DeleteConfirmation visible={confirmDelete} busy={deleting.busy} onDelete={() => void remove()} onCancel={() => setConfirmDelete(false)} />
     </>
   );
 }

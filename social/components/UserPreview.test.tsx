@@ -113,7 +113,7 @@ describe('UserPreview', () => {
       ['an empty body', ''],
       ['an empty record', {}],
       ['an empty list', []],
-      ['a bare yes', true],
+      ['a bare no', false],
     ])('not friends (%s): the notice with the name, nothing opened', async (_case, data) => {
       wire.on('GET', '/user-follows/follow-check', { status: 200, data });
       const { callbacks } = await showCard(SOFIA);
@@ -124,10 +124,11 @@ describe('UserPreview', () => {
     });
 
     it.each([
-      ['a plain handle opens', 'sofia.dance', ['https://www.instagram.com/sofia.dance']],
-      ['a handle that climbs the path opens nothing', 'a/../b', []],
-    ])('friends: %s', async (_case, instagram, opened) => {
-      wire.on('GET', '/user-follows/follow-check', { status: 200, data: { id: 41, status: 'ACCEPT' } });
+      ['a plain handle opens', 'sofia.dance', { id: 41, status: 'ACCEPT' }, ['https://www.instagram.com/sofia.dance']],
+      ['a check answering a bare yes opens too', 'sofia.dance', true, ['https://www.instagram.com/sofia.dance']],
+      ['a handle that climbs the path opens nothing', 'a/../b', { id: 41, status: 'ACCEPT' }, []],
+    ])('friends: %s', async (_case, instagram, data, opened) => {
+      wire.on('GET', '/user-follows/follow-check', { status: 200, data });
       await showCard(SOFIA, { detail: { instagram } });
       await tap();
       await waitFor(() => expect(wire.requests.some((r) => r.path === '/user-follows/follow-check')).toBe(true));

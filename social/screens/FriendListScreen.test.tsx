@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList } from '../../core/state/likeSlice';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
+import { pressInOneFrame } from '../../core/testing/press';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { FollowRecord } from '../../core/types/follow';
 import FriendListScreen from './FriendListScreen';
@@ -41,7 +43,10 @@ beforeEach(() => {
     report(...args);
   });
 });
-afterEach(() => wire.restore());
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+});
 
 async function renderFriends(friends: FollowRecord[] = [LUCAS, SOFIA], favorites: FollowRecord[] = [LUCAS], count = friends.length) {
   const store = makeStore();
@@ -108,6 +113,19 @@ describe('the friends list', () => {
     expect(fakeAnalytics.names()).not.toContain('a_friends_favorite');
   });
 
+  it.each([
+    ['a star', 'star', 'PUT'],
+    ['a name, whose chat may need a new room', 'name', 'POST'],
+  ])('%s pressed twice in one frame writes once', async (_case, part, method) => {
+    wire.on('GET', '/chat-rooms/chatRoomId/40', { status: 200, data: {} });
+    wire.on('POST', '/chat-rooms', { status: 201, data: { id: 31 } });
+    await renderFriends();
+    await pressInOneFrame(screen.getByTestId(`social.friends.friend-44.${part}`));
+    await waitFor(() => expect(wire.requests.filter((r) => r.method === method)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(wire.requests.filter((r) => r.method === method)).toHaveLength(1);
+  });
+
   it('a star ignores taps while its own write runs', async () => {
     let answer = () => {};
     wire.on('PUT', '/user-follows/favorite/44', () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))));
@@ -146,6 +164,16 @@ describe('the friends list', () => {
     await fireEvent.press(screen.getByTestId('social.friends.friend-12.name'));
     const params = JSON.parse((await screen.findByTestId('route.채팅')).props.children);
     expect(params).toEqual({ target: LUCAS.follow, verify: 1, followId: 12, ...expected });
+  });
+
+  it('a chat whose room cannot be made says so and opens nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    wire.on('GET', '/chat-rooms/chatRoomId/2', { status: 200, data: {} });
+    wire.on('POST', '/chat-rooms', { status: 500 });
+    await renderFriends();
+    await fireEvent.press(screen.getByTestId('social.friends.friend-12.name'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' })));
+    expect(screen.queryByTestId('route.채팅')).toBeNull();
   });
 
   it.each([

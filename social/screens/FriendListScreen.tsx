@@ -6,7 +6,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FriendRow, Header, TouchableSVG } from '../../core/components';
-import { t } from '../../core/hooks';
+import { t, useKeyedGuard } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Chat, Common } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -56,7 +56,10 @@ export default function FriendListScreen() {
   const me = user?.id ?? null;
   const [search, setSearch] = useState('');
   const [showSearch, setShowSearch] = useState(false);
-  const [writing, setWriting] = useState<ReadonlySet<number>>(new Set());
+  // A star waits for its own write, so putting it back restores what was shown before the tap;
+  // a name waits for the room it may be making.
+  const starring = useKeyedGuard();
+  const opening = useKeyedGuard();
   const [openRows] = useState(() => new OpenRows());
   // Rows dragged since their touch began: the press that ends a drag (a mouse drag on the web)
   // neither opens the chat or the preview nor toggles the star.
@@ -76,9 +79,9 @@ export default function FriendListScreen() {
 
   const isFavorite = (link: FollowRecord) => link[ownSideKeys(link, me).favorite] === true;
 
-  const toggleFavorite = async (link: FollowRecord) => {
-    // A star waits for its own write, so putting it back restores what was shown before the tap.
-    if (writing.has(link.id)) return;
+  const toggleFavorite = (link: FollowRecord) => starring.run(link.id, () => writeFavorite(link));
+
+  const writeFavorite = async (link: FollowRecord) => {
     haptics.trigger('impactLight');
     const key = ownSideKeys(link, me).favorite;
     const shown = link[key] === true;
@@ -88,7 +91,6 @@ export default function FriendListScreen() {
     const updated = { ...(held ?? link), [key]: !shown };
     dispatch(updateFriendsList(updated));
     dispatch(shown ? removeFavoriteFriend(updated) : appendFavoriteFriend(updated));
-    setWriting((ids) => new Set(ids).add(link.id));
     try {
       await favoriteFollow(link.id, key === 'favorite_user' ? { favorite_user: !shown } : { favorite_follow: !shown });
       analytics.logEvent('a_friends_favorite');
@@ -97,25 +99,21 @@ export default function FriendListScreen() {
       if (held) dispatch(updateFriendsList(held));
       dispatch(setFavoriteList(favoritesBefore));
       showToast('Error');
-    } finally {
-      setWriting((ids) => {
-        const rest = new Set(ids);
-        rest.delete(link.id);
-        return rest;
-      });
     }
   };
 
-  const openChat = async (link: FollowRecord) => {
-    const friend = otherParty(link, me);
-    if (!friend || me === null) return;
-    try {
-      const params = await openFriendChat(friend, me, link);
-      if (params) navigation.navigate('채팅', params);
-    } catch (error) {
-      logFailure('chat with a friend not opened', error);
-    }
-  };
+  const openChat = (link: FollowRecord) =>
+    opening.run(link.id, async () => {
+      const friend = otherParty(link, me);
+      if (!friend || me === null) return;
+      try {
+        const params = await openFriendChat(friend, me, link);
+        if (params) navigation.navigate('채팅', params);
+      } catch (error) {
+        logFailure('chat with a friend not opened', error);
+        showToast('Error');
+      }
+    });
 
   const unfriend = async (link: FollowRecord) => {
     const friend = otherParty(link, me);
@@ -227,7 +225,6 @@ export default function FriendListScreen() {
         ) : (
           <FlashList
             data={found}
-            extraData={writing}
             keyExtractor={(link) => String(link.id)}
             renderItem={({ item }) => renderRow(item, 'found')}
             keyboardShouldPersistTaps="handled"
@@ -236,7 +233,7 @@ export default function FriendListScreen() {
       ) : (
         <FlashList
           data={friendsList}
-          extraData={[writing, favoriteList]}
+          extraData={favoriteList}
           keyExtractor={(link) => String(link.id)}
           renderItem={({ item }) => renderRow(item, 'friend')}
           ListHeaderComponent={header}

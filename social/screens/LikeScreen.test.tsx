@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeHaptics } from '../../core/platform/haptics/fake';
 import { setUserData } from '../../core/state/authSlice';
@@ -6,7 +7,9 @@ import { setFriendsList, setNoMoreRequests, setRequestsList, setSuperLikeList } 
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
 import { storeData } from '../../core/storage';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { pressTogether } from '../../core/testing/press';
+import { settle } from '../../core/testing/settle';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import LikeScreen from './LikeScreen';
@@ -106,6 +109,41 @@ describe('the likes tab', () => {
       ]),
     );
     expect(await screen.findByText('No Requests')).toBeTruthy();
+  });
+
+  it.each([
+    ['accept, twice in one frame', 'accept', 0],
+    ['accept, again while the first answer is slow', 'accept', 1],
+    ['pass, twice in one frame', 'pass', 0],
+    ['pass, again while the first answer is slow', 'pass', 1],
+    ['pass, then accept in one frame', 'pass', 0, 'accept'],
+  ] as [string, 'accept' | 'pass', number, ('accept' | 'pass')?][])('one row answered by %s sends one answer', async (_case, first, slow, second = first) => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('PUT', '/user-follows/2', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    wire.on('POST', '/chat-rooms', { status: 201, data: { id: 55 } });
+    await renderTab({ requests: [link(2, AIKO, 'REQUEST')] });
+    const button = (name: string) => screen.getByTestId(`social.like.row.2.${name}`);
+    if (slow) {
+      await fireEvent.press(button(first));
+      await fireEvent.press(button(second));
+    } else {
+      await pressTogether([button(first), button(second)]);
+    }
+    await act(async () => answer({ status: 200, data: link(2, AIKO, first === 'accept' ? 'ACCEPT' : 'PASS') }));
+    await settle();
+    expect(wire.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`)).toEqual(
+      first === 'accept' ? ['PUT /user-follows/2', 'POST /chat-rooms'] : ['PUT /user-follows/2'],
+    );
+  });
+
+  it('a refused pass says so and keeps the row, usable again', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    wire.on('PUT', '/user-follows/2', { status: 500 });
+    const { store } = await renderTab({ requests: [link(2, AIKO, 'REQUEST')] });
+    await fireEvent.press(screen.getByTestId('social.like.row.2.pass'));
+    await waitFor(() => expect(toast.mock.calls.map(([shown]) => shown.type)).toEqual(['Error']));
+    expect(store.getState().like.requestsList.map((entry) => entry.id)).toEqual([2]);
+    expect(screen.getByTestId('social.like.row.2.pass').props.accessibilityState?.disabled).toBeFalsy();
   });
 
   it('a flagged user gets the verification dialog, which leads to verification', async () => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZunoModal } from '../../core/dialogs';
-import { t } from '../../core/hooks';
+import { t, useKeyedSubmitGuard } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { haptics } from '../../core/platform/haptics';
 import { selectAuth } from '../../core/state/authSlice';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike, setNoMoreRequests } from '../../core/state/likeSlice';
 import { selectNavigation } from '../../core/state/navigationSlice';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';
 import { otherParty } from '../../core/utils/followSides';
 import { logFailure } from '../../core/http/logFailure';
@@ -42,7 +43,6 @@ export default function LikeScreen() {
   // After a failed page the end of the list is not asked again until a refresh or the next
   // focus; otherwise each redraw at the end would send the failing request once more.
   const pagingPaused = useRef(false);
-  const [busy, setBusy] = useState<Record<number, RowBusy>>({});
   const [refusal, setRefusal] = useState({ visible: false, text: t('account_banned') });
 
   const { listed, live } = requestRows(superLikeList, requestsList);
@@ -64,38 +64,42 @@ export default function LikeScreen() {
     goToListTop();
   }, [likeTab.isClicked, goToListTop]);
 
-  const markRow = (id: number, state: RowBusy) =>
-    setBusy((current) => {
-      const next = { ...current };
-      if (state) next[id] = state;
-      else delete next[id];
-      return next;
-    });
+  // A row's accept and pass share one hold: the second press on a row, in the same frame or
+  // while its answer is slow, sends nothing.
+  const rows = useKeyedSubmitGuard<RowBusy>();
+  const { run: runRow } = rows;
 
   const accept = useCallback(
-    async (link: FollowRecord) => {
-      haptics.trigger('rigid');
-      markRow(link.id, 'accepting');
-      const outcome = await dispatch(acceptRequest(link, { userIdInBody: 'sender' }));
-      markRow(link.id, undefined);
-      if (outcome.kind === 'accepted' && outcome.chat) navigation.navigate('채팅', outcome.chat);
-      if (outcome.kind === 'refused') setRefusal({ visible: true, text: outcome.text });
-    },
-    [dispatch, navigation],
+    (link: FollowRecord) =>
+      void runRow(
+        link.id,
+        async () => {
+          haptics.trigger('rigid');
+          const outcome = await dispatch(acceptRequest(link, { userIdInBody: 'sender' }));
+          if (outcome.kind === 'accepted' && outcome.chat) navigation.navigate('채팅', outcome.chat);
+          if (outcome.kind === 'refused') setRefusal({ visible: true, text: outcome.text });
+        },
+        'accepting',
+      ),
+    [dispatch, navigation, runRow],
   );
 
   const pass = useCallback(
-    async (link: FollowRecord) => {
-      markRow(link.id, 'passing');
-      try {
-        await dispatch(passRequest(link, { userIdInBody: 'sender' }));
-      } catch (error) {
-        logFailure('pass failed', error);
-      } finally {
-        markRow(link.id, undefined);
-      }
-    },
-    [dispatch],
+    (link: FollowRecord) =>
+      void runRow(
+        link.id,
+        async () => {
+          try {
+            await dispatch(passRequest(link, { userIdInBody: 'sender' }));
+          } catch (error) {
+            // The row stays: the server still holds the request.
+            logFailure('pass failed', error);
+            showToast('Error');
+          }
+        },
+        'passing',
+      ),
+    [dispatch, runRow],
   );
 
   const openPreview = useCallback(
@@ -177,10 +181,10 @@ export default function LikeScreen() {
       <FlashList
         ref={list}
         data={live}
-        extraData={busy}
+        extraData={rows.busy}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
-          <RequestRow link={item} busy={busy[item.id]} onAccept={accept} onPass={pass} onOpen={openPreview} />
+          <RequestRow link={item} busy={rows.busy.get(item.id)} onAccept={accept} onPass={pass} onOpen={openPreview} />
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
 import type { PreviewRouteParams } from '../../core/navigation/params';
@@ -10,7 +11,9 @@ import { setUserData } from '../../core/state/authSlice';
 import { setFriendsList, setJustForYouIndex, setRequestsList, setSuperLikeList, setSwipeHistoryList } from '../../core/state/likeSlice';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore, type AppStore } from '../../app/testing/store';
-import { mockWire, type Wire } from '../../core/testing/wire';
+import { pressTogether, pressTwice } from '../../core/testing/press';
+import { settle } from '../../core/testing/settle';
+import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { getData, storeData } from '../../core/storage';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
@@ -60,6 +63,7 @@ afterEach(async () => {
   // The carousel draws cards in batches 50 ms apart; let the last one land before the next test.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   wire.restore();
+  jest.restoreAllMocks();
 });
 
 async function openPreview(params: PreviewRouteParams, setup: (store: AppStore) => void = () => {}, me: UserRecord = ME) {
@@ -79,6 +83,21 @@ async function openPreview(params: PreviewRouteParams, setup: (store: AppStore) 
   );
   await screen.findByTestId('social.preview.screen');
   return store;
+}
+
+/**
+ * Two taps on a debounced button: in one frame (`gap` 0), or the second `gap` ms after the first,
+ * once its write has started; then the debounce runs out.
+ */
+async function tapTwice(testID: string, gap: number) {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    await pressTwice(() => screen.getByTestId(testID), gap);
+    await act(() => jest.advanceTimersByTime(ACTION_DEBOUNCE_MS));
+    await settle();
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const wentBack = () => waitFor(() => expect(screen.queryByTestId('social.preview.screen')).toBeNull());
@@ -152,12 +171,40 @@ describe('the preview of a request', () => {
     expect(fakeAnalytics.events.filter((e) => e.name === 'USER_PASS')).toEqual([{ name: 'USER_PASS', params: { user: 7, target: 41 } }]);
   });
 
-  it('a failed pass leaves the preview open', async () => {
+  it('a failed pass says so and leaves the preview open, its buttons usable again', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     wire.on('PUT', '/user-follows/42', { status: 500 });
     await openPreview(params, requests([request(42, KENJI)]));
     await fireEvent.press(screen.getByTestId('social.preview.pass'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(toast.mock.calls.map(([shown]) => shown.type)).toEqual(['Error']));
     expect(screen.getByTestId('social.preview.screen')).toBeTruthy();
+    expect(screen.getByTestId('social.preview.pass').props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  it.each([
+    ['accept twice in one frame', 'accept', 'accept', false],
+    ['accept again while the first answer is slow', 'accept', 'accept', true],
+    ['pass twice in one frame', 'pass', 'pass', false],
+    ['pass again while the first answer is slow', 'pass', 'pass', true],
+    ['pass and accept in one frame', 'pass', 'accept', false],
+  ] as const)('%s sends one answer', async (_case, first, second, slow) => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('PUT', '/user-follows/42', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    wire.on('POST', '/chat-rooms', { status: 201, data: { id: 9 } });
+    await openPreview(params, requests([request(42, KENJI)]));
+    const button = (name: string) => screen.getByTestId(`social.preview.${name}`);
+    if (slow) {
+      await fireEvent.press(button(first));
+      await fireEvent.press(button(second));
+    } else {
+      await pressTogether([button(first), button(second)]);
+    }
+    await act(async () => answer({ status: 200, data: request(42, KENJI, first === 'accept' ? 'ACCEPT' : 'PASS') }));
+    await wentBack();
+    expect(wire.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(wire.requests.filter((r) => r.method === 'POST')).toHaveLength(first === 'accept' ? 1 : 0);
+    // An accept opens the new friends' chat a moment after going back.
+    if (first === 'accept') await screen.findByTestId('route.채팅', {}, { timeout: CHAT_AFTER_BACK_MS * 2 });
   });
 
   it('the report names the link on screen and the room it was given', async () => {
@@ -224,6 +271,56 @@ describe('the preview of the swipe history', () => {
     expect(wire.requests.filter((r) => r.method === 'PUT')).toEqual([]);
   });
 
+  it.each([
+    ['two taps in one frame', 0],
+    ['a second tap 600 ms after the first, while its rewind is slow', 600],
+  ])('%s: one rewind is sent and spent', async (_case, gap) => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('PUT', '/user-follows/history/501', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    wire.on('GET', '/user-follows/history', { status: 200, data: { data: [] } });
+    await storeData('7/history_cnt', 3);
+    await openPreview(params(3), onHistory());
+    await tapTwice('social.preview.historyLike', gap);
+    expect(wire.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(await getData('7/history_cnt')).toBe(2);
+    await act(async () => answer({ status: 200 }));
+    await wentBack();
+    expect(wire.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(await getData('7/history_cnt')).toBe(2);
+  });
+
+  it('a refused rewind says so, spends nothing and leaves the preview open', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    wire.on('PUT', '/user-follows/history/501', { status: 500 });
+    await storeData('7/history_cnt', 3);
+    await openPreview(params(3), onHistory());
+    await tapTwice('social.preview.historyLike', 0);
+    await waitFor(() => expect(toast.mock.calls.map(([shown]) => shown.type)).toEqual(['Error']));
+    expect(await getData('7/history_cnt')).toBe(3);
+    expect(screen.getByTestId('social.preview.historyLike')).toBeTruthy();
+  });
+
+  it('the loader at the last card reads a few entries back, so an entry gone meanwhile leaves no gap', async () => {
+    const held = Array.from({ length: 10 }, (_, i) => ({ ...history('PASS'), id: 601 + i, follow: person(700 + i, `p${i}`) }));
+    const more = Array.from({ length: 5 }, (_, i) => ({ ...history('PASS'), id: 611 + i, follow: person(710 + i, `q${i}`) }));
+    // The server's list as it is now: the third held entry has gone from it.
+    const server = [...held.slice(0, 2), ...held.slice(3), ...more];
+    wire.on('GET', '/user-follows/history', (r) => {
+      const start = Number(r.query.start);
+      return { status: 200, data: { data: server.slice(start, start + Number(r.query.limit)) } };
+    });
+    await openPreview({ ...params(3), follower: held[9].follow }, (store) => store.dispatch(setSwipeHistoryList(held)));
+    const carousel = screen.getByTestId('social.preview.carousel');
+    const last = carousel.props.getItemLayout(held, 9).offset;
+    await act(async () => {
+      carousel.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: last } } });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('social.preview.carousel').props.data.map((r: FollowRecord) => r.id)).toEqual([...held, ...more].map((r) => r.id)),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  });
+
   it('a record already liked shows no buttons', async () => {
     await openPreview(params(3), onHistory('REQUEST'));
     expect(screen.queryByTestId('social.preview.historyLike')).toBeNull();
@@ -234,8 +331,9 @@ describe('the preview of a just-for-you card', () => {
   const params = { follower: KENJI, isCarousel: false, previewType: Preview.JustForYou, justForYouStatus: 'Near you' };
 
   it.each([
-    ['an untouched card likes and is marked', [0, 0, 0, 0], ['POST /user-follows'], [0, 1, 0, 0]],
-    ['an answered card does nothing', [0, 2, 0, 0], [], [0, 2, 0, 0]],
+    ['an untouched card likes and is marked', {}, ['POST /user-follows'], { 41: 1 }],
+    ['an answered card does nothing', { 41: 2 }, [], { 41: 2 }],
+    ['another card’s answer is not this card’s', { 42: 2 }, ['POST /user-follows'], { 41: 1, 42: 2 }],
   ])('%s', async (_case, marks, sent, after) => {
     await storeData('7/isRequested', marks);
     await openPreview(params, (store) => store.dispatch(setJustForYouIndex(1)));
@@ -243,6 +341,32 @@ describe('the preview of a just-for-you card', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, ACTION_DEBOUNCE_MS + 50)));
     await waitFor(async () => expect(await getData('7/isRequested')).toEqual(after));
     expect(wire.requests.filter((r) => r.method === 'POST').map((r) => `${r.method} ${r.path}`)).toEqual(sent);
+  });
+
+  it.each([
+    ['two taps in one frame', 0],
+    ['a second tap 600 ms after the first, while its like is slow', 600],
+  ])('%s: one like is sent', async (_case, gap) => {
+    let answer: (reply: WireReply) => void = () => {};
+    wire.on('POST', '/user-follows', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await storeData('7/isRequested', {});
+    await openPreview(params, (store) => store.dispatch(setJustForYouIndex(1)));
+    await tapTwice('social.preview.justForYouLike', gap);
+    await act(async () => answer({ status: 201 }));
+    await wentBack();
+    expect(wire.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(await getData('7/isRequested')).toEqual({ 41: 1 });
+  });
+
+  it('a refused like says so and leaves the card untouched', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    wire.on('POST', '/user-follows', { status: 500 });
+    await storeData('7/isRequested', {});
+    await openPreview(params, (store) => store.dispatch(setJustForYouIndex(1)));
+    await tapTwice('social.preview.justForYouLike', 0);
+    await waitFor(() => expect(toast.mock.calls.map(([shown]) => shown.type)).toEqual(['Error']));
+    expect(await getData('7/isRequested')).toEqual({});
+    expect(screen.getByTestId('social.preview.screen')).toBeTruthy();
   });
 
   it('a reported card shows no buttons', async () => {

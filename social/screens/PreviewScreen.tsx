@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProfileHeader } from '../../account';
 import { ZunoModal } from '../../core/dialogs';
 import { ReportModal } from '../../safety';
-import { t, useScreenDimensions } from '../../core/hooks';
+import { t, useKeyedSubmitGuard, useScreenDimensions } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Card, Common, Swipe } from '../../core/icons';
 import type { PreviewRouteParams, RootScreenProps } from '../../core/navigation/params';
@@ -26,25 +26,25 @@ import {
   selectLike,
   setHistoryCntChange,
   setJustForYouCntChange,
-  setNoMoreSwipeHistory,
   setNoRewindsVisible,
   setNoSuperLike,
-  setSwipeHistoryList,
-  setSwipeHistoryLoading,
   type LikeState,
 } from '../../core/state/likeSlice';
 import { setMenuUserItem, setReport } from '../../core/state/menuSlice';
 import { COLOR } from '../../core/theme';
+import { showToast } from '../../core/toast';
+import { notHeld } from '../../core/utils';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { requestJustForYou, sentLike, sentSuperLike } from '../../discovery/state/dailyCounters';
-import { markRequested, readCardMarks } from '../../discovery/state/justForYouDay';
+import { markRequested, marksOf, readCardMarks } from '../../discovery/state/justForYouDay';
 import { NoRewindsNotice } from '../components/NoRewindsNotice';
 import { UserPreview } from '../components/UserPreview';
 import { VerifyDialog } from '../components/VerifyDialog';
 import { Preview } from '../preview';
-import { getRequest, getSwipeHistory } from '../services/followApi';
+import { getRequest } from '../services/followApi';
 import { acceptRequest, getRequestsList, passRequest } from '../state/followActions';
+import { getMoreHistory, reloadSwipeHistory } from '../state/swipeHistory';
 import { setEditTarget } from '../state/recommendationsSlice';
 import { carouselItems, isListMode, shownPerson, startIndex, type PreviewItem } from '../utils/preview';
 
@@ -83,7 +83,9 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
 
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // Each item's write holds its buttons: a second press on the same item, in the same frame or
+  // while the first write is slow, sends nothing. Labelled by the button that started it.
+  const acting = useKeyedSubmitGuard<Decision | 'accept' | 'pass'>();
   const [refusal, setRefusal] = useState({ visible: false, text: t('account_banned') });
   const [socials, setSocials] = useState({ visible: false, name: '' });
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; decision: Decision } | null>(null);
@@ -127,13 +129,16 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
         const data = (await getRequest(last?.updated_at ?? null, 'REQUEST', me.id, 10)).data?.data;
         page = Array.isArray(data) && data.length > 0 ? data : undefined;
       } else if (mode === Preview.History) {
-        const data = (await getSwipeHistory(items.length, 10)).data?.data;
-        page = Array.isArray(data) ? data : undefined;
+        page = (await getMoreHistory(items.length)).entries;
       } else if (mode === Preview.Friend || mode === Preview.Favorite) {
         const data = (await getRequest(last?.updated_at ?? null, 'ACCEPT', me.id, 10)).data?.data;
         page = Array.isArray(data) ? data : undefined;
       }
-      if (page) setItems((held) => [...held, ...(page as PreviewItem[])]);
+      if (page) {
+        const more = page;
+        // History pages read a few entries back: each entry stays once.
+        setItems((held) => [...held, ...(mode === Preview.History ? notHeld(held as FollowRecord[], more) : more)]);
+      }
     } catch (error) {
       logFailure('preview page not loaded', error);
     } finally {
@@ -163,29 +168,44 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     settle(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
-  // Request mode: accept and pass.
-  const accept = async () => {
-    if (busy || !carousel) return;
-    setBusy(true);
-    const outcome = await dispatch(acceptRequest(item as FollowRecord, { userIdInBody: 'self' }));
-    setBusy(false);
-    if (outcome.kind === 'refused') setRefusal({ visible: true, text: outcome.text });
-    if (outcome.kind === 'accepted' && outcome.chat) {
-      const chat = outcome.chat;
-      goBack();
-      setTimeout(() => navigation.navigate('ì±„íŒ…', chat), CHAT_AFTER_BACK_MS);
-    }
+  // Request mode: accept and pass, one answer per request at a time.
+  const link = carousel ? (item as FollowRecord | undefined) : undefined;
+  const answering = link ? acting.busy.get(link.id) : undefined;
+
+  const accept = () => {
+    if (!link) return;
+    void acting.run(
+      link.id,
+      async () => {
+        const outcome = await dispatch(acceptRequest(link, { userIdInBody: 'self' }));
+        if (outcome.kind === 'refused') setRefusal({ visible: true, text: outcome.text });
+        if (outcome.kind === 'accepted' && outcome.chat) {
+          const chat = outcome.chat;
+          goBack();
+          setTimeout(() => navigation.navigate('ì±„íŒ…', chat), CHAT_AFTER_BACK_MS);
+        }
+      },
+      'accept',
+    );
   };
 
-  const pass = async () => {
-    if (!carousel) return;
-    try {
-      await dispatch(passRequest(item as FollowRecord, { userIdInBody: 'self' }));
-    } catch (error) {
-      logFailure('pass failed', error);
-      return;
-    }
-    goBack();
+  const pass = () => {
+    if (!link) return;
+    void acting.run(
+      link.id,
+      async () => {
+        try {
+          await dispatch(passRequest(link, { userIdInBody: 'self' }));
+        } catch (error) {
+          // The request stays open on the server: the card stays, and says so.
+          logFailure('pass failed', error);
+          showToast('Error');
+          return;
+        }
+        goBack();
+      },
+      'pass',
+    );
   };
 
   const closeRefusal = () => {
@@ -193,15 +213,22 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     setRefusal((shown) => ({ ...shown, visible: false }));
   };
 
-  // History and just-for-you buttons: taps closer than 500 ms make one action, 500 ms after the last.
+  // History and just-for-you buttons: taps closer than 500 ms make one action, 500 ms after the
+  // last. The debounce only merges a burst: a tap while the item's write runs does nothing.
   const debounced = (decision: Decision) => {
-    if (pending.current) clearTimeout(pending.current.timer);
     const target = item;
+    const key = mode === Preview.History ? (target as FollowRecord | undefined)?.id : follower?.id;
+    if (key === undefined || acting.isRunning(key)) return;
+    if (pending.current) clearTimeout(pending.current.timer);
     pending.current = {
       decision,
       timer: setTimeout(() => {
         pending.current = null;
-        void (mode === Preview.History ? historyAction(decision, target as FollowRecord) : justForYouAction(decision));
+        void acting.run(
+          key,
+          () => (mode === Preview.History ? historyAction(decision, target as FollowRecord) : justForYouAction(decision)),
+          decision,
+        );
       }, ACTION_DEBOUNCE_MS),
     };
   };
@@ -234,21 +261,13 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
       }
     } catch (error) {
       logFailure('rewind failed', error);
+      showToast('Error');
       return;
     }
     dispatch(setHistoryCntChange());
     goBack();
-    dispatch(setSwipeHistoryLoading(true));
-    try {
-      const list = (await getSwipeHistory(0, 10)).data?.data;
-      if (Array.isArray(list)) {
-        dispatch(setSwipeHistoryList(list));
-        dispatch(setNoMoreSwipeHistory(false));
-        dispatch(setSwipeHistoryLoading(false));
-      }
-    } catch (error) {
-      logFailure('swipe history reload failed', error);
-    }
+    // The history's spinner goes off however the reload ends; a failed one leaves its list.
+    await dispatch(reloadSwipeHistory()).catch((error: unknown) => logFailure('swipe history reload failed', error));
   };
 
   const justForYouAction = async (decision: Decision) => {
@@ -256,13 +275,13 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     const index = store.getState().like.justForYouIndex;
     if (!user || index === null || index === undefined) return;
     try {
-      const marks = await readCardMarks(user.id);
-      if (marks.isRequested[index] !== 0) return;
       if (!follower) return;
+      if (marksOf(await readCardMarks(user.id), follower.id).requested !== 0) return;
       await requestJustForYou(user, follower, decision === 'pass' ? 'PASS' : 'REQUEST', justForYouStatus ?? '');
-      await markRequested(user.id, index, decision === 'pass' ? 2 : 1);
+      await markRequested(user.id, follower.id, decision === 'pass' ? 2 : 1);
     } catch (error) {
       logFailure('just-for-you answer failed', error);
+      showToast('Error');
       return;
     }
     dispatch(setJustForYouCntChange());
@@ -314,11 +333,11 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
 
       {requestButtons ? (
         <ActionBand height={insets.bottom > 0 ? 160 : 100}>
-          <ActionButton testID="social.preview.pass" label={t('a11y_pass')} disabled={busy} onPress={() => void pass()}>
+          <ActionButton testID="social.preview.pass" label={t('a11y_pass')} disabled={answering !== undefined} onPress={pass}>
             <Common.CloseRed width={32} height={32} />
           </ActionButton>
-          <ActionButton testID="social.preview.accept" label={t('a11y_accept')} disabled={busy} onPress={() => void accept()}>
-            {busy ? <ActivityIndicator color={COLOR.white} /> : <Card.Like width={40} height={40} />}
+          <ActionButton testID="social.preview.accept" label={t('a11y_accept')} disabled={answering !== undefined} onPress={accept}>
+            {answering === 'accept' ? <ActivityIndicator color={COLOR.white} /> : <Card.Like width={40} height={40} />}
           </ActionButton>
         </ActionBand>
       ) : null}

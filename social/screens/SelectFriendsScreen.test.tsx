@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { initialLikeState } from '../../core/state/likeSlice';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
+import { pressTogether } from '../../core/testing/press';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
 import { toastConfig } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';
@@ -128,6 +129,16 @@ describe('map-share selection', () => {
     expect(wire.requests.filter((r) => r.path === '/user-follows/map/11')).toHaveLength(1);
     await act(async () => answer({ status: 200 }));
     expect([still('chosen-11'), ticked('chosen-11')]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['one tick twice', ['all-11', 'all-11']],
+    ['both rows of one friend', ['chosen-10', 'all-10']],
+  ])('%s in one frame write once', async (_case, keys) => {
+    await showSelection();
+    await pressTogether(keys.map(box));
+    await act(async () => {});
+    expect(writes()).toHaveLength(1);
   });
 
   it.each([

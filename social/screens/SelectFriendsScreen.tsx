@@ -3,16 +3,16 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { FriendRow, Header, TouchableSVG } from '../../core/components';
 import { logFailure } from '../../core/http/logFailure';
-import { t } from '../../core/hooks';
+import { t, useKeyedSubmitGuard } from '../../core/hooks';
 import { Common } from '../../core/icons';
 import { selectAuth, type AuthState } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
 import { selectLike, updateFriendsList, type LikeState } from '../../core/state/likeSlice';
 import { COLOR } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';
 import { otherParty, ownSideKeys } from '../../core/utils/followSides';
 import { includesText } from '../../core/utils/search';
@@ -39,7 +39,8 @@ export default function SelectFriendsScreen() {
   const { friendsList, friendsCount } = useAppSelector(selectLike);
   const [search, setSearch] = useState('');
   const [showSearch, setShowSearch] = useState(false);
-  const [saving, setSaving] = useState<ReadonlySet<number>>(new Set());
+  // A tick waits for its own write, so a second tap cannot send the same value twice.
+  const saving = useKeyedSubmitGuard();
   const viewerId = user?.id;
 
   const isTicked = (link: FollowRecord) => link[ownSideKeys(link, viewerId).map] === true;
@@ -68,25 +69,19 @@ export default function SelectFriendsScreen() {
     if (current) dispatch(updateFriendsList({ ...current, [key]: value }));
   };
 
-  const toggle = async (link: FollowRecord) => {
-    if (saving.has(link.id)) return;
+  const toggle = (link: FollowRecord) => saving.run(link.id, () => writeTick(link));
+
+  const writeTick = async (link: FollowRecord) => {
     const key = ownSideKeys(link, viewerId).map;
     const next = link[key] !== true;
     setFlag(link.id, key, next);
-    setSaving((ids) => new Set(ids).add(link.id));
     try {
       await updateFollowMap(link.id, key === 'is_map_user' ? { is_map_user: next } : { is_map_follow: next });
     } catch (error) {
       // The server still shares as before: the tick goes back to what it holds.
       logFailure('map share not saved', error);
       setFlag(link.id, key, !next);
-      Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
-    } finally {
-      setSaving((ids) => {
-        const rest = new Set(ids);
-        rest.delete(link.id);
-        return rest;
-      });
+      showToast('Error');
     }
   };
 
@@ -95,7 +90,7 @@ export default function SelectFriendsScreen() {
     const { link } = item;
     const friend = otherParty(link, viewerId);
     const ticked = isTicked(link);
-    const busy = saving.has(link.id);
+    const busy = saving.busy.has(link.id);
     return (
       <FriendRow
         testID={`social.selectFriends.${item.key}`}
@@ -135,7 +130,7 @@ export default function SelectFriendsScreen() {
       ) : (
         <FlashList
           data={items}
-          extraData={saving}
+          extraData={saving.busy}
           renderItem={renderItem}
           keyExtractor={(item) => item.key}
           getItemType={(item) => item.kind}

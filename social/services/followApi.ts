@@ -70,9 +70,12 @@ export async function checkIsFollow(userId?: number | null, targetUserId?: numbe
 
 const LinkIdSchema = v.looseObject({ id: v.pipe(v.number(), v.safeInteger()) });
 
-/** Whether a friend check's answer says "friends": only a link record with a whole-number id does. */
+/**
+ * Whether a friend check's answer says "friends": `true`, or a link record with a whole-number id.
+ * `false`, an empty body, an empty record or list, and anything else say not.
+ */
 export function isFriendLink(body: unknown): boolean {
-  return v.is(LinkIdSchema, body);
+  return body === true || v.is(LinkIdSchema, body);
 }
 
 /**

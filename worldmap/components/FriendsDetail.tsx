@@ -10,6 +10,7 @@ import { analytics } from '../../core/platform/analytics';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppSelector } from '../../core/state/hooks';
 import { COLOR } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { formatActiveTime } from '../../core/utils';
 import { addChatRoom, getRoomId } from '../../messaging/services/chatRoomsApi';
 import { getCoordinateLocation, placeOf } from '../services/geocodingApi';
@@ -116,6 +117,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
       }
     } catch (error) {
       logFailure('opening the chat from the map failed', error);
+      if (live.current) showToast('Error');
     } finally {
       chatLock.current = false;
       if (live.current) setChatBusy(false);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
+import { pressInOneFrame } from '../../core/testing/press';
 import { mockWire, type Wire } from '../../core/testing/wire';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
@@ -95,11 +97,21 @@ describe('friends on the map', () => {
     expect(rows()).toEqual([20]);
   });
 
-  it('a failed "Turn on" leaves the card with its button usable again', async () => {
+  it('"Turn on" pressed twice in one frame sends one save', async () => {
+    wire.on('GET', '/auth/me', { status: 200, data: { ...ME, is_map: true } });
+    await showList({ ...ME, is_map: false });
+    await pressInOneFrame(screen.getByTestId('worldmap.globFriendsList.turnOn'));
+    await act(async () => {});
+    expect(wire.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('a failed "Turn on" says so and leaves the card with its button usable again', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     wire.on('PUT', '/users/1', { status: 500 });
     await showList({ ...ME, is_map: false });
     await fireEvent.press(screen.getByTestId('worldmap.globFriendsList.turnOn'));
     await act(async () => {});
+    expect(toast.mock.calls.map(([shown]) => shown.type)).toEqual(['Error']);
     expect(screen.getByText('Map is turned off')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('worldmap.globFriendsList.turnOn'));
     expect(wire.requests.filter((r) => r.method === 'PUT')).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { BackHandler, DeviceEventEmitter, View, type HardwareBackPressEvent } from 'react-native';
 
 import { fakeAnalytics } from '../../core/platform/analytics/fake';
@@ -296,8 +297,12 @@ describe('the card', () => {
     expect(opened).toMatchObject([['채팅', { room: 88, target: { ...LUCAS, followId: 10 }, verify: 1, followId: 10 }]]);
   });
 
-  it('a failed room lookup keeps the card open and the button usable', async () => {
-    wire.on('GET', '/chat-rooms/chatRoomId/2', { status: 500 });
+  it.each([
+    ['lookup', () => wire.on('GET', '/chat-rooms/chatRoomId/2', { status: 500 })],
+    ['creation', () => wire.on('GET', '/chat-rooms/chatRoomId/2', { status: 200, data: {} }).on('POST', '/chat-rooms', { status: 500 })],
+  ])('a failed room %s says so, keeps the card open and the button usable', async (_case, refuse) => {
+    const toast = jest.spyOn(Toast, 'show');
+    refuse();
     await showMap();
     await pressIn('worldmap.glob.marker.10');
     await press('worldmap.friendsDetail.chat');
@@ -305,6 +310,7 @@ describe('the card', () => {
     expect(shown('worldmap.friendsDetail')).toBeTruthy();
     expect(shown('worldmap.friendsDetail.chat.spinner')).toBeNull();
     expect(opened).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'Error' }));
   });
 
   it.each([

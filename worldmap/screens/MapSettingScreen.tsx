@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { Divider, Header } from '../../core/components';
 import { logFailure } from '../../core/http/logFailure';
@@ -12,6 +11,7 @@ import { selectAuth, updateMe, type UpdateMeFields } from '../../core/state/auth
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike } from '../../core/state/likeSlice';
 import { COLOR, PADDING } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { ownSideKeys } from '../../core/utils/followSides';
 import { Menu, MenuContainer } from '../components/Menu';
 import { positionOf } from '../state/mapFriends';
@@ -69,7 +69,7 @@ export default function MapSettingScreen() {
       } catch (error) {
         logFailure('map setting not saved', error);
         show(!next);
-        Toast.show({ type: 'Error', position: 'bottom', visibilityTime: 3000 });
+        showToast('Error');
       }
     });
 

@@ -6,13 +6,18 @@ import {
   type AudioStatus,
   type NativeAudioModule,
 } from 'expo-audio';
+// The conversion the library's own recorder hook applies: the platform's options lifted to the top.
+import { createRecordingOptions } from 'expo-audio/build/utils/options';
 
 import { ALREADY_STOPPED, AUDIO_PROGRESS_INTERVAL_MS, type AudioProgressListener, type VoiceDevice } from './types';
 
 type AudioModeChange = Parameters<typeof setAudioModeAsync>[0];
 
-// Created once when the app loads; every screen drives these two objects.
-const recorder = new (AudioModule as unknown as NativeAudioModule).AudioRecorder({});
+const RECORDING = RecordingPresets.HIGH_QUALITY;
+
+// Created once when the app loads; every screen drives these two objects. iOS makes its native
+// recorder in the constructor, from these options.
+const recorder = new (AudioModule as unknown as NativeAudioModule).AudioRecorder(createRecordingOptions(RECORDING));
 const player = createAudioPlayer(null, { updateInterval: AUDIO_PROGRESS_INTERVAL_MS });
 
 let recordTimer: ReturnType<typeof setInterval> | null = null;
@@ -31,11 +36,16 @@ export const voiceDevice: VoiceDevice = {
   async startRecorder() {
     const startedAfter = stops;
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true } as AudioModeChange);
-    await recorder.prepareToRecordAsync(RecordingPresets.HIGH_QUALITY);
+    await recorder.prepareToRecordAsync(RECORDING);
     if (stops !== startedAfter) {
       // The screen stopped (or left) while the recorder got ready: nothing records, and the
-      // phone goes back to playback mode as after a stop.
-      await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true } as AudioModeChange);
+      // phone goes back to playback mode as after a stop. Android keeps a prepared recorder
+      // until it is stopped and refuses every later start as "already prepared".
+      try {
+        await recorder.stop();
+      } finally {
+        await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true } as AudioModeChange);
+      }
       return;
     }
     recorder.record();

@@ -50,21 +50,47 @@ function webSide(): Side {
   return { device, release: slow.release, recording: () => recorders > 0 && !track.stopped };
 }
 
-function phoneSide(): Side {
+/**
+ * The phone's recorder as the library's native side behaves: iOS makes its native recorder in the
+ * constructor from the options it is given, with the platform's options lifted to the top, and
+ * fails without them; Android refuses to prepare a recorder that is prepared already, until a
+ * stop releases it.
+ */
+function phoneSide(): Side & { recorderOptions: () => Record<string, unknown> } {
   const slow = held(undefined);
+  let recorderOptions: Record<string, unknown> = {};
   const recorder = {
+    prepared: false,
     isRecording: false,
     uri: 'file:///recording.m4a',
-    prepareToRecordAsync: () => slow.promise,
-    record: () => void (recorder.isRecording = true),
-    stop: async () => void (recorder.isRecording = false),
+    prepareToRecordAsync: async () => {
+      await slow.promise;
+      if (recorder.prepared || recorder.isRecording) throw new Error('Recorder is already prepared');
+      recorder.prepared = true;
+    },
+    record: () => {
+      if (recorder.prepared) recorder.isRecording = true;
+    },
+    stop: async () => {
+      recorder.isRecording = false;
+      recorder.prepared = false;
+    },
     getStatus: () => ({ durationMillis: 0 }),
   };
   const modes: unknown[] = [];
   jest.doMock('expo-audio', () => ({
-    AudioModule: { AudioRecorder: class { constructor() { return recorder; } } },
+    AudioModule: {
+      AudioRecorder: class {
+        constructor(options: Record<string, unknown>) {
+          const readable = ['extension', 'sampleRate', 'numberOfChannels', 'bitRate', 'audioQuality'].every((key) => options[key] !== undefined);
+          if (!readable) throw new Error('Failed to create recorder');
+          recorderOptions = options;
+          return recorder;
+        }
+      },
+    },
     createAudioPlayer: () => ({}),
-    RecordingPresets: { HIGH_QUALITY: {} },
+    RecordingPresets: jest.requireActual('expo-audio/build/RecordingConstants').RecordingPresets,
     setAudioModeAsync: async (mode: unknown) => void modes.push(mode),
   }));
   let device!: VoiceDevice;
@@ -74,7 +100,12 @@ function phoneSide(): Side {
   });
   jest.dontMock('expo-audio');
   const lastMode = () => modes.at(-1) as { allowsRecording?: boolean } | undefined;
-  return { device, release: slow.release, recording: () => recorder.isRecording || lastMode()?.allowsRecording === true };
+  return {
+    device,
+    release: slow.release,
+    recording: () => recorder.isRecording || lastMode()?.allowsRecording === true,
+    recorderOptions: () => recorderOptions,
+  };
 }
 
 describe.each([
@@ -103,5 +134,27 @@ describe.each([
     await expect(device.stopRecorder()).resolves.not.toBe('Already stopped');
     expect(recording()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the phone recorder', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('records again after a start that a stop overtook', async () => {
+    const { device, release, recording } = phoneSide();
+    const abandoned = device.startRecorder();
+    await device.stopRecorder();
+    release();
+    await abandoned;
+
+    await device.startRecorder();
+    expect(recording()).toBe(true);
+    await expect(device.stopRecorder()).resolves.toBe('file:///recording.m4a');
+  });
+
+  it("is made from the high-quality preset with this platform's options lifted to the top", () => {
+    const { recorderOptions } = phoneSide();
+    expect(recorderOptions()).toMatchObject({ extension: '.m4a', sampleRate: 44100, numberOfChannels: 2, bitRate: 128000, outputFormat: 'aac ' });
   });
 });

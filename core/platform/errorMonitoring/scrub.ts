@@ -18,6 +18,14 @@ export function scrubText(text: string): string {
   return text.replace(TOKEN_PARAM_IN_TEXT, `$1${FILTERED}`).replace(BEARER, `$1 ${FILTERED}`);
 }
 
+/** A copy of the error with tokens and credentials taken out of its message and its stack. */
+export function scrubError(error: Error): Error {
+  const copy = new Error(scrubText(error.message));
+  copy.name = error.name;
+  if (typeof error.stack === 'string') copy.stack = scrubText(error.stack);
+  return copy;
+}
+
 function isSecretKey(key: string): boolean {
   return SECRET_HEADER.test(key) || SECRET_PARAM.test(key);
 }

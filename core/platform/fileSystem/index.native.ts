@@ -9,6 +9,7 @@ const toPath = (uri: string) => decodeURI(uri.replace(/^file:\/\//, '')).replace
 export const fileSystem: FileSystem = {
   documentsDir: () => toPath(Legacy.documentDirectory ?? ''),
   exists: async (path) => (await Legacy.getInfoAsync(toUri(path))).exists,
+  makeDirectory: (path) => Legacy.makeDirectoryAsync(toUri(path), { intermediates: true }),
   download: async (url, path) => {
     const result = await Legacy.downloadAsync(url, toUri(path), {
       sessionType: Legacy.FileSystemSessionType.FOREGROUND,

@@ -6,6 +6,8 @@ const files = new Map<string, Blob>();
 export const fileSystem: FileSystem = {
   documentsDir: () => '/documents',
   exists: async (path) => files.has(path),
+  // Paths are only keys here: every folder exists.
+  makeDirectory: async () => {},
   download: async (url, path) => {
     const response = await fetch(url);
     const body = await response.blob();

@@ -10,9 +10,12 @@ export interface FileSystem {
   documentsDir(): string;
   /** Whether a file exists at the path. */
   exists(path: string): Promise<boolean>;
+  /** Creates a folder and the folders above it; one that exists already is no error. */
+  makeDirectory(path: string): Promise<void>;
   /**
    * Downloads the URL into the path, whatever the answer's status; the file then holds the answer's
-   * body. Rejects when no answer came (no connection, a broken transfer), possibly leaving a partial file.
+   * body. Rejects when the path's folder does not exist, or when no answer came (no connection, a
+   * broken transfer), possibly leaving a partial file.
    */
   download(url: string, path: string): Promise<DownloadResult>;
   /** Moves a file, replacing what is at the destination. */

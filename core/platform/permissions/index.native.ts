@@ -8,61 +8,79 @@ import type { PermissionAnswer, Permissions } from './types';
 
 type ExpoPermission = { granted: boolean; canAskAgain: boolean };
 
+const { PERMISSIONS, RESULTS } = PermissionsAndroid;
+
 function fromExpo(response: ExpoPermission): PermissionAnswer {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
-function fromAndroid(answer: string): PermissionAnswer {
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
-  return 'denied';
+/** The Android API level (Android 13 is 33). */
+const androidApi = () => Number(Platform.Version);
+
+/**
+ * Asks for a group of permissions in one dialog; granted when the user allows any of them. An
+ * empty group is what a system that needs no permission for the purpose asks: nothing.
+ */
+async function requestAndroid(group: Permission[]): Promise<PermissionAnswer> {
+  if (group.length === 0) return 'granted';
+  const results = await PermissionsAndroid.requestMultiple(group);
+  const answers = group.map((permission) => results[permission]);
+  if (answers.includes(RESULTS.GRANTED)) return 'granted';
+  return answers.every((answer) => answer === RESULTS.NEVER_ASK_AGAIN) ? 'blocked' : 'denied';
 }
 
-async function requestAndroid(permission: Permission | undefined): Promise<PermissionAnswer> {
-  // A permission the running Android version does not define is not needed there.
-  if (!permission) return 'granted';
-  return fromAndroid(await PermissionsAndroid.request(permission));
+async function checkAndroid(group: Permission[]): Promise<PermissionAnswer> {
+  for (const permission of group) {
+    if (await PermissionsAndroid.check(permission)) return 'granted';
+  }
+  return group.length === 0 ? 'granted' : 'denied';
 }
 
-async function checkAndroid(permission: Permission): Promise<PermissionAnswer> {
-  return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
-}
+// Android 12 and later ignore a request for precise location alone: the dialog offers precise and
+// approximate, and the user may allow only the second.
+const LOCATION: Permission[] = [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION];
 
-const ANDROID_MEDIA: Partial<Record<MediaPermission, Permission>> = {
-  readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-  readMediaImages: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+// Before Android 13 every app may notify; the permission does not exist there and asking for it
+// is refused without a dialog.
+const notifications = (): Permission[] => (androidApi() >= 33 ? [PERMISSIONS.POST_NOTIFICATIONS] : []);
+
+const ANDROID_MEDIA: Partial<Record<MediaPermission, () => Permission[]>> = {
+  readExternalStorage: () => [PERMISSIONS.READ_EXTERNAL_STORAGE],
+  // From Android 14 the dialog also offers "selected photos", which grants only the second of
+  // these; the system's picker the app opens shows those photos.
+  readMediaImages: () =>
+    androidApi() >= 34
+      ? [PERMISSIONS.READ_MEDIA_IMAGES, PERMISSIONS.READ_MEDIA_VISUAL_USER_SELECTED]
+      : [PERMISSIONS.READ_MEDIA_IMAGES],
 };
 
 async function checkMedia(permission: MediaPermission): Promise<PermissionAnswer> {
   if (permission === 'camera') return fromExpo(await ImagePicker.getCameraPermissionsAsync());
   if (permission === 'photoLibrary') return fromExpo(await ImagePicker.getMediaLibraryPermissionsAsync());
   const android = ANDROID_MEDIA[permission];
-  return android ? checkAndroid(android) : 'unavailable';
+  return android ? checkAndroid(android()) : 'unavailable';
 }
 
 async function requestMedia(permission: MediaPermission): Promise<PermissionAnswer> {
   if (permission === 'camera') return fromExpo(await ImagePicker.requestCameraPermissionsAsync());
   if (permission === 'photoLibrary') return fromExpo(await ImagePicker.requestMediaLibraryPermissionsAsync());
-  return requestAndroid(ANDROID_MEDIA[permission]);
+  const android = ANDROID_MEDIA[permission];
+  return android ? requestAndroid(android()) : 'unavailable';
 }
 
-// Android lets an app add pictures to the gallery without asking; iOS has its add-only access.
+// The media library's write-only access: iOS's add-only photo access; on Android the storage
+// write permission its save checks up to Android 12, and nothing later.
 const WRITE_ONLY = true;
 
 export const permissions: Permissions = {
-  requestPhotoAddOnly: async () =>
-    Platform.OS === 'android' ? 'granted' : fromExpo(await MediaLibrary.requestPermissionsAsync(WRITE_ONLY)),
-  checkPhotoAddOnly: async () =>
-    Platform.OS === 'android' ? 'granted' : fromExpo(await MediaLibrary.getPermissionsAsync(WRITE_ONLY)),
+  requestPhotoAddOnly: async () => fromExpo(await MediaLibrary.requestPermissionsAsync(WRITE_ONLY)),
+  checkPhotoAddOnly: async () => fromExpo(await MediaLibrary.getPermissionsAsync(WRITE_ONLY)),
   checkMicrophone: async () => fromExpo(await getRecordingPermissionsAsync()),
   requestMicrophone: async () => fromExpo(await requestRecordingPermissionsAsync()),
-  requestPostNotifications: async () =>
-    Platform.OS === 'android' ? requestAndroid(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) : 'granted',
-  requestFineLocation: async () =>
-    Platform.OS === 'android' ? requestAndroid(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION) : 'unavailable',
-  checkFineLocation: async () =>
-    Platform.OS === 'android' ? checkAndroid(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION) : 'unavailable',
+  requestPostNotifications: async () => (Platform.OS === 'android' ? requestAndroid(notifications()) : 'granted'),
+  requestLocationAccess: async () => (Platform.OS === 'android' ? requestAndroid(LOCATION) : 'unavailable'),
+  checkLocationAccess: async () => (Platform.OS === 'android' ? checkAndroid(LOCATION) : 'unavailable'),
   galleryPermission: () =>
     galleryPermissionFor(Platform.OS, Platform.OS === 'android' ? Platform.constants.Release : Platform.Version),
   checkMedia,

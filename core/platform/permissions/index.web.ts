@@ -38,8 +38,8 @@ export const permissions: Permissions = {
   requestMicrophone,
   requestPostNotifications: requestNotifications,
   // The browser asks for location when a position is first read.
-  requestFineLocation: () => query('geolocation'),
-  checkFineLocation: () => query('geolocation'),
+  requestLocationAccess: () => query('geolocation'),
+  checkLocationAccess: () => query('geolocation'),
   // A file input needs no permission: the browser asks where a capture needs one.
   galleryPermission: () => 'photoLibrary',
   checkMedia: async () => 'granted',

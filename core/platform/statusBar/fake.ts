@@ -11,4 +11,5 @@ export const statusBar: StatusBar = {
   apply: (look) => {
     fakeStatusBar.look = look;
   },
+  Backdrop: () => null,
 };

@@ -68,10 +68,8 @@ const STATUSES = ['PASS', 'REQUEST', 'PASS', 'SUPER_LIKE', 'PASS'];
 
 export default function deckRoutes(router, ctx) {
   ctx.onReset((state) => {
-    // Fixture photos named by path are served here; the app needs their full address.
-    for (const user of state.users) {
-      user.image_list = (user.image_list ?? []).map((url) => (url.startsWith('/') ? `${ctx.origin}${url}` : url));
-    }
+    // Others hold these records already: their photos are given full addresses in place.
+    for (const user of state.users) Object.assign(user, ctx.photoAddresses(user));
     const fixture = ctx.fixture('deck.json');
     state.candidates = makeCandidates(ctx.origin, fixture);
     // How many candidates the deck may draw from; a flow sets it for a short or an exact page.

@@ -1,7 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
 
 import { t } from '../../../core/hooks';
 import { Chat, Common } from '../../../core/icons';
@@ -9,6 +8,7 @@ import { clipboard } from '../../../core/platform/clipboard';
 import { haptics } from '../../../core/platform/haptics';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
+import { hideToast, showToast } from '../../../core/toast';
 import { setSelectedMessageId } from '../../state/ChatSlice';
 import { selectSelectedMessageId, selectSignedInId, selectSomeMessageSelected } from '../../state/rowSelectors';
 import type { ChatMessageRecord } from '../../types';
@@ -61,7 +61,7 @@ function AiTextMessage({ item, isMineBefore, isMineAfter, previousMsgData, isRef
   const copy = () => {
     haptics.trigger('rigid');
     clipboard.setText(item.msg).catch((error: unknown) => logFailure('copy', error));
-    Toast.show({ type: 'MsgCopy', text1: t('msgCopied'), position: 'bottom', visibilityTime: 3000, onPress: () => Toast.hide() });
+    showToast('MsgCopy', { text1: t('msgCopied'), onPress: hideToast });
   };
 
   const onLongPress = () => {

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../../core/components/BottomSheet';
-import { t } from '../../../core/hooks';
+import { t, useSubmitGuard } from '../../../core/hooks';
 import { Chat, Common } from '../../../core/icons';
 import { analytics } from '../../../core/platform/analytics';
 import { selectAuth } from '../../../core/state/authSlice';
@@ -69,6 +69,8 @@ function SheetContent({
   const [error, setError] = useState(false);
   const [badge, setBadge] = useState('EN');
   const busy = useRef(false);
+  // The sheet closes on Use a frame later: a second press before that would count the line sent twice.
+  const sendGuard = useSubmitGuard();
   const navigationKey = useNavigationState((state) => `${state?.key}:${state?.index}`);
 
   // The badge is read afresh when the sheet opens and whenever the navigation moves.
@@ -114,12 +116,15 @@ function SheetContent({
     }
   };
 
-  const use = () => {
-    const text = icebreaker;
-    handleUseButton(text);
-    postIcebreakerStatistic({ icebreaker: text, like: isLike, dislike: isDislike, sent: true });
-    analytics.logEvent('a_icebreaker_send', { user_id: user?.id });
-  };
+  const sendIcebreaker = () =>
+    sendGuard.run(async () => {
+      const text = icebreaker;
+      handleUseButton(text);
+      analytics.logEvent('a_icebreaker_send', { user_id: user?.id });
+      await createIcebreakerStatistic({ icebreaker: text, like: isLike, dislike: isDislike, sent: true }).catch((error: unknown) =>
+        logFailure('icebreaker statistic', error),
+      );
+    });
 
   return (
     <View style={[styles.sheet, { marginBottom: insets.bottom + 12 }]}>
@@ -193,7 +198,7 @@ function SheetContent({
         accessibilityRole="button"
         disabled={!icebreaker}
         style={[styles.use, !icebreaker && styles.useOff]}
-        onPress={use}
+        onPress={() => void sendIcebreaker()}
       >
         <Text style={styles.useText}>{t('ai_coach_bottomsheet_use')}</Text>
       </Pressable>

@@ -66,33 +66,38 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
     return menu.chat && menu.reportTitle !== '';
   };
 
+  // The server toggles the like: while one is on its way, another press on the message would undo
+  // it there while the heart still shows it.
   const onPressLike = useCallback(() => {
     if (reportMode() || userId === null || !saved) return;
-    setEnable(false);
-    haptics.trigger('rigid');
-    const shown = item.like === true;
-    actions.setMessageList((list) => patchMessage(list, item.id, { like: !shown }));
-    // A failure puts back this entry's like alone, on the list as it is then.
-    const revert = () => actions.setMessageList((list) => patchMessage(list, item.id, { like: shown }));
-    likeChatMessage({ msgId: item.id, chat_room: room, user: userId })
-      .then((answer) => {
+    void actions.writes.run(`like:${item.id}`, async () => {
+      setEnable(false);
+      haptics.trigger('rigid');
+      const shown = item.like === true;
+      actions.setMessageList((list) => patchMessage(list, item.id, { like: !shown }));
+      // A failure puts back this entry's like alone, on the list as it is then.
+      const revert = () => actions.setMessageList((list) => patchMessage(list, item.id, { like: shown }));
+      try {
+        const answer = await likeChatMessage({ msgId: item.id, chat_room: room, user: userId });
         if (answer.status !== 200) revert();
-      })
-      .catch((error: unknown) => {
+      } catch (error) {
         logFailure('like', error);
         revert();
-      });
+      }
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item.id, item.like, room, userId, actions, saved]);
 
   const onPressDelete = useCallback(() => {
     if (userId === null || !saved) return;
     actions.setListModalVisible(false);
-    const before = item.delete_yn === true;
-    actions.setMessageList((list) => patchMessage(list, item.id, { delete_yn: true }));
-    const revert = () => actions.setMessageList((list) => patchMessage(list, item.id, { delete_yn: before }));
-    deleteChatMessage(item.id, { user: userId, chat_room: room })
-      .then((answer) => {
+    // A second deletion, answered 404, would bring back a message the server has deleted.
+    void actions.writes.run(`delete:${item.id}`, async () => {
+      const before = item.delete_yn === true;
+      actions.setMessageList((list) => patchMessage(list, item.id, { delete_yn: true }));
+      const revert = () => actions.setMessageList((list) => patchMessage(list, item.id, { delete_yn: before }));
+      try {
+        const answer = await deleteChatMessage(item.id, { user: userId, chat_room: room });
         if (answer.status !== 200) {
           revert();
           return;
@@ -102,11 +107,11 @@ function ChatListView({ item, isMineBefore, isMineAfter, previousMsgData, lastCh
         if (!newest || String(newest.id) !== String(item.id)) return;
         const entry = store.getState().chat.chatList.find((chatRoom) => Number(chatRoom.id) === Number(room));
         if (entry && entry.last_msg === item.msg) dispatch(updateChatList({ chat_room: Number(room), chatRoomData: { ...entry, delete_yn: true } }));
-      })
-      .catch((error: unknown) => {
+      } catch (error) {
         logFailure('delete message', error);
         revert();
-      });
+      }
+    });
   }, [item.id, item.msg, item.delete_yn, room, userId, actions, store, dispatch, saved]);
 
   const onSwipeToLeft = useCallback(

@@ -34,6 +34,8 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
   const own = isOwnMessage(item, userId);
   const size = imageSize(width, item.aspect_ratio);
   const loadable = isCdnAddress(item.msg);
+  // A photo not uploaded yet (or whose upload failed) shows from the phone's own file.
+  const picture = loadable ? item.msg : !isSaved(item) && typeof item.localPath === 'string' ? item.localPath : null;
   const heart = <RowHeart item={item} own={own} disabled={disabled} onPressLike={onPressLike} onPressCheck={actions.onPressCheck} />;
   return (
     <View testID={`messaging.chatRoom.message.${item.clientKey ? `pending.${item.clientKey}` : item.id}`}>
@@ -57,12 +59,12 @@ function ImageMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
               {/* Touches pass through the picture, so a drag that starts on it still swipes to reply (a
                   browser would otherwise drag the image itself). */}
               <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                {loadable ? <Image source={{ uri: item.msg }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel={t('image')} /> : <View style={styles.broken} />}
+                {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel={t('image')} /> : <View style={styles.broken} />}
               </View>
             </DoubleTap>
             <View style={[styles.timePill, own ? styles.pillOwn : styles.pillOther]}>
               <Text style={[styles.time, { color: own ? COLOR.black : COLOR.white }]}>{messageTime(item.created_at)}</Text>
-              <Read isRead={item.read === true} isMine={own} />
+              {item.sendFailed ? null : <Read isRead={item.read === true} isMine={own} />}
             </View>
           </View>
           {!own ? heart : null}

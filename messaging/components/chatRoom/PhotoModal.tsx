@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Backdrop } from '../../../core/components/Backdrop';
-import { t } from '../../../core/hooks';
+import { t, useSubmitGuard } from '../../../core/hooks';
 import { Chat, Common } from '../../../core/icons';
 import { COLOR } from '../../../core/theme';
 import type { PickedImage } from '../../../core/upload/uploadImage';
@@ -20,16 +20,9 @@ export interface PhotoModalProps {
 /** The picked photo before it is sent: back keeps it in the room, send waits for the room's send. */
 export function PhotoModal({ showModal, setShowModal, image, handleSendImage }: PhotoModalProps) {
   const insets = useSafeAreaInsets();
-  const [busy, setBusy] = useState(false);
+  // One send per photo: a second press, in the same frame or while the upload runs, sends nothing.
+  const guard = useSubmitGuard();
   if (!showModal) return null;
-  const handlePress = async () => {
-    setBusy(true);
-    try {
-      await handleSendImage();
-    } finally {
-      setBusy(false);
-    }
-  };
   return (
     <StackedModal transparent label={t('a11y_send_photo')} visible animationType="fade" onRequestClose={() => setShowModal(false)}>
       <Backdrop testID="messaging.photoModal.backdrop" style={styles.root} onPress={() => setShowModal(false)}>
@@ -38,8 +31,8 @@ export function PhotoModal({ showModal, setShowModal, image, handleSendImage }: 
           <Pressable testID="messaging.photoModal.back" accessibilityRole="button" accessibilityLabel={t('a11y_back')} onPress={() => setShowModal(false)} style={styles.button}>
             <Common.ArrowLeft width={28} height={28} />
           </Pressable>
-          <Pressable testID="messaging.photoModal.send" accessibilityRole="button" accessibilityLabel={t('a11y_send')} disabled={busy} onPress={() => void handlePress()} style={styles.button}>
-            {busy ? <ActivityIndicator color={COLOR.white} /> : <Chat.SendBtn width={40} height={40} />}
+          <Pressable testID="messaging.photoModal.send" accessibilityRole="button" accessibilityLabel={t('a11y_send')} disabled={guard.busy} onPress={() => void guard.run(handleSendImage)} style={styles.button}>
+            {guard.busy ? <ActivityIndicator color={COLOR.white} /> : <Chat.SendBtn width={40} height={40} />}
           </Pressable>
         </View>
       </Backdrop>

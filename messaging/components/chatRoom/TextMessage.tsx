@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, I18nManager, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
 
 import { config } from '../../../core/config';
 import { DoubleTap } from '../../../core/components';
@@ -14,6 +13,7 @@ import { clipboard } from '../../../core/platform/clipboard';
 import { haptics } from '../../../core/platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { COLOR } from '../../../core/theme';
+import { hideToast, showToast } from '../../../core/toast';
 import { translateMsg } from '../../services/chatMsgsApi';
 import { setSelectedMessageId } from '../../state/ChatSlice';
 import { selectSelectedMessageId, selectSignedInUser } from '../../state/rowSelectors';
@@ -117,22 +117,24 @@ function TextMessageView({
       navigation.navigate('TranslationScreen');
       return;
     }
-    setIsTranslating(true);
-    try {
-      const answer = await translateMsg(item.id, { msg: item.msg, to: target, userId: user.id });
-      if (answer.data && typeof answer.data === 'object') actions.setMessageList((list) => replaceMessage(list, item.id, answer.data));
-      analytics.logEvent('a_chat_translate', { user_id: user.id });
-    } catch (error) {
-      logFailure('translate', error);
-    } finally {
-      setIsTranslating(false);
-    }
+    await actions.writes.run(`translate:${item.id}`, async () => {
+      setIsTranslating(true);
+      try {
+        const answer = await translateMsg(item.id, { msg: item.msg, to: target, userId: user.id });
+        if (answer.data && typeof answer.data === 'object') actions.setMessageList((list) => replaceMessage(list, item.id, answer.data));
+        analytics.logEvent('a_chat_translate', { user_id: user.id });
+      } catch (error) {
+        logFailure('translate', error);
+      } finally {
+        setIsTranslating(false);
+      }
+    });
   };
 
   const copy = () => {
     haptics.trigger('rigid');
     clipboard.setText(item.msg).catch((error: unknown) => logFailure('copy', error));
-    Toast.show({ type: 'MsgCopy', text1: t('msgCopied'), position: 'bottom', visibilityTime: 3000, onPress: () => Toast.hide() });
+    showToast('MsgCopy', { text1: t('msgCopied'), onPress: hideToast });
   };
 
   const onLongPress = () => {

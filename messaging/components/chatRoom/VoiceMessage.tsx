@@ -73,7 +73,7 @@ function VoiceMessageView({ item, chatMarginVertical, disabled, onPressLike, onL
               </Text>
               <View style={styles.timeRow}>
                 <Text style={[styles.small, { color: textColor }]}>{messageTime(item.created_at)}</Text>
-                <Read isRead={item.read === true} isMine={own} />
+                {item.sendFailed ? null : <Read isRead={item.read === true} isMine={own} />}
               </View>
             </View>
           </Pressable>

@@ -1,3 +1,4 @@
+import type { KeyedGuard } from '../../../core/hooks';
 import type { Icon } from '../../../core/icons';
 import type { ChatMessageRecord } from '../../types';
 
@@ -41,4 +42,9 @@ export interface RoomActions {
   retry(item: ChatMessageRecord): void;
   /** Drops a failed own entry. */
   remove(item: ChatMessageRecord): void;
+  /**
+   * Holds each message's writes (like, deletion, translation) one at a time, by the message: a
+   * row is recycled for other messages as the list scrolls, so the row cannot hold them itself.
+   */
+  writes: KeyedGuard;
 }
