@@ -1,9 +1,13 @@
 // Chat-room benchmark in the browser: the app's production web export, a room of 50 and one of
-// 5,000 messages, and a run of sends in each. Prints the longest frame while a send is drawn (the
-// press, its pending row, the answer, the saved row), the time from the answer to the saved row,
-// and each figure for 5,000 against 50, measured in the same run.
+// 5,000 messages, and a run of sends in each. For every send it takes the main thread's script
+// time and its whole task time over a fixed window around the send (from the browser's own
+// counters, so a difference far below a frame shows), the longest frame while the send is drawn
+// (the press, its pending row, the answer, the saved row) and the time from the answer to the saved
+// row; the same window with no send gives the idle floor. Rooms of both sizes alternate in rounds,
+// once with the small room first in each round and once with the large one, after a warm-up room
+// of each, and every figure is printed as medians per ordering with 5,000 against 50.
 //
-//   npm run bench:chat             build the export, five sends in each of three rounds
+//   npm run bench:chat             build the export, five sends per room, three rounds per ordering
 //   BENCH_ROUNDS=5 npm run bench:chat
 //   BENCH_SKIP_BUILD=1 ...         measure the export already in BENCH_APP_DIST (default dist-bench)
 //
@@ -13,7 +17,7 @@ import { resolve } from 'node:path';
 
 import { createBackend } from '../e2e/server/backend.mjs';
 import { serveStatic } from '../e2e/server/static.mjs';
-import { buildApp, log, median, root, storeDevice } from './bench-kit.mjs';
+import { alternateSizes, buildApp, log, median, root, storeDevice } from './bench-kit.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
@@ -24,13 +28,16 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4296);
 const appDist = resolve(root, process.env.BENCH_APP_DIST ?? 'dist-bench');
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
-// The signed-in demo user (1) and the room they share with Lucas (9).
+// The signed-in demo user (1) and the room they share with Lucas (2).
 const ME = 1;
-const PARTNER = 9;
+const PARTNER = 2;
 const ROOM = 21;
 // The server takes this long to answer a send, so its pending and saved rows fall on different frames.
 const ANSWER_DELAY_MS = 150;
 const FRAME_MS = 1000 / 60;
+// The counters are read this long after the press: the answer, the saved row and the frames after
+// it fall inside, and nothing of the benchmark's own runs in the page meanwhile.
+const WINDOW_MS = ANSWER_DELAY_MS + 550;
 
 /** A page of `count` messages, newest first, a minute apart, alternating senders now and then. */
 function messages(count) {
@@ -70,14 +77,30 @@ function frameClock() {
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** The main thread's script and task time so far, in ms, from the browser's performance counters. */
+async function mainThread(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+  return { script: seconds('ScriptDuration') * 1000, tasks: seconds('TaskDuration') * 1000 };
+}
+
+/** What the window from `before` until now cost the main thread. */
+async function spentSince(cdp, before) {
+  const after = await mainThread(cdp);
+  return { script: after.script - before.script, tasks: after.tasks - before.tasks };
+}
+
 async function sendsInRoom(browser, count) {
   await fetch(`${backendUrl}/__e2e/reset`, { method: 'POST' });
   await script({ method: 'GET', path: '/chat-msgs', body: { data: messages(count), noMore: true } });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const longest = [];
-  const savedAfterAnswer = [];
+  const figures = { longest: [], saved: [], script: [], tasks: [], idleScript: NaN, idleTasks: NaN };
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await page.addInitScript(storeDevice, ['web-demo-device', 'dev-token-1']);
     await page.addInitScript(frameClock);
     await page.goto(`http://127.0.0.1:${appPort}/`);
@@ -85,6 +108,13 @@ async function sendsInRoom(browser, count) {
     await page.getByText('Lucas', { exact: true }).click();
     await page.getByTestId(`messaging.chatRoom.message.${100000}`).waitFor();
     await page.waitForTimeout(500);
+    let press = null;
+    const idleFrom = await mainThread(cdp);
+    await sleep(WINDOW_MS);
+    const idle = await spentSince(cdp, idleFrom);
+    figures.idleScript = idle.script;
+    figures.idleTasks = idle.tasks;
+
     for (let i = 0; i < SENDS; i += 1) {
       const id = 200000 + i;
       await script({
@@ -96,28 +126,38 @@ async function sendsInRoom(browser, count) {
         body: { id, msg: `bench ${i}`, msg_type: 'TEXT', user: ME, chat_room: ROOM, created_at: new Date().toISOString(), read: false, like: false, delete_yn: false },
       });
       await page.getByTestId('messaging.chatRoom.input').fill(`bench ${i}`);
+      // The press is a plain mouse click where the button is (it shows once there is text), so no
+      // script of the driver's runs in the page inside the window.
+      if (!press) {
+        const button = await page.getByTestId('messaging.chatRoom.sendButton').boundingBox();
+        press = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+      }
       await page.waitForTimeout(100);
       await page.evaluate((watched) => {
         performance.clearResourceTimings();
         Object.assign(window.__clock, { on: true, longest: 0, seen: { [watched]: null } });
       }, String(id));
-      await page.getByTestId('messaging.chatRoom.sendButton').click();
-      await page.waitForFunction((watched) => window.__clock.seen[watched] !== null, String(id), { polling: 50 });
-      // A few frames past the saved row, for whatever its drawing set going.
-      await page.waitForTimeout(150);
-      const figures = await page.evaluate((watched) => {
+      const from = await mainThread(cdp);
+      await page.mouse.click(press.x, press.y);
+      await sleep(WINDOW_MS);
+      const spent = await spentSince(cdp, from);
+      const drawn = await page.evaluate((watched) => {
         const clock = window.__clock;
         clock.on = false;
         const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/chat-msgs'));
-        return { longest: clock.longest, saved: answer ? clock.seen[watched] - answer.responseEnd : NaN };
+        const seen = clock.seen[watched];
+        return { longest: clock.longest, saved: answer && seen !== null ? seen - answer.responseEnd : NaN, seen: seen !== null };
       }, String(id));
-      longest.push(figures.longest);
-      savedAfterAnswer.push(figures.saved);
+      if (!drawn.seen) throw new Error(`the saved row of send ${i + 1} in the room of ${count} did not show within ${WINDOW_MS} ms`);
+      figures.longest.push(drawn.longest);
+      figures.saved.push(drawn.saved);
+      figures.script.push(spent.script);
+      figures.tasks.push(spent.tasks);
     }
   } finally {
     await context.close();
   }
-  return { longest, savedAfterAnswer };
+  return figures;
 }
 
 async function main() {
@@ -125,39 +165,48 @@ async function main() {
   const backend = await createBackend({ port: backendPort, quiet: true });
   const appServer = await serveStatic({ root: appDist, port: appPort });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const figures = Object.fromEntries(SIZES.map((size) => [size, { longest: [], savedAfterAnswer: [] }]));
+  let results;
   try {
-    // A warm-up room, left out, so the first measured one pays no one-off browser cost.
-    await sendsInRoom(browser, SIZES[0]);
-    // Rounds interleave the sizes so a slow moment of the machine falls on both alike.
-    for (let round = 0; round < rounds; round += 1) {
-      for (const size of SIZES) {
-        log(`round ${round + 1}, room of ${size}`);
-        const { longest, savedAfterAnswer } = await sendsInRoom(browser, size);
-        figures[size].longest.push(...longest);
-        figures[size].savedAfterAnswer.push(...savedAfterAnswer);
-      }
-    }
+    results = await alternateSizes(
+      SIZES,
+      (size, round) => {
+        log(`${round}, room of ${size}`);
+        return sendsInRoom(browser, size);
+      },
+      { rounds },
+    );
   } finally {
     await browser.close();
     await new Promise((done) => appServer.close(done));
     await backend.close();
   }
 
-  const ms = (value) => `${value.toFixed(1)} ms`;
-  const [small, large] = SIZES.map((size) => ({
-    longest: median(figures[size].longest),
-    worst: Math.max(...figures[size].longest),
-    saved: median(figures[size].savedAfterAnswer),
-  }));
-  const frames = (value) => `${(value / FRAME_MS).toFixed(1)} frames`;
-  console.log(
-    [
-      `sends: ${rounds * SENDS} per room (medians), the answer ${ANSWER_DELAY_MS} ms after the press`,
-      `longest frame while a send is drawn: room of ${SIZES[0]} ${ms(small.longest)} (${frames(small.longest)}, worst ${ms(small.worst)}), room of ${SIZES[1]} ${ms(large.longest)} (${frames(large.longest)}, worst ${ms(large.worst)}), ratio ${(large.longest / small.longest).toFixed(2)}`,
-      `the answer to its saved row drawn: room of ${SIZES[0]} ${ms(small.saved)}, room of ${SIZES[1]} ${ms(large.saved)}, ratio ${(large.saved / small.saved).toFixed(2)}`,
-    ].join('\n'),
-  );
+  const ms = (value) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+  const [small, large] = SIZES;
+  // Every send of every room of one size and ordering, or one figure per room (the idle window).
+  const sendsOf = (visits, figure) => visits.flatMap((visit) => visit[figure]);
+  const lines = [`${SENDS} sends per room, ${rounds} rounds per ordering (medians); the answer ${ANSWER_DELAY_MS} ms after the press, the counters over ${WINDOW_MS} ms from it`];
+  const figures = [
+    ['main-thread script time of a send', 'script'],
+    ['main-thread task time of a send', 'tasks'],
+    ['the same window idle, script time', 'idleScript'],
+    ['the same window idle, task time', 'idleTasks'],
+    ['longest frame while a send is drawn', 'longest'],
+    ['the answer to its saved row drawn', 'saved'],
+  ];
+  for (const [what, figure] of figures) {
+    const ratios = [];
+    for (const [ordering, bySize] of Object.entries(results)) {
+      const a = median(sendsOf(bySize[small], figure));
+      const b = median(sendsOf(bySize[large], figure));
+      ratios.push(b / a);
+      const frames = figure === 'longest' ? ` (${(a / FRAME_MS).toFixed(1)} | ${(b / FRAME_MS).toFixed(1)} frames)` : '';
+      lines.push(`${what}, ${ordering}: room of ${small} ${ms(a)}, room of ${large} ${ms(b)}${frames}, ratio ${(b / a).toFixed(2)}`);
+    }
+    // The two ratios' geometric mean: what the order gives one room it takes back from the other.
+    lines.push(`${what}, both orderings: ratio ${Math.sqrt(ratios[0] * ratios[1]).toFixed(2)}`);
+  }
+  console.log(lines.join('\n'));
 }
 
 main().catch((error) => {

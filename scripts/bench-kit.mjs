@@ -12,6 +12,7 @@ export function log(line) {
 }
 
 export const median = (values) => {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -39,4 +40,25 @@ export function buildApp(dist, backendPort) {
 export function storeDevice([device, token]) {
   window.localStorage.setItem('deviceUniqueId', device);
   if (token) window.localStorage.setItem('jwt', JSON.stringify(token));
+}
+
+/**
+ * Runs `measure(size)` for both sizes so the order cannot decide their ratio: `warmUps` runs of each
+ * left out, then `rounds` rounds with the small size first in each and `rounds` with the large one
+ * first. Returns each ordering's results by size, round by round.
+ */
+export async function alternateSizes(sizes, measure, { rounds, warmUps = 1 }) {
+  for (let i = 0; i < warmUps; i += 1) {
+    for (const size of sizes) await measure(size, 'warm-up');
+  }
+  const [small, large] = sizes;
+  const orderings = { 'small first': [small, large], 'large first': [large, small] };
+  const results = {};
+  for (const [ordering, order] of Object.entries(orderings)) {
+    results[ordering] = { [small]: [], [large]: [] };
+    for (let round = 0; round < rounds; round += 1) {
+      for (const size of order) results[ordering][size].push(await measure(size, `${ordering}, round ${round + 1}`));
+    }
+  }
+  return results;
 }

@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { Profiler, useState } from 'react';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { act as drawNow, Profiler, useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setUserData } from '../../core/state/authSlice';
+import { benchRounds, compareSizes, describeRatio, now } from '../../core/testing/compareSizes';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
@@ -70,23 +71,34 @@ it('a drag of 60 moves commits nothing and reaches the script thread only once, 
   expect(flyOut).toEqual({ commits: 0, scriptThreadCalls: 1, callbacks: 1 });
 });
 
-it.each([5, 50])('a swipe on a deck of %p draws two card views: the new front one and the one beneath', async (size) => {
+it('a swipe draws two card views, the new front one and the one beneath: a deck of 5 against one of 50', async () => {
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick', 'setImmediate'] });
   const store = makeStore();
   store.dispatch(setUserData(makeUser({ id: 1, reportCount: 0 })));
-  const page = Array.from({ length: size }, (_, i) => ({ id: 100 + i, status: i, username: `u${i}` }));
-  const deck = deckFromPage(page);
-  const handleDone = jest.fn();
-  const props = { heights: 600, handleDone, dequeue: jest.fn(), setDeleteUser: jest.fn() };
-  let swipe: () => void = () => {};
-  function Host() {
-    const [users, setUsers] = useState(deck);
-    swipe = () => setUsers(withoutFront(deck));
-    return <SwipeCard users={users} {...props} />;
-  }
-  await renderWithProviders(<Host />, { store, navigation: true });
-  cardsDrawn.length = 0;
-  await act(() => swipe());
-  console.log(`deck of ${size}: card views drawn by one swipe`, cardsDrawn.length);
+  const props = { heights: 600, handleDone: jest.fn(), dequeue: jest.fn(), setDeleteUser: jest.fn() };
+  const drawnBySize = new Map<number, unknown[][]>();
+  const swipeRound = async (size: number) => {
+    const page = Array.from({ length: size }, (_, i) => ({ id: 100 + i, status: i, username: `u${i}` }));
+    const deck = deckFromPage(page);
+    let swipe: () => void = () => {};
+    function Host() {
+      const [users, setUsers] = useState(deck);
+      swipe = () => setUsers(withoutFront(deck));
+      return <SwipeCard users={users} {...props} />;
+    }
+    await renderWithProviders(<Host />, { store, navigation: true });
+    cardsDrawn.length = 0;
+    const start = now();
+    drawNow(() => swipe());
+    const ms = now() - start;
+    drawnBySize.set(size, [...(drawnBySize.get(size) ?? []), [...cardsDrawn].sort()]);
+    await cleanup();
+    return { ms };
+  };
+  const swipes = await compareSizes([5, 50], swipeRound, { rounds: benchRounds(6) });
+  console.log(describeRatio('one swipe drawn', swipes, 'ms'));
   // Each card view shows the status of its candidate: 1 is the new front one, 2 the one beneath.
-  expect([...cardsDrawn].sort()).toEqual([1, 2]);
+  for (const size of swipes.sizes) {
+    for (const drawn of drawnBySize.get(size) ?? []) expect(drawn).toEqual([1, 2]);
+  }
 });

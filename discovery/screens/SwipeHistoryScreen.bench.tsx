@@ -1,7 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
+import { act as drawNow } from 'react';
 
 import { setUserData } from '../../core/state/authSlice';
 import { appendSwipeHistoryList } from '../../core/state/likeSlice';
+import { allOf, benchRounds, compareSizes, describeRatio, now } from '../../core/testing/compareSizes';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
@@ -27,21 +29,29 @@ const entries = (from: number, count: number) =>
     created_at: String(from + i),
   }));
 
-it('appending a page of 10 to a history of 500 draws only rows of the new page', async () => {
+async function appendRound(size: number) {
   const wire = mockWire();
-  wire.on('GET', '/user-follows/history', { status: 200, data: { data: entries(1, 500) } });
+  wire.on('GET', '/user-follows/history', { status: 200, data: { data: entries(1, size) } });
   const store = makeStore();
   store.dispatch(setUserData(makeUser({ id: 7 })));
   await renderWithProviders(<SwipeHistoryScreen />, { store, routes: ['프리뷰'] });
   await settle();
-  const before = drawn.length;
   drawn.length = 0;
-  await act(async () => {
-    store.dispatch(appendSwipeHistoryList(entries(501, 10)));
-  });
-  const redrawnOld = drawn.filter((time) => Number(time) <= 500).length;
-  console.log(`history of 500: ${before} rows drawn at first; appending 10 drew ${drawn.length} rows, ${redrawnOld} of them old`);
-  expect(redrawnOld).toBe(0);
-  expect(drawn.length).toBeLessThanOrEqual(10);
+  const start = now();
+  drawNow(() => void store.dispatch(appendSwipeHistoryList(entries(size + 1, 10))));
+  const ms = now() - start;
+  await settle();
+  const figures = { ms, rows: drawn.length, old: drawn.filter((time) => Number(time) <= size).length };
+  await cleanup();
   wire.restore();
+  return figures;
+}
+
+it('appending a page of 10 draws only rows of the new page: a history of 50 against one of 500', async () => {
+  const appends = await compareSizes([50, 500], appendRound, { rounds: benchRounds(6) });
+  console.log(describeRatio('a page of 10 appended to the history', appends, 'ms'));
+  for (const size of appends.sizes) {
+    expect(Math.max(...allOf(appends, size, 'old'))).toBe(0);
+    expect(Math.max(...allOf(appends, size, 'rows'))).toBeLessThanOrEqual(10);
+  }
 });

@@ -31,6 +31,14 @@ test('the AI button opens the eight characters; a card and Start Chat make the r
   await expect(page.getByTestId('messaging.aiChat.screen')).toBeVisible();
   const created = (await recorded(request)).filter((r) => r.method === 'POST' && r.path === '/chat-rooms').map((r) => r.body);
   expect(created).toEqual([{ users: [1, 812047], is_ai: true, language: 'en', characterCode: 1 }]);
+
+  // Loaded again from the server, the chat list names the new room after its character.
+  await page.goto('/');
+  await page.getByTestId('core.tabBar.챗').click();
+  const rooms = page.getByTestId(/^messaging\.chatList\.room\.\d+$/);
+  await expect(rooms.first()).toContainText('Sofia');
+  await expect(rooms.first()).toContainText('New message');
+  await page.screenshot({ path: `${SHOTS}/ai-new-room-listed.png` });
 });
 
 test('a sent text posts to the character chat and the reply types out; a failed reply recovers on retry', async ({ page, request }) => {

@@ -210,9 +210,9 @@ test('a room holding only its opening row shows whom the user matched with', asy
   await page.goto('/');
   await page.getByTestId('core.tabBar.챗').click();
   await page.getByTestId('messaging.chatList.search').click();
-  await page.getByTestId('core.searchHeader.input').fill('Aiko');
-  await page.getByText('Aiko', { exact: true }).click();
-  await expect(page.getByText('You matched with Aiko')).toBeVisible();
+  await page.getByTestId('core.searchHeader.input').fill('Chloe');
+  await page.getByText('Chloe', { exact: true }).click();
+  await expect(page.getByText('You matched with Chloe')).toBeVisible();
   await expect(page.getByText('📚 Reading')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/chat-new-friend.png` });
 });

@@ -156,6 +156,28 @@ test('a swipe opens no room; its Unfriend asks first, then deletes the room and 
     .toEqual(['/chat-rooms/21', '/user-follows/12']);
 });
 
+test("blocking from a friend's room blocks the friendship the room's page names and deletes the room", async ({ page, request }) => {
+  await openChatTab(page);
+  await page.getByText('Amara', { exact: true }).click();
+  await expect(page.getByTestId('messaging.chatRoom.message.2002')).toBeVisible();
+  await page.getByTestId('messaging.chatRoom.header.menu').click();
+  await page.getByTestId('social.menu.block').click();
+  await expect(page.getByTestId('safety.block.confirm')).toBeVisible();
+  await backend(request).clearRequests();
+  await page.getByTestId('safety.block.confirm').click();
+
+  await expect(page.getByTestId('messaging.chatList.screen')).toBeVisible();
+  await expect(page.getByTestId('messaging.chatList.room.22')).toHaveCount(0);
+  await expect(page.getByTestId('safety.block.confirm')).toHaveCount(0);
+  await expect(page.getByText('An error has occurred')).toHaveCount(0);
+  const writes = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
+  expect(writes).toEqual([
+    ['PUT', '/user-follows/51', { status: 'BLOCK' }],
+    ['DELETE', '/chat-rooms/22', null],
+  ]);
+  await page.screenshot({ path: `${SHOTS}/chat-after-block.png` });
+});
+
 test("a departed partner's room keeps its leave bar after a settings page, and Leave deletes the room", async ({ page, request }) => {
   const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
   // Without a translation target, the translate button opens the translation settings.

@@ -159,6 +159,23 @@ test('a one-user page ends on "No Friends Available"', async ({ page, request })
   await expect(page.getByTestId('discovery.filter.screen')).toBeVisible();
 });
 
+test('passing every candidate ends on "No Friends Available", and none of them comes back', async ({ page, request }) => {
+  // 21 candidates, so the first page alone does not end the deck: the refill asked with 3 left
+  // must find nobody, as the passed ones are not offered again.
+  await backend(request).setState({ candidateCount: 21 });
+  await openDeck(page, request);
+  for (let id = 101; id <= 121; id += 1) {
+    await expect(front(page, id)).toBeVisible();
+    await page.getByTestId(`discovery.deck.card.${id}.pass`).click();
+  }
+  await expect(page.getByText('No Friends Available')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/deck-passed-to-end.png' });
+  // A fresh start asks for the first page again, and the server has nobody new.
+  await page.reload();
+  await expect(page.getByText('No Friends Available')).toBeVisible();
+  await expect(page.getByTestId(/^discovery\.deck\.card\.\d+$/)).toHaveCount(0);
+});
+
 test('with no super likes an upward drag shows "No Super Likes" and sends nothing', async ({ page, request }) => {
   await openDeck(page, request, { super_like: 0 });
   await drag(page, 101, 0, -380);

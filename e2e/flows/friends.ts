@@ -3,8 +3,8 @@ import type { APIRequestContext } from '@playwright/test';
 import { BACKEND_URL, backend } from './backend';
 
 /**
- * Gives the signed-in user three more friends (links 70 to 72, of users 60 to 62), so five friends
- * lead the strip with the tile of the full list.
+ * Gives the signed-in user three more friends (links 70 to 72, of users 60 to 62), who stand after
+ * Chloe and before Lucas in the strip and the friends list.
  */
 export async function addFriends(request: APIRequestContext) {
   const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();

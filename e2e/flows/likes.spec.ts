@@ -36,12 +36,15 @@ test('the likes tab lists each live sender once and counts the server totals', a
   await page.screenshot({ path: 'e2e/.artifacts/likes-tab.png' });
 });
 
-test('accepting sends the answer, then makes the room, and opens the chat', async ({ page, request }) => {
+test('accepting sends the answer, then makes the room, and opens the chat on whom the user matched with', async ({ page, request }) => {
   await openLikesTab(page);
   await backend(request).clearRequests();
 
   await page.getByTestId('social.like.row.42.accept').click();
   await expect(page.getByTestId('messaging.chat.screen')).toBeVisible();
+  // The new room holds only the row the backend opens it with: the intro stands in for the list.
+  await expect(page.getByText('You matched with Kenji')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/likes-accepted-room.png' });
 
   const writes = (await recorded(request)).filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
   expect(writes).toEqual([
@@ -70,8 +73,12 @@ test('a refusal shows its text and "Got it" reloads the requests', async ({ page
 test('a friend’s tile opens the chat with them, and the strip is whole again after a friend left meanwhile', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Five friends: the strip leads with the tile of the full list.
+  // Exactly five friends (Lucas, Chloe and the three added): the strip leads with the tile of the
+  // full list until one of them leaves.
   await addFriends(request);
+  const before = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  const five = [12, 44, 70, 71, 72];
+  await backend(request).setState({ follows: before.follows.filter((link: { id: number; status: string }) => link.status !== 'ACCEPT' || five.includes(link.id)) });
   await openLikesTab(page);
   await expect(page.getByTestId('social.friendsStrip.group')).toBeVisible();
   await backend(request).clearRequests();

@@ -61,9 +61,12 @@ test('unfriending by a swipe removes the row', async ({ page, request }) => {
   await page.getByTestId('safety.unfollow.confirm').click();
 
   await expect(page.getByTestId('social.friends.friend-44')).toHaveCount(0);
-  await expect(page.getByText('Friends 4')).toBeVisible();
-  // The drag itself wrote nothing: only the unfriend reached the backend.
-  await expect.poll(async () => (await writes(request)).map(([method, path]) => `${method} ${path}`)).toEqual(['DELETE /user-follows/44']);
+  await expect(page.getByText('Friends 12')).toBeVisible();
+  // The drag itself wrote nothing: only the unfriend reached the backend, ending the friendship
+  // and the room the two shared.
+  await expect
+    .poll(async () => (await writes(request)).map(([method, path]) => `${method} ${path}`).sort())
+    .toEqual(['DELETE /chat-rooms/32', 'DELETE /user-follows/44']);
 });
 
 test('an unfriend the server refuses says so and keeps the friend and the chat', async ({ page, request }) => {

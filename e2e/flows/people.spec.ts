@@ -77,7 +77,7 @@ test('accepting from the preview answers with the own id and opens the chat', as
 
 test('the star writes the own side of the link and goes back when the server refuses', async ({ page, request }) => {
   await openFriendsList(page, request);
-  await expect(page.getByText('Friends 5')).toBeVisible();
+  await expect(page.getByText('Friends 13')).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/friends-list.png' });
   await backend(request).clearRequests();
 

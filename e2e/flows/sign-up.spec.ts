@@ -83,11 +83,18 @@ async function walkWizard(page: Page) {
   await shot(page, '9-welcome');
 }
 
+/** A new account has seen no one-time prompt yet: the main tabs open the first one over the deck. */
+async function reachDeck(page: Page) {
+  await expect(page.getByTestId('social.joinMatchMaking.screen')).toBeVisible();
+  await page.getByTestId('social.joinMatchMaking.screen.close').click();
+  await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
+}
+
 test('a new identity walks the whole wizard and reaches the main tabs with its account', async ({ page, request }) => {
   await startWizard(page);
   await walkWizard(page);
   await page.getByTestId('account.welcome.submit').click();
-  await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
+  await reachDeck(page);
 
   const [sent] = await signups(request);
   const body = sent.body as { user: { image_list: string[] } };
@@ -131,7 +138,7 @@ test('a refused age leads back to the birthday, and the second request differs o
   // A new pledge screen above the one that sent the refused request.
   await expect(page.getByTestId('account.welcome.screen')).toHaveCount(2);
   await page.getByTestId('account.welcome.submit').last().click();
-  await expect(page.getByTestId('discovery.home.screen')).toBeVisible();
+  await reachDeck(page);
 
   const [first, second] = (await signups(request)).map((r) => r.body as { user: Record<string, unknown> });
   expect(second.user.birth_at).toBe('1998-06-08 00:00:00:000');

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { backend, prepareDevice } from './backend';
 import { appRequests, COMPLETE_PROFILE, patchUser } from './deck-helpers';
 
-// The stand-in's history: entry 501 is a pass on candidate 101, 502 a like on 102, 503 a pass on 103.
+// The stand-in's history: entry 501 is a pass on candidate 141, 502 a like on 142, 503 a pass on 143.
 async function openHistory(page: Page, request: APIRequestContext, fields: Record<string, unknown> = {}) {
   await patchUser(request, 1, { ...COMPLETE_PROFILE, ...fields });
   await prepareDevice(page, 'web-demo-device', { token: 'dev-token-1' });
@@ -37,7 +37,7 @@ test('"Like" on a passed row sends the rewind, says so, reloads and lowers the p
   await openHistory(page, request);
   await page.getByTestId('discovery.history.row.501.like').click();
   await expect(page.getByTestId('core.toast.sentLikeDone')).toBeVisible();
-  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 141 }]]);
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
   await expect(page.getByTestId('discovery.history.row.501').getByText('Sent Like')).toBeVisible();
   await expect(page.getByTestId('discovery.history.row.501.like')).toHaveCount(0);
@@ -60,7 +60,7 @@ test('with one rewind left, a second row liked while the first is slow shows the
   await page.screenshot({ path: 'e2e/.artifacts/history-last-rewind-once.png' });
   await page.getByText('Got it').click();
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('0');
-  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 141 }]]);
 });
 
 test('with no rewind left the daily limit shows and nothing is sent', async ({ page, request }) => {
@@ -100,7 +100,7 @@ test('a row liked again while its rewind is slow spends one rewind', async ({ pa
   await expect(page.getByTestId('core.toast.sentLikeDone')).toBeVisible();
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
   await page.waitForTimeout(700);
-  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 141 }]]);
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
 });
 
@@ -116,7 +116,7 @@ test('a rewind from the preview whose reload fails leaves the history usable, no
   await expect(page.getByTestId('discovery.history.row.501')).toBeVisible();
   await expect(page.getByTestId('discovery.history.rewinds')).toHaveText('2');
   await page.screenshot({ path: 'e2e/.artifacts/history-preview-reload-failed.png' });
-  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 101 }]]);
+  expect(await rewindsSent(request)).toEqual([['/user-follows/history/501', { status: 'REQUEST', follow: 141 }]]);
 });
 
 test('with no rewind left, the preview over the history shows its own notice alone', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allOf, benchRounds, compareSizes, describeRatio, median, now } from '../../core/testing/compareSizes';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire } from '../../core/testing/wire';
@@ -37,12 +38,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ethan = AI_CHARACTER_SET[5];
 const me = makeUser({ id: 7, verify_status: 1, reportCount: 0 });
+// Ticks around the n-th character of a reply: 31 of them, so one slow tick moves nothing.
+const WINDOW = 15;
 
-it('a 2,000-character reply typing out in a conversation of 1,000 rows', async () => {
+it('a reply typing out in a conversation of 1,000 rows: the tick at the 20th character against the 2,000th', async () => {
   // The clock that measures stays real; only the typing timers are driven.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick', 'setImmediate'] });
   const rows = Array.from({ length: 1000 }, (_, i) => ({
@@ -53,7 +54,7 @@ it('a 2,000-character reply typing out in a conversation of 1,000 rows', async (
     chat_room: 31,
     created_at: new Date(Date.UTC(2026, 0, 1) + (1000 - i) * 60000).toISOString(),
   }));
-  const reply = 'a *b* '.repeat(334).slice(0, 2000);
+  let reply = '';
   let exchange = 0;
   wire.on('GET', '/chat-msgs', { status: 200, data: { data: rows, noMore: false } });
   wire.on('POST', '/chat-msgs/character-chat', () => {
@@ -83,14 +84,14 @@ it('a 2,000-character reply typing out in a conversation of 1,000 rows', async (
     await act(async () => {
       jest.advanceTimersByTime(25);
     });
-    return { ms: now() - start, rows: draws.rows, typing: draws.typing };
+    return { ms: now() - start, redrawn: draws.rows + draws.typing };
   };
 
-  // One exchange: send, wait out the half second, then every tick of the reply typing out.
-  const early: number[] = [];
-  const late: number[] = [];
-  const redrawn: number[][] = [];
-  const typeOneReply = async (measured: boolean) => {
+  // One exchange whose reply types out up to a little past the n-th character: send, wait out the
+  // half second, then every tick of the reply; the ticks around the n-th are kept. A reply of 20
+  // and one of 2,000 alternate, so the conversation and the engine are alike for both.
+  const exchangeTo = async (n: number) => {
+    reply = 'a *b* '.repeat(Math.ceil((n + WINDOW) / 6)).slice(0, n + WINDOW);
     await fireEvent.changeText(screen.getByTestId('messaging.aiChat.input'), 'hi');
     await fireEvent.press(screen.getByTestId('messaging.aiChat.sendButton'));
     await act(async () => {
@@ -98,22 +99,19 @@ it('a 2,000-character reply typing out in a conversation of 1,000 rows', async (
     });
     await act(async () => {});
     await toNewest();
-    const counts: number[] = [];
+    const kept: number[] = [];
+    let redrawn = 0;
     for (let i = 1; i <= reply.length; i += 1) {
       const result = await tick();
-      if (!measured) continue;
-      // Windows of 31 ticks around the 20th and the 2,000th character, so one slow tick moves nothing.
-      if (i >= 5 && i <= 35) early.push(result.ms);
-      if (i >= reply.length - 30) late.push(result.ms);
-      if (i % 500 === 0 || i === 20) counts.push(result.rows + result.typing);
+      if (Math.abs(i - n) > WINDOW) continue;
+      kept.push(result.ms);
+      redrawn = Math.max(redrawn, result.redrawn);
     }
-    if (measured) redrawn.push(counts);
+    return { ms: median(kept), redrawn };
   };
-  // The first reply only warms the code paths up; the next three are measured.
-  await typeOneReply(false);
-  for (let run = 0; run < 3; run += 1) await typeOneReply(true);
+  const typing = await compareSizes([20, 2000], exchangeTo, { rounds: benchRounds(3) });
   console.info(
-    `rows mounted: ${screen.queryAllByTestId(/^messaging\.aiChat\.message\./).length}; components redrawn per tick (at 20, 500, 1000, 1500, 2000), per reply: ${redrawn.map((counts) => counts.join(', ')).join(' / ')}\n` +
-      `tick at the 20th character: ${median(early).toFixed(3)} ms; at the 2,000th: ${median(late).toFixed(3)} ms (medians of ${early.length} ticks each); ratio ${(median(late) / median(early)).toFixed(2)}`,
+    `rows mounted: ${screen.queryAllByTestId(/^messaging\.aiChat\.message\./).length}; at most ${Math.max(...allOf(typing, 2000, 'redrawn'))} components redrawn by a tick\n` +
+      describeRatio('a tick of the typing reply, at the character', typing, 'ms'),
   );
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { act as drawNow } from 'react';
 
 import { fakePush } from '../../core/platform/push/fake';
+import { allOf, benchRounds, compareSizes, describeRatio, median, now, type Figures, type SizeComparison } from '../../core/testing/compareSizes';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { mockWire, type Wire, type WireReply } from '../../core/testing/wire';
@@ -55,18 +56,12 @@ afterEach(() => wire.restore());
 const ME = 7;
 const me = makeUser({ id: ME, verify_status: 1, reportCount: 0 });
 const partner = makeUser({ id: 9, username: 'Lucas' });
+const ROUNDS = benchRounds(4);
 
 function messages(count: number): ChatMessageRecord[] {
   const list = Array.from({ length: count }, (_, i) => makeChatMessage({ user: i % 3 === 0 ? ME : 9 }));
   return list.reverse();
 }
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const FRAME_MS = 16.7;
-const frame = (ms: number) => (ms < FRAME_MS ? 'within one frame' : 'OVER ONE FRAME');
-const ratioLine = (what: string, small: number, smallMs: number, large: number, largeMs: number) =>
-  `${what}: ${small} ${smallMs.toFixed(3)} ms, ${large} ${largeMs.toFixed(3)} ms (${frame(largeMs)}), ratio ${(largeMs / smallMs).toFixed(2)}`;
 
 // The list's scroll view is a stand-in that never moves by itself: where the phone's would follow
 // the newest row after a send or a push, the benchmark scrolls it there, outside the timed part.
@@ -77,7 +72,8 @@ function scrollToNewest(count: number) {
 }
 
 async function openRoomOf(count: number) {
-  wire.on('GET', '/chat-msgs', { status: 200, data: { data: messages(count), noMore: true } });
+  const page = messages(count);
+  wire.on('GET', '/chat-msgs', { status: 200, data: { data: page, noMore: true } });
   await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
   await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length).toBeGreaterThan(0), { timeout: 20000 });
   // At the newest end, where a push or a send lands.
@@ -85,33 +81,51 @@ async function openRoomOf(count: number) {
   return screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length;
 }
 
+const most = (comparison: SizeComparison<number>, size: number, figure: string) => Math.max(...allOf(comparison, size, figure));
+const fewest = (comparison: SizeComparison<number>, size: number, figure: string) => Math.min(...allOf(comparison, size, figure));
+
 // Each step is timed from its cause to the list drawn again (React's own act, which draws before it
 // returns, where the testing library's would also wait a turn); what the step leaves running (the
-// read mark's request, a toast) settles after the clock stops.
-async function pushCost(count: number) {
+// read mark's request, a toast) settles after the clock stops. A round opens its own room and
+// closes it, so the rounds of both sizes can alternate.
+let pushed = 0;
+async function pushRound(count: number): Promise<Figures> {
   const mounted = await openRoomOf(count);
   const times: number[] = [];
   const drawn: number[] = [];
-  for (let i = 0; i < 15; i += 1) {
-    const pushed = makeChatMessage({ created_at: new Date(Date.UTC(2030, 0, 1, 0, i)).toISOString() });
+  for (let i = 0; i < 10; i += 1) {
+    pushed += 1;
+    const message = makeChatMessage({ created_at: new Date(Date.UTC(2030, 0, 1) + pushed * 60000).toISOString() });
     draws.text = 0;
     const start = now();
     drawNow(() => {
-      fakePush.deliverForeground({ data: { action: 'CHAT.MSG', chat_room: '5', data: JSON.stringify({ ...pushed, senderInfo: { id: 9 } }) } });
+      fakePush.deliverForeground({ data: { action: 'CHAT.MSG', chat_room: '5', data: JSON.stringify({ ...message, senderInfo: { id: 9 } }) } });
     });
     const spent = now() - start;
     await act(async () => scrollToNewest(count + i + 1));
-    // The first pushes warm the list up; they are not counted.
-    if (i >= 3) {
+    // The first pushes of a room warm its list up; they are not counted.
+    if (i >= 2) {
       times.push(spent);
       drawn.push(draws.text);
     }
   }
+  await cleanup();
   return { ms: median(times), rows: Math.max(...drawn), fewest: Math.min(...drawn), mounted };
 }
 
-function mergeCost(held: number, page: number) {
-  const list = messages(held);
+it('a pushed message: a room of 50 against one of 5,000', async () => {
+  const pushes = await compareSizes([50, 5000], pushRound, { rounds: ROUNDS });
+  for (const size of pushes.sizes) {
+    // The pushed row draws, and at most its older neighbour with it; only the window is mounted.
+    expect(fewest(pushes, size, 'fewest')).toBeGreaterThanOrEqual(1);
+    expect(most(pushes, size, 'rows')).toBeLessThanOrEqual(2);
+    expect(most(pushes, size, 'mounted')).toBeLessThanOrEqual(20);
+  }
+  console.info(`${describeRatio('push into a room', pushes, 'ms')}\nat most ${most(pushes, 5000, 'rows')} rows drawn, ${most(pushes, 5000, 'mounted')} mounted`);
+});
+
+function mergeRound(page: number): Figures {
+  const list = messages(5000);
   const older = messages(page);
   const cells = buildCells(list, ME);
   const times: number[] = [];
@@ -120,29 +134,15 @@ function mergeCost(held: number, page: number) {
     updateCells(list, cells, appendOlderPage(list, older), ME);
     times.push(now() - start);
   }
-  return median(times);
+  return { ms: median(times) };
 }
 
-const pushes: Record<number, Awaited<ReturnType<typeof pushCost>>> = {};
-it.each([50, 5000])('a pushed message in a room of %d', async (count) => {
-  pushes[count] = await pushCost(count);
-  // The pushed row draws, and at most its older neighbour with it; only the window is mounted.
-  expect(pushes[count].fewest).toBeGreaterThanOrEqual(1);
-  expect(pushes[count].rows).toBeLessThanOrEqual(2);
-  expect(pushes[count].mounted).toBeLessThanOrEqual(20);
-});
-it('a pushed message: 5,000 against 50', () => {
-  const [small, large] = [pushes[50], pushes[5000]];
-  console.info(`${ratioLine('push, room of', 50, small.ms, 5000, large.ms)}; at most ${large.rows} rows drawn, ${large.mounted} mounted`);
+it('merging an older page into 5,000 messages: a page of 20 against one of 200', async () => {
+  const merges = await compareSizes([20, 200], mergeRound, { rounds: ROUNDS });
+  console.info(describeRatio('older page merged into 5,000', merges, 'ms'));
 });
 
-it('merging an older page of 200 into 5,000 against a page of 20', () => {
-  const twenty = mergeCost(5000, 20);
-  const twoHundred = mergeCost(5000, 200);
-  console.info(`older page 20: ${twenty.toFixed(3)} ms, 200: ${twoHundred.toFixed(3)} ms, ratio ${(twoHundred / twenty).toFixed(2)}`);
-});
-
-async function chatListCost(count: number) {
+async function chatListRound(count: number): Promise<Figures> {
   const rooms = Array.from({ length: count }, (_, i) => makeRoom({ id: i + 1 }));
   wire.on('GET', '/chat-rooms/V2/user', (req) => ({ status: 200, data: { data: req.query.last_msg_at ? [] : rooms } }));
   const { store } = await renderWithProviders(withRoutes(ChatListScreen), { preloadedState: { auth: { user: me } as never } });
@@ -156,7 +156,7 @@ async function chatListCost(count: number) {
   ];
   const times: number[] = [];
   const drawn: number[] = [];
-  for (let i = 0; i < 15; i += 1) {
+  for (let i = 0; i < 12; i += 1) {
     const id = count - 10 - i;
     const action = updates[i % updates.length](id);
     if (action.type === readLastMessage.type) drawNow(() => void store.dispatch(updateChatList({ chat_room: id, chatRoomData: { ...rooms[id - 1], is_unread: true } })));
@@ -170,25 +170,24 @@ async function chatListCost(count: number) {
       drawn.push(draws.room);
     }
   }
+  await cleanup();
   return { ms: median(times), rows: Math.max(...drawn), mounted };
 }
 
-const lists: Record<number, Awaited<ReturnType<typeof chatListCost>>> = {};
-it.each([100, 10000])('one room updated in a chat list of %d', async (count) => {
-  lists[count] = await chatListCost(count);
-  expect(lists[count].rows).toBeLessThanOrEqual(1);
-  expect(lists[count].mounted).toBeLessThanOrEqual(20);
-});
-it('one room updated: 10,000 rooms against 100', () => {
-  const [small, large] = [lists[100], lists[10000]];
-  console.info(`${ratioLine('chat-list update, rooms', 100, small.ms, 10000, large.ms)}; at most ${large.rows} row drawn, ${large.mounted} mounted`);
+it('one room updated: a chat list of 100 against one of 10,000', async () => {
+  const lists = await compareSizes([100, 10000], chatListRound, { rounds: ROUNDS });
+  for (const size of lists.sizes) {
+    expect(most(lists, size, 'rows')).toBeLessThanOrEqual(1);
+    expect(most(lists, size, 'mounted')).toBeLessThanOrEqual(20);
+  }
+  console.info(`${describeRatio('one room updated in the chat list', lists, 'ms')}\nat most ${most(lists, 10000, 'rows')} row drawn, ${most(lists, 10000, 'mounted')} mounted`);
 });
 
 it('scrolling through 500 rows keeps the mounted rows to the window', async () => {
   wire.on('GET', '/chat-msgs', { status: 200, data: { data: messages(500), noMore: true } });
   await renderWithProviders(withRoutes(ChatScreen, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
   await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/).length).toBeGreaterThan(0), { timeout: 20000 });
-  let most = 0;
+  let mostMounted = 0;
   const seen = new Set<string>();
   for (let y = 0; y <= 500 * 100; y += 450) {
     await act(async () => {
@@ -198,9 +197,9 @@ it('scrolling through 500 rows keeps the mounted rows to the window', async () =
     });
     const rows = screen.queryAllByTestId(/^messaging\.chatRoom\.message\.\d+$/);
     for (const row of rows) seen.add(row.props.testID);
-    most = Math.max(most, rows.length);
+    mostMounted = Math.max(mostMounted, rows.length);
   }
-  console.info(`scrolling 500 rows: at most ${most} rows mounted at once, ${seen.size} different messages shown`);
+  console.info(`scrolling 500 rows: at most ${mostMounted} rows mounted at once, ${seen.size} different messages shown`);
   void React;
 });
 
@@ -210,7 +209,7 @@ function newCells(prev: readonly object[], next: readonly object[]) {
   return next.filter((cell) => !kept.has(cell)).length;
 }
 
-function sendOpsCost(held: number) {
+function sendOpsRound(held: number): Figures {
   const list = messages(held);
   const cells = buildCells(list, ME);
   const insert: number[] = [];
@@ -258,7 +257,7 @@ async function pressHoldingTimers(testID: string) {
   }
 }
 
-async function sendCost(count: number) {
+async function sendRound(count: number): Promise<Figures> {
   let answer: () => void = () => {};
   wire.on('POST', '/chat-msgs', (req) => {
     const record = { ...makeChatMessage({ user: ME }), msg: (req.body as { msg: string }).msg };
@@ -268,7 +267,7 @@ async function sendCost(count: number) {
   const pending: number[] = [];
   const replaced: number[] = [];
   const drawn: number[] = [];
-  for (let i = 0; i < 10; i += 1) {
+  for (let i = 0; i < 8; i += 1) {
     await fireEvent.changeText(screen.getByTestId('messaging.chatRoom.input'), `hello ${i}`);
     draws.text = 0;
     let start = now();
@@ -286,34 +285,30 @@ async function sendCost(count: number) {
       drawn.push(pendingRows + draws.text);
     }
   }
+  await cleanup();
   return { pending: median(pending), replaced: median(replaced), rows: Math.max(...drawn), fewest: Math.min(...drawn), mounted };
 }
 
-const sends: Record<number, Awaited<ReturnType<typeof sendCost>>> = {};
-it.each([50, 5000])('sending into a room of %d', async (count) => {
-  sends[count] = await sendCost(count);
-  // A send draws its own row (pending, then saved) and its older neighbour, however long the
-  // room; only the window is mounted.
-  expect(sends[count].mounted).toBeLessThanOrEqual(20);
-  expect(sends[count].fewest).toBeGreaterThanOrEqual(2);
-  expect(sends[count].rows).toBeLessThanOrEqual(SEND_ROWS);
-});
-it('sending: 5,000 against 50', () => {
-  const [small, large] = [sends[50], sends[5000]];
+it('sending: a room of 50 against one of 5,000', async () => {
+  const sends = await compareSizes([50, 5000], sendRound, { rounds: ROUNDS });
+  for (const size of sends.sizes) {
+    // A send draws its own row (pending, then saved) and its older neighbour, however long the
+    // room; only the window is mounted.
+    expect(most(sends, size, 'mounted')).toBeLessThanOrEqual(20);
+    expect(fewest(sends, size, 'fewest')).toBeGreaterThanOrEqual(2);
+    expect(most(sends, size, 'rows')).toBeLessThanOrEqual(SEND_ROWS);
+  }
   console.info(
-    `${ratioLine('send, press to pending row, room of', 50, small.pending, 5000, large.pending)}\n` +
-      `${ratioLine('send, answer to saved row, room of', 50, small.replaced, 5000, large.replaced)}; at most ${large.rows} rows drawn, ${large.mounted} mounted`,
+    `${describeRatio('send, press to pending row', sends, 'pending')}\n${describeRatio('send, answer to saved row', sends, 'replaced')}\n` +
+      `at most ${most(sends, 5000, 'rows')} rows drawn, ${most(sends, 5000, 'mounted')} mounted`,
   );
 });
 
-it('the list work of a send: 5,000 against 50', () => {
-  const [small, large] = [sendOpsCost(50), sendOpsCost(5000)];
+it('the list work of a send: a room of 50 against one of 5,000', async () => {
+  const work = await compareSizes([50, 5000], sendOpsRound, { rounds: ROUNDS });
   // The new row and its older neighbour get new cells; every other cell is kept as it was.
-  expect([small.built, large.built]).toEqual([2, 2]);
-  console.info(
-    `${ratioLine('list work, pending row in, room of', 50, small.insert, 5000, large.insert)}\n` +
-      `${ratioLine('list work, pending row replaced, room of', 50, small.replace, 5000, large.replace)}`,
-  );
+  for (const size of work.sizes) expect(most(work, size, 'built')).toBe(2);
+  console.info(`${describeRatio('list work, pending row in', work, 'insert')}\n${describeRatio('list work, pending row replaced', work, 'replace')}`);
 });
 
 it('200 voice rows with one clip playing: a progress report redraws only the playing row', async () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../core/config';
@@ -215,6 +216,33 @@ describe('the room', () => {
       fakeAppState.move('active');
     });
     expect(wire.requests.filter((r) => r.path === '/chat-msgs')).toHaveLength(before + 1);
+  });
+
+  // A push opened while a room is in front gives that screen the other room's params.
+  it.each([
+    ['from a push', true],
+    ['from elsewhere', undefined],
+  ])('opened again with another room %s, it holds only that room: none of the first one\'s messages or failed sends', async (_case, isFromPushNotification) => {
+    // The first room's ids are newer than any of the second's, as they are when it was written in last.
+    const five = [makeChatMessage({ id: 9301 }), makeChatMessage({ id: 9300 }), opening()];
+    const six = [makeChatMessage({ id: 9101, chat_room: 6, user: 10 }), makeChatMessage({ id: 9100, chat_room: 6, user: 10 }), opening()];
+    wire.on('GET', '/chat-msgs', (req) => ({ status: 200, data: { data: req.query.chat_room === '6' ? six : five, noMore: true } }));
+    wire.on('POST', '/chat-msgs', { networkError: true });
+    let navigation: { navigate(name: string, params: object): void } | undefined;
+    function Room() {
+      navigation = useNavigation();
+      return <ChatScreen />;
+    }
+    const { store } = await renderWithProviders(withRoutes(Room, { room: 5, target: partner }), { preloadedState: { auth: { user: me } as never } });
+    await act(async () => {});
+    await fireEvent.changeText(screen.getByTestId('messaging.chatRoom.input'), 'for Lucas');
+    await fireEvent.press(screen.getByTestId('messaging.chatRoom.sendButton'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^messaging\.chatRoom\.pending\..+\.retry$/)).toHaveLength(1));
+    await act(async () => navigation!.navigate('Under test', { room: 6, target: makeUser({ id: 10, username: 'Ana' }), verify: 0, isFromPushNotification }));
+    await act(async () => {});
+    expect(shownIds().sort()).toEqual([9100, 9101]);
+    expect(screen.queryByText('for Lucas')).toBeNull();
+    expect(store.getState().chat.currentRoom).toBe(6);
   });
 });
 

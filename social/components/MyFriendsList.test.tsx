@@ -48,9 +48,9 @@ describe('the friends strip', () => {
     expect(!!screen.queryByTestId('social.friendsStrip.group')).toBe(group);
   });
 
-  it('the group tile opens the friends list', async () => {
+  it('the group tile, announced as the friends list, opens it', async () => {
     await renderStrip(Array.from({ length: 5 }, (_, i) => friendLink(i + 1)));
-    await fireEvent.press(screen.getByTestId('social.friendsStrip.group'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Friends' }));
     expect(await screen.findByTestId('route.친구')).toBeTruthy();
   });
 

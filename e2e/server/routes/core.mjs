@@ -8,6 +8,39 @@ export function userOf(headers, state) {
   return state.users.find((u) => u.id === id) ?? null;
 }
 
+/** The moment `hours` before `now`, as the backend writes times; fixtures give ages so they stay recent. */
+export const hoursAgo = (hours, now = Date.now()) => new Date(now - hours * 3600 * 1000).toISOString();
+
+/** The id of one side of a link, which the fixtures give as a record or as a bare id. */
+export const sideId = (side) => (typeof side === 'object' && side !== null ? side.id : side);
+
+/**
+ * Everyone the stand-in knows under an id, as the backend's users table would hold them: the
+ * accounts, the deck's candidates, the AI characters, and the people the links and rooms carry.
+ * The records of one id are merged, the fullest last; null for an id that names no one.
+ */
+export function personOf(state, id) {
+  const wanted = Number(id);
+  const named = (record) => typeof record === 'object' && record !== null && record.id === wanted;
+  const carried = [
+    ...(state.chatRooms ?? []).flatMap((room) => room.users ?? []),
+    ...(state.follows ?? []).flatMap((link) => [link.user, link.follow]),
+  ].filter(named);
+  const known = [state.users, state.candidates, state.aiCharacters].flatMap((list) => list ?? []).find(named);
+  if (!known && carried.length === 0) return null;
+  return Object.assign({}, ...carried, known);
+}
+
+/** The ids of everyone `me` has a link with, in either direction and of any status. */
+export function linkedWith(state, me) {
+  const ids = new Set();
+  for (const link of state.follows ?? []) {
+    if (sideId(link.user) === me.id) ids.add(Number(sideId(link.follow)));
+    if (sideId(link.follow) === me.id) ids.add(Number(sideId(link.user)));
+  }
+  return ids;
+}
+
 export default function coreRoutes(router, ctx) {
   ctx.onReset((state) => {
     state.users = ctx.fixture('users.json');

@@ -3,12 +3,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXTURES_DIR } from '../backend.mjs';
-import { userOf } from './core.mjs';
+import { linkedWith, sideId, userOf } from './core.mjs';
 
 const HOUR = 3600000;
 
-/** The deck's candidates: ids from 101, each with one to three of the stand-in's portraits. */
-export function makeCandidates(origin, fixture, count = 40) {
+/** How many of the candidates user 1 has not swiped yet: the deck's first page at the start. */
+export const UNSWIPED = 40;
+
+/**
+ * The candidates: ids from 101, one per name of the fixture, each with one to three of the
+ * stand-in's portraits. The first `UNSWIPED` are new to user 1; the rest fill that user's history.
+ */
+export function makeCandidates(origin, fixture, count = fixture.names.length) {
   const { names, countries, languages, bios } = fixture;
   return Array.from({ length: count }, (_, i) => {
     const photo = (n) => `${origin}/photos/p${((i + n) % 12) + 1}.png`;
@@ -74,15 +80,18 @@ export default function deckRoutes(router, ctx) {
     state.candidates = makeCandidates(ctx.origin, fixture);
     // How many candidates the deck may draw from; a flow sets it for a short or an exact page.
     state.candidateCount = undefined;
-    // The swipe history of user 1, newest first, as the follow service keeps it for 24 hours.
+    // The swipe history of user 1, newest first, as the follow service keeps it for 24 hours: the
+    // candidates past the unswiped ones, so the deck leaves them out as the backend does.
     const now = Date.now();
-    state.history = state.candidates.slice(0, 14).map((follow, i) => ({
+    state.history = state.candidates.slice(UNSWIPED).map((follow, i) => ({
       id: 501 + i,
       user: 1,
       follow,
       status: STATUSES[i % STATUSES.length],
       created_at: new Date(now - (i * 47 + 5) * 60000).toISOString(),
     }));
+    // Ids of the links the users' swipes and blocks make, clear of the fixtures' own.
+    state.nextLinkId = 9001;
     // Reports made against each user, by user id; the home tab warns once for each unread one.
     state.myReports = {};
     state.verifyChecks = [];
@@ -113,9 +122,13 @@ export default function deckRoutes(router, ctx) {
     }
   });
 
+  // Nobody the user has swiped, blocked or befriended comes back: the history (also past its 24
+  // hours) and every link of the user's leave them out, besides the skip list the app sends.
   router.add('GET', '/users/recommendV2', auth(({ me, query, state }) => {
     if (String(me.id) !== String(query.user)) return { status: 401, body: { message: 'not yours' } };
     const skip = new Set(String(query.skipId ?? '').split(',').filter(Boolean).map(Number));
+    for (const entry of state.history) if (entry.user === me.id) skip.add(entry.follow.id);
+    for (const id of linkedWith(state, me)) skip.add(id);
     const limit = Number(query.limit) || 50;
     const pool = state.candidates.slice(0, state.candidateCount ?? state.candidates.length);
     return { body: pool.filter((u) => u.id !== me.id && !skip.has(u.id) && fitsFilter(me, u)).slice(0, limit) };
@@ -129,7 +142,10 @@ export default function deckRoutes(router, ctx) {
 
   router.add('POST', '/user-follows', auth(({ me, body, state }) => {
     if (!body?.follow?.id || !body?.status) return { status: 400, body: { message: 'bad link' } };
-    const link = { id: Date.now() % 100000, ...body };
+    // The swipe or block is kept as the user's link to that person, as the follow service keeps it.
+    const at = new Date().toISOString();
+    const link = { ...body, user: sideId(body.user) === me.id ? body.user : me.id, id: state.nextLinkId++, created_at: at, updated_at: at };
+    state.follows.push(link);
     // A swipe on a candidate heads the swiper's history, in place of an older swipe on the same person.
     const candidate = state.candidates.find((u) => u.id === body.follow.id);
     if (candidate && ['PASS', 'REQUEST', 'SUPER_LIKE'].includes(body.status)) {

@@ -2,14 +2,28 @@
 // sending, likes, deletions, translation, icebreakers and the AI characters' replies.
 import { Buffer } from 'node:buffer';
 
-import { userOf } from './core.mjs';
+import { hoursAgo, personOf, userOf } from './core.mjs';
 
 const memberIds = (room) => room.users.map((member) => member.id);
 const unauthorized = { status: 401, body: { message: 'unauthorized' } };
 const now = () => new Date().toISOString();
 
-// The characters' picture names, as the app's roster asks for them under the file base.
-const AI_CHARACTERS = ['mina', 'kenji', 'sofia', 'lucas', 'chloe', 'ethan', 'mei', 'marco'];
+// The AI characters are users of the backend: their ids and names as the app's roster has them.
+const AI_CHARACTERS = [
+  [852320, 'Mina'],
+  [852321, 'Kenji'],
+  [812047, 'Sofia'],
+  [812051, 'Lucas'],
+  [812048, 'Chloe'],
+  [812049, 'Ethan'],
+  [812050, 'Mei'],
+  [812052, 'Marco'],
+];
+
+/** Fixture rooms and messages may give their age ("age_hours": 5) where they belong to a recent link. */
+function dated({ age_hours, ...record }, field, now) {
+  return age_hours === undefined ? record : { ...record, [field]: hoursAgo(age_hours, now) };
+}
 
 // A small square picture per character, so the demo shows something in the grid.
 function characterPicture(name, size) {
@@ -23,11 +37,16 @@ function characterPicture(name, size) {
 
 export default function messagingRoutes(router, ctx) {
   ctx.onReset((state) => {
-    state.chatRooms = ctx.fixture('chatRooms.json');
-    state.chatMessages = ctx.fixture('chatMessages.json');
+    const now = Date.now();
+    state.chatRooms = ctx.fixture('chatRooms.json').map((room) => dated(room, 'last_msg_at', now));
+    state.chatMessages = Object.fromEntries(
+      Object.entries(ctx.fixture('chatMessages.json')).map(([room, list]) => [room, list.map((message) => dated(message, 'created_at', now))]),
+    );
     state.nextMessageId = 5000;
+    state.aiCharacters = AI_CHARACTERS.map(([id, username]) => ({ id, username, image_list: [] }));
     // Served by the file base of the media routes, which have just emptied it.
-    for (const name of AI_CHARACTERS) {
+    for (const [, username] of AI_CHARACTERS) {
+      const name = username.toLowerCase();
       for (const size of [256, 512]) {
         state.blobs[`ai-characters/${name}_${size}.png`] = { bytes: Buffer.from(characterPicture(name, size)), contentType: 'image/svg+xml' };
       }
@@ -47,7 +66,8 @@ export default function messagingRoutes(router, ctx) {
   router.add('GET', '/chat-rooms/V2/user', ({ query, headers, state }) => {
     const me = userOf(headers, state);
     if (!me || String(me.id) !== String(query.user)) return unauthorized;
-    let rooms = state.chatRooms.filter((room) => memberIds(room).includes(me.id));
+    // Newest first: the cursor (`last_msg_at` of the last room) pages backwards in time.
+    let rooms = state.chatRooms.filter((room) => memberIds(room).includes(me.id)).sort((a, b) => (a.last_msg_at < b.last_msg_at ? 1 : -1));
     if (query.type === 'UNREAD') rooms = rooms.filter((room) => room.is_unread);
     if (query.type === 'FAVORITES') rooms = rooms.filter((room) => room.is_favorite);
     if (query.last_msg_at) rooms = rooms.filter((room) => room.last_msg_at < query.last_msg_at);
@@ -88,23 +108,41 @@ export default function messagingRoutes(router, ctx) {
     return { body: {} };
   });
 
+  // A new room names its members as the users table has them (a character's name for an AI room),
+  // and a room of two people opens with the row the backend writes itself: empty, by no one.
   router.add('POST', '/chat-rooms', ({ body, headers, state }) => {
     const me = userOf(headers, state);
     if (!me || !Array.isArray(body?.users)) return { status: 400, body: { message: 'bad request' } };
+    const ids = body.users.map(Number);
+    const others = ids.filter((id) => id !== me.id);
+    if (ids.length !== 2 || !ids.includes(me.id) || others.length !== 1 || !Number.isSafeInteger(others[0])) {
+      return { status: 400, body: { message: 'bad request' } };
+    }
+    const isAi = body.is_ai === true;
+    const other = isAi ? state.aiCharacters.find((character) => character.id === others[0]) : personOf(state, others[0]);
+    if (!other) return { status: 404, body: { message: 'no such user' } };
+    const own = { id: me.id, username: me.username, image_list: me.image_list ?? [], verify_status: me.verify_status };
     const id = Math.max(0, ...state.chatRooms.map((room) => room.id)) + 1;
-    const users = body.users.map((userId) => state.users.find((u) => u.id === Number(userId)) ?? { id: Number(userId) });
+    const at = now();
     const created = {
       id,
-      users,
-      last_msg: body.is_ai ? undefined : '',
-      last_msg_at: now(),
+      users: ids.map((userId) => (userId === me.id ? own : other)),
+      last_msg_at: at,
+      last_msg_type: 'TEXT',
+      senderId: -1,
+      unread_user: null,
       is_unread: false,
-      is_ai: body.is_ai === true,
+      is_favorite: false,
+      is_ai: isAi,
       delete_user_id: null,
-      created_at: now(),
+      delete_yn: false,
+      duration: '',
+      created_at: at,
     };
     state.chatRooms.unshift(created);
-    return { status: 201, body: { id, created_at: created.created_at } };
+    const opening = { id: state.nextMessageId++, msg: '', msg_type: 'TEXT', user: -1, chat_room: id, duration: '', created_at: at, read: true, like: false, delete_yn: false };
+    state.chatMessages[String(id)] = isAi ? [] : [opening];
+    return { status: 201, body: { id, created_at: at } };
   });
 
   router.add('DELETE', '/chat-rooms/:id', ({ params, headers, state }) => {

@@ -1,9 +1,6 @@
 // The "user-follows" resource (the signed-in user's links by status, answers to requests,
 // blocks, unfriending, favourites and the friend check) and the "recommend" resource.
-import { userOf } from './core.mjs';
-
-const sideId = (side) => (typeof side === 'object' && side !== null ? side.id : side);
-const HOUR = 3600 * 1000;
+import { hoursAgo, personOf, sideId, userOf } from './core.mjs';
 
 /**
  * Fixture links may give their age instead of a date ("age_hours": 2), so requests stay inside
@@ -16,7 +13,7 @@ function liveLinks(links, users, now = Date.now()) {
     return known ? { ...known, ...side } : side;
   };
   return links.map(({ age_hours, ...link }) => {
-    const dated = age_hours === undefined ? link : { ...link, created_at: new Date(now - age_hours * HOUR).toISOString(), updated_at: new Date(now - age_hours * HOUR).toISOString() };
+    const dated = age_hours === undefined ? link : { ...link, created_at: hoursAgo(age_hours, now), updated_at: hoursAgo(age_hours, now) };
     return { ...dated, user: record(dated.user), follow: record(dated.follow) };
   });
 }
@@ -170,12 +167,8 @@ export default function socialRoutes(router, ctx) {
 
   // A person as the viewer sees them: the distance from the position the viewer sent, rounded.
   router.add('GET', '/users/:id', auth(({ params, query, state }) => {
-    const id = Number(params.id);
-    const sides = state.follows.flatMap((link) => [link.user, link.follow]).filter((side) => typeof side === 'object' && side?.id === id);
-    // The deck's candidates are people too: the history's and the daily cards' previews ask for them.
-    const known = state.users.find((u) => u.id === id) ?? state.candidates?.find((u) => u.id === id);
-    if (!known && sides.length === 0) return { status: 404, body: { message: 'no such user' } };
-    const person = Object.assign({}, ...sides, known);
+    const person = /^\d+$/.test(params.id) ? personOf(state, params.id) : null;
+    if (!person) return { status: 404, body: { message: 'no such user' } };
     let km = person.km ?? null;
     if (query.location && person.location?.coordinates) {
       try {

@@ -1,8 +1,6 @@
 // The world map's side of the stand-in: the map-share flag of a link, the map friends of the
 // demo, and the map service's reverse geocoding under "/map".
-import { userOf } from './core.mjs';
-
-const sideId = (side) => (typeof side === 'object' && side !== null ? side.id : side);
+import { sideId, userOf } from './core.mjs';
 
 /** The demo's map friends, with activity times counted back from now. */
 export function mapFriendLinks(fixture) {
