@@ -12,9 +12,6 @@ const signups = async (request: APIRequestContext) => (await recorded(request)).
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
   await backend(request).setState({ identity: 'new' });
-  // The new account has seen its one-time prompts, which would otherwise open over the tabs the
-  // moment they first show.
-  await backend(request).script({ method: 'GET', pathPattern: '^/modal/', body: { match_application: true, match_feedback: true, is_vibe: true } });
 });
 
 async function startWizard(page: Page) {
