@@ -157,4 +157,18 @@ module.exports = defineConfig([
   {
     rules: { 'import/no-named-as-default-member': 'off' },
   },
+  {
+    // The browser build drops `accessibilityState`: a reader there would never hear a box ticked or
+    // a tab chosen. The aria props say the same on the phone and in the browser.
+    files: ['**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Say a state with aria-checked, aria-selected, aria-disabled, aria-busy or aria-expanded (and `disabled` on a pressable), which reach the browser too.',
+        },
+      ],
+    },
+  },
 ]);

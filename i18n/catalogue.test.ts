@@ -4,7 +4,6 @@ import en from './catalogue/en';
 // Keys a language is known to leave out; they show in English there.
 const GAPS: Partial<Record<Language, string[]>> = {
   es: ['Translation'],
-  zh: ['image'],
   ru: ['signup_permission_title', 'signup_permission_desc'],
 };
 
@@ -23,8 +22,8 @@ const SCRIPTS: { name: string; pattern: RegExp; home: Language[] }[] = [
 ];
 
 describe('the English texts', () => {
-  it('hold the 577 text keys, none holding "." or ":"', () => {
-    expect(englishKeys).toHaveLength(577);
+  it('hold the 583 text keys, none holding "." or ":"', () => {
+    expect(englishKeys).toHaveLength(583);
     expect(englishKeys.filter((key) => /[.:]/.test(key))).toEqual([]);
   });
 

@@ -39,16 +39,19 @@ let loaded = deviceLanguage === FALLBACK_LANGUAGE;
 
 /**
  * Settles once the device language's texts can be shown; the app draws nothing before. A load
- * that fails leaves the English texts, which every language falls back to anyway.
+ * that fails leaves the English texts, which every language falls back to anyway. The platform
+ * is then told the language the texts are drawn in.
  */
 export const textsReady: Promise<void> = loaded
-  ? Promise.resolve()
+  ? Promise.resolve(deviceLocale.showTextsIn(FALLBACK_LANGUAGE))
   : loadLanguageBlock(deviceLanguage)
       .then((block) => {
         blocks.unshift(block);
+        deviceLocale.showTextsIn(deviceLanguage);
       })
       .catch((error: unknown) => {
         console.log('[i18n] texts stay English:', error instanceof Error ? error.message : String(error));
+        deviceLocale.showTextsIn(FALLBACK_LANGUAGE);
       })
       .finally(() => {
         loaded = true;

@@ -26,19 +26,21 @@ async function startOn(deviceLocale: string, beforeLoad?: () => void) {
 const textIn = (code: Language, key: keyof typeof en) => TEXTS[code][key] ?? en[key];
 
 describe('language set-up', () => {
+  // The last column is the language the platform is told the texts are in, for a reader's voice.
   it.each([
-    ['de_DE', 'de_DE', 'de', en.signIn1],
-    ['pt_BR', 'pt_BR', 'pt', textIn('pt', 'signIn1')],
-    ['zh_TW', 'zh_TW', 'zh', textIn('zh', 'signIn1')],
-    ['ko_KR', 'ko_KR', 'ko', textIn('ko', 'signIn1')],
-    ['ko', 'ko', 'ko', textIn('ko', 'signIn1')],
-    ['fil_PH', 'fil_PH', 'fi', en.signIn1],
-    ['', 'en', 'en', en.signIn1],
-  ])('device locale "%s" gives locale "%s", language "%s" and its texts', async (deviceLocale, locale, language, signIn1) => {
+    ['de_DE', 'de_DE', 'de', en.signIn1, 'en'],
+    ['pt_BR', 'pt_BR', 'pt', textIn('pt', 'signIn1'), 'pt'],
+    ['zh_TW', 'zh_TW', 'zh', textIn('zh', 'signIn1'), 'zh'],
+    ['ko_KR', 'ko_KR', 'ko', textIn('ko', 'signIn1'), 'ko'],
+    ['ar', 'ar', 'ar', textIn('ar', 'signIn1'), 'ar'],
+    ['fil_PH', 'fil_PH', 'fi', en.signIn1, 'en'],
+    ['', 'en', 'en', en.signIn1, 'en'],
+  ])('device locale "%s" gives locale "%s", language "%s", the texts "%s" drawn in "%s"', async (deviceLocale, locale, language, signIn1, textsIn) => {
     const i18n = await startOn(deviceLocale);
     expect(i18n.locale).toBe(locale);
     expect(i18n.language).toBe(language);
     expect(i18n.t('signIn1')).toBe(signIn1);
+    expect(i18n.fake.textsIn).toBe(textsIn);
   });
 
   it('reads the device locale once, at load', async () => {
@@ -82,6 +84,7 @@ describe('loading the device language', () => {
     expect(i18n.t('signIn1')).toBe(en.signIn1);
     expect(i18n.t('countries.JP')).toBe(enNames.countries.JP);
     expect(log).toHaveBeenCalledWith('[i18n] texts stay English:', 'chunk failed');
+    expect(i18n.fake.textsIn).toBe('en');
     jest.dontMock('./catalogue/ja');
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { Backdrop } from '../../core/components/Backdrop';
 import { StackedModal } from '../../core/dialogs';
 import { useZoomPresence } from '../../core/components/usePresence';
 import { COLOR, PADDING } from '../../core/theme';
@@ -36,10 +37,10 @@ export function ChoiceModal({
   if (!mounted) return null;
 
   return (
-    <StackedModal transparent open={visible} animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
+    <StackedModal transparent label={title} open={visible} animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, backdropStyle]}>
-          <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onRequestClose} />
+          <Backdrop testID={`${testID}.backdrop`} onPress={onRequestClose} />
         </Animated.View>
         <Animated.View testID={testID} style={[styles.card, cardStyle]}>
           <Text style={styles.title}>{title}</Text>

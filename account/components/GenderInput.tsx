@@ -25,8 +25,8 @@ export function GenderInput({ gender, setValue }: GenderInputProps) {
           <Pressable
             key={value}
             testID={`account.signup.gender.${value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => setValue('gender', value)}
             style={[styles.button, { backgroundColor: chosen ? COLOR.primary : COLOR.gray2 }]}
           >

@@ -119,7 +119,7 @@ export function LanguageModal({ visible, onRequestClose, selectType = 'language'
 
   return (
     // The system back request only hides the picker: the search text stays for the next opening.
-    <StackedModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <StackedModal label={t('profile_main3')} visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View testID="account.languageModal" style={[styles.panel, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <Pressable testID="account.languageModal.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={close}>

@@ -18,7 +18,7 @@ export function LevelModal(_props: { type?: string }) {
   const close = () => dispatch(closeModal());
 
   return (
-    <BottomSheet testID="account.levelModal" visible={showModal} onRequestClose={close} style={{ paddingBottom: insets.bottom + 12 }}>
+    <BottomSheet testID="account.levelModal" label={t('a11y_language_level')} visible={showModal} onRequestClose={close} style={{ paddingBottom: insets.bottom + 12 }}>
       <View style={styles.card}>
         {LEVELS.map((entry, index) => {
           const LevelIcon = entry.icon;

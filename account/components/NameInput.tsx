@@ -21,6 +21,8 @@ export function NameInput({ control, errors }: NameInputProps) {
         render={({ field: { value, onChange, onBlur } }) => (
           <TextInput
             testID="account.signup.name"
+            // A reader would otherwise name the field by its fixed English placeholder.
+            accessibilityLabel={t('profile_settings_account2')}
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}

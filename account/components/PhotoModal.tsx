@@ -89,6 +89,7 @@ export function PhotoModal({ showModal, setShowModal, setImageList, replace = fa
   return (
     <BottomSheet
       testID="account.photoModal"
+      label={refused ? notice.title : t('a11y_add_photo')}
       visible={showModal}
       onRequestClose={dismiss}
       style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}

@@ -139,7 +139,7 @@ export function ProfileDetailModal({
   const recommendations = recommendArr ?? [];
 
   return (
-    <StackedModal visible={visible} animationType="fade" onRequestClose={close}>
+    <StackedModal label={user.username ?? ''} visible={visible} animationType="fade" onRequestClose={close}>
       <View testID="account.profileDetail" style={[styles.screen, ios && { paddingTop: insets.top }]}>
         <ProfileHeader userName={user.username} handleClose={close} handleReport={() => setReportVisible(true)} />
         <ScrollView testID="account.profileDetail.scroll" onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>

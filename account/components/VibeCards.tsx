@@ -30,8 +30,8 @@ export function VibeCards({ vibe, onChoose, testID }: VibeCardsProps) {
               <Pressable
                 key={card.value}
                 testID={`${testID}.${card.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 onPress={() => onChoose(card.value)}
                 style={[styles.card, { borderColor: chosen ? COLOR.primary : COLOR.gray1 }]}
               >

@@ -159,6 +159,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
           render={({ field: { value, onChange } }) => (
             <TextInput
               testID="account.account.name"
+              accessibilityLabel={t('profile_settings_account2')}
               value={value}
               onChangeText={onChange}
               editable={editable}
@@ -178,6 +179,7 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
           render={({ field: { value, onChange } }) => (
             <TextInput
               testID="account.account.birth"
+              accessibilityLabel={t('profile_settings_account3')}
               value={value}
               onChangeText={(text) => onBirthChange(text, onChange)}
               editable={editable}
@@ -209,8 +211,8 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
               <Pressable
                 key={value}
                 testID={`account.account.gender.${value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: !editable }}
+                role="radio"
+                aria-checked={chosen}
                 disabled={!editable}
                 onPress={() => setValue('gender', value, { shouldValidate: true })}
                 style={[styles.gender, { backgroundColor: fill }]}
@@ -226,7 +228,6 @@ export default function AccountScreen({ navigation, route }: RootScreenProps<'ê³
         <Pressable
           testID="account.account.country"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !editable }}
           disabled={!editable}
           onPress={() => setCountryOpen(true)}
           style={[styles.field, styles.row]}

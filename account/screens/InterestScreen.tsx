@@ -64,8 +64,8 @@ export default function InterestScreen() {
                   <Pressable
                     key={value}
                     testID={`account.interests.chip.${value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    role="checkbox"
+                    aria-checked={on}
                     onPress={() => toggle(value)}
                     style={[styles.chip, { backgroundColor: on ? COLOR.primary : COLOR.gray2 }]}
                   >

@@ -40,9 +40,9 @@ export default function NotificationScreen() {
         <Text style={styles.label}>{t('profile_settings_notifications2')}</Text>
         <Pressable
           testID="account.notification.toggle"
-          accessibilityRole="switch"
+          role="switch"
           accessibilityLabel={t('profile_settings_notifications2')}
-          accessibilityState={{ checked: notify }}
+          aria-checked={notify}
           onPress={() => void toggle()}
           style={[styles.pill, notify ? styles.pillOn : styles.pillOff]}
         >

@@ -48,7 +48,7 @@ async function open(fields: Partial<UserRecord> = {}) {
 
 const reasonIds = () => screen.getAllByTestId(/^account\.signOut\.reason\.\d$/).map((row) => Number(row.props.testID.split('.').pop()));
 const chosenIds = () =>
-  screen.getAllByTestId(/^account\.signOut\.reason\.\d$/).filter((row) => row.props.accessibilityState.selected).map((row) => row.props.testID);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
 const puts = () => wire.requests.filter((r) => r.method === 'PUT');
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 

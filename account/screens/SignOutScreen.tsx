@@ -98,8 +98,8 @@ export default function SignOutScreen() {
           <Pressable
             key={reason.value}
             testID={`account.signOut.reason.${reason.value}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: reason.isPressed }}
+            role="radio"
+            aria-checked={reason.isPressed}
             onPress={() => choose(index, reason.value)}
             style={styles.reason}
           >
@@ -137,7 +137,6 @@ export default function SignOutScreen() {
         <Pressable
           testID="account.signOut.delete"
           accessibilityRole="button"
-          accessibilityState={{ disabled: deleteOff }}
           disabled={deleteOff}
           onPress={onDelete}
           style={styles.delete}

@@ -82,7 +82,7 @@ describe('the sign-up wizard', () => {
     await pressNext();
     expect(nextEnabled()).toBe(false);
     await fireEvent.press(screen.getByTestId('account.signupHeader.back'));
-    expect(screen.getByTestId('account.signup.gender.NO').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('account.signup.gender.NO')).toBeChecked();
     expect(nextEnabled()).toBe(true);
     await fireEvent.press(screen.getByTestId('account.signupHeader.back'));
     await fireEvent.press(screen.getByTestId('account.signupHeader.back'));

@@ -84,7 +84,6 @@ export function Verification({ status, open }: { status: unknown; open: () => vo
       <Pressable
         testID="account.hub.verification"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !row.tappable }}
         disabled={!row.tappable}
         onPress={open}
         style={styles.verifyRow}

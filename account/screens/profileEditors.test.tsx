@@ -139,7 +139,7 @@ describe('the choice editors', () => {
     await fireEvent.press(screen.getByTestId('account.vibe.save'));
     expect(await screen.findByText('Update failed')).toBeTruthy();
     expect(fakeAnalytics.events).toEqual([]);
-    expect(screen.getByTestId('account.vibe.DATE').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('account.vibe.DATE')).toBeChecked();
   });
 
   it.each([

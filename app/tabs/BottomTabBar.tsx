@@ -48,9 +48,9 @@ function TabItem({
   return (
     <Pressable
       testID={`core.tabBar.${name}`}
-      accessibilityRole="tab"
+      role="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       style={styles.item}
       onPressIn={() => {
         haptics.trigger('selection');

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { StackedModal } from '../dialogs/StackedModal';
+import { Backdrop } from './Backdrop';
 import { usePresence } from './usePresence';
 
 /** How far a sheet rises while it fades in. */
@@ -10,6 +11,8 @@ const RISE = 40;
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** The sheet's name for a screen reader: its title, or what its rows are about. */
+  label: string;
   onRequestClose: () => void;
   /** Whether the Android back button closes it. */
   closeOnBack?: boolean;
@@ -28,6 +31,7 @@ export interface BottomSheetProps {
  */
 export function BottomSheet({
   visible,
+  label,
   onRequestClose,
   closeOnBack = true,
   closeOnBackdrop = true,
@@ -45,13 +49,12 @@ export function BottomSheet({
   if (!mounted) return null;
 
   return (
-    <StackedModal transparent open={visible} animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
+    <StackedModal transparent label={label} open={visible} animationType="none" onRequestClose={closeOnBack ? onRequestClose : () => {}}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         {visible ? (
-          <Pressable
+          <Backdrop
             testID={testID ? `${testID}.backdrop` : undefined}
-            accessibilityLabel="backdrop"
-            style={[StyleSheet.absoluteFill, dimBackdrop && styles.backdrop]}
+            style={dimBackdrop && styles.backdrop}
             onPress={closeOnBackdrop ? onRequestClose : undefined}
           />
         ) : null}

@@ -27,7 +27,7 @@ export function FullModal({ visible, onRequestClose, icon, title = '', descripti
   };
 
   return (
-    <StackedModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <StackedModal label={title || description} visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View testID="core.fullModal" style={styles.content}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -19,14 +19,17 @@ export interface ListModalProps {
   visible: boolean;
   onRequestClose: () => void;
   list: ListModalEntry[];
+  /** The sheet's name for a screen reader; "More options" unless the caller says better. */
+  label?: string;
 }
 
 /** A sheet of actions; a row closes the sheet first, then runs its action. */
-export function ListModal({ visible, onRequestClose, list }: ListModalProps) {
+export function ListModal({ visible, onRequestClose, list, label = t('a11y_more') }: ListModalProps) {
   const insets = useSafeAreaInsets();
   return (
     <BottomSheet
       testID="core.listModal"
+      label={label}
       visible={visible}
       onRequestClose={onRequestClose}
       style={[styles.sheet, { paddingBottom: ios ? insets.bottom + 20 : 12 }]}

@@ -21,9 +21,9 @@ export function Select({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={styles.ring}

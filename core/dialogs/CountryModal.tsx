@@ -47,7 +47,7 @@ export function CountryModal({ visible, onRequestClose, setValue }: CountryModal
   };
 
   return (
-    <StackedModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <StackedModal label={t('bottomSheet_countries1')} visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View testID="core.countryModal" style={[styles.panel, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <Pressable testID="core.countryModal.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={onRequestClose}>

@@ -23,7 +23,7 @@ export function PermissionModal({ visible, onRequestClose, title, description }:
     appSettings.open().catch((error: unknown) => logFailure('opening the settings failed', error));
   };
   return (
-    <BottomSheet testID="core.permissionModal" visible={visible} onRequestClose={onRequestClose} closeOnBack={false}>
+    <BottomSheet testID="core.permissionModal" label={title} visible={visible} onRequestClose={onRequestClose} closeOnBack={false}>
       <View style={[styles.panel, { paddingBottom: insets.bottom + PADDING }]}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>

@@ -151,7 +151,7 @@ export function PhotoCropHost() {
   if (!request) return null;
 
   return (
-    <StackedModal animationType="fade" onRequestClose={() => finish(null)}>
+    <StackedModal label={t('a11y_crop_photo')} animationType="fade" onRequestClose={() => finish(null)}>
       <View testID="core.photoCrop" style={[styles.screen, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }]}>
         <View style={styles.bar}>
           <Pressable testID="core.photoCrop.cancel" accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>

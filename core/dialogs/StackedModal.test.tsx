@@ -26,14 +26,14 @@ function Harness({ closingDetail = false }: { closingDetail?: boolean }) {
   });
   return (
     <>
-      <StackedModal visible={Boolean(shown.detail)} open={!closingDetail}>
+      <StackedModal label="detail" visible={Boolean(shown.detail)} open={!closingDetail}>
         <Text testID="title">detail</Text>
-        <StackedModal visible={Boolean(shown.sheet)}>
+        <StackedModal label="sheet" visible={Boolean(shown.sheet)}>
           <Text testID="title">sheet</Text>
         </StackedModal>
       </StackedModal>
       {shown.confirm ? (
-        <StackedModal transparent>
+        <StackedModal label="confirm" transparent>
           <Text testID="title">confirm</Text>
         </StackedModal>
       ) : null}

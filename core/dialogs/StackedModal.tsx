@@ -2,6 +2,7 @@ import { Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from '
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { ModalToastHost } from '../toast';
+import { onlyTopDialogModal } from './modalHost';
 
 // iOS presents a modal from the view controller its view sits in, and refuses a second one from a
 // controller that already presents; the browser paints modals in the order their layers were
@@ -99,23 +100,32 @@ function LayerHost({ open }: { open: boolean }) {
   );
 }
 
-export interface StackedModalProps extends ModalProps {
+export interface StackedModalProps extends Omit<ModalProps, 'onRequestClose'> {
+  onRequestClose?: () => void;
   /** False while the content fades out after a close: no dialog or toast opens inside it then. */
   open?: boolean;
+  /** The name a screen reader gives the dialog: its title, or else what it shows or asks. */
+  label: string;
 }
 
 /**
  * React Native's `Modal`, shown above whichever modal is on top when it opens; the dialogs and
- * toasts that open while it shows go above it in turn.
+ * toasts that open while it shows go above it in turn. `onRequestClose` is the one way out that
+ * the platform offers: the Android back button, Escape in the browser and the screen reader's
+ * escape gesture on iOS.
  */
-export function StackedModal({ open = true, visible = true, children, ...props }: StackedModalProps) {
+export function StackedModal({ open = true, visible = true, label, onRequestClose, children, ...props }: StackedModalProps) {
   // Keyed by visibility, so each opening looks for the top layer anew.
   return (
     <Teleport key={visible ? 'shown' : 'hidden'}>
-      <Modal {...props} visible={visible}>
-        {children}
-        {visible ? <LayerHost open={open} /> : null}
+      <Modal {...props} visible={visible} onRequestClose={onRequestClose} aria-label={label} ref={onlyTopDialogModal}>
+        <View style={styles.fill} onAccessibilityEscape={onRequestClose}>
+          {children}
+          {visible ? <LayerHost open={open} /> : null}
+        </View>
       </Modal>
     </Teleport>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { Backdrop } from '../components/Backdrop';
 import { useZoomPresence } from '../components/usePresence';
 import type { Icon } from '../icons';
 import { COLOR, PADDING } from '../theme';
@@ -44,10 +45,10 @@ export function ZunoModal({
 
   return (
     // The Android back button is left alone on purpose: the backdrop and the buttons close it.
-    <StackedModal transparent open={visible} animationType="none" onRequestClose={() => {}}>
+    <StackedModal transparent label={title || description} open={visible} animationType="none" onRequestClose={() => {}}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, backdropStyle]}>
-          <Pressable testID="core.zunoModal.backdrop" style={StyleSheet.absoluteFill} onPress={onRequestClose} />
+          <Backdrop testID="core.zunoModal.backdrop" onPress={onRequestClose} />
         </Animated.View>
         <Animated.View testID="core.zunoModal" style={[styles.card, cardStyle]}>
           {IconView ? (
@@ -61,7 +62,6 @@ export function ZunoModal({
           <Pressable
             testID="core.zunoModal.confirm"
             accessibilityRole="button"
-            accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={onPressConfirm}
             style={[styles.main, { backgroundColor: disabled ? COLOR.gray2 : COLOR.primary }]}

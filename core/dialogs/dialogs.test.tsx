@@ -4,6 +4,7 @@ import { Button } from 'react-native';
 
 import { fakeAppSettings } from '../platform/appSettings/fake';
 import { renderWithProviders } from '../../app/testing/render';
+import { ListModal } from '../components/ListModal';
 import { CountryModal } from './CountryModal';
 import { PermissionModal } from './PermissionModal';
 import { ZunoModal } from './ZunoModal';
@@ -126,5 +127,43 @@ describe('CountryModal', () => {
     });
     expect(search().props.value).toBe('cote');
     expect(rowIds()).toEqual([COTE_D_IVOIRE]);
+  });
+});
+
+describe('what a screen reader meets in the shared dialogs', () => {
+  type Found = ReturnType<typeof screen.getByTestId>;
+  /** The nearest element above `node` (itself included) that carries `prop`. */
+  const holding = (node: Found, prop: string): Found | null => {
+    for (let at: Found | null = node; at; at = at.parent) if (at.props[prop] !== undefined) return at;
+    return null;
+  };
+
+  it.each([
+    ['a notice by its title', () => <ZunoModal visible title="Block Mina?" description="She will not see you." onRequestClose={() => {}} />, 'core.zunoModal', 'Block Mina?'],
+    ['a notice without a title by its text', () => <ZunoModal visible description="You must be friends first." onRequestClose={() => {}} />, 'core.zunoModal', 'You must be friends first.'],
+    ['a sheet of actions', () => <ListModal visible onRequestClose={() => {}} list={[{ label: 'delete_chat3', onPress: () => {} }]} />, 'core.listModal', 'More options'],
+    ['the permission sheet by its title', () => <PermissionModal visible onRequestClose={() => {}} title="Microphone" description="Allow it" />, 'core.permissionModal', 'Microphone'],
+  ])('names %s', async (_case, dialog, testID, name) => {
+    await renderWithProviders(dialog());
+    expect(holding(screen.getByTestId(testID), 'aria-label')?.props['aria-label']).toBe(name);
+  });
+
+  it.each([
+    ['ZunoModal', () => <ZunoModal visible title="Block Mina?" onRequestClose={jest.fn()} />, 'core.zunoModal.backdrop'],
+    ['a sheet', () => <ListModal visible onRequestClose={jest.fn()} list={[{ label: 'delete_chat3', onPress: () => {} }]} />, 'core.listModal.backdrop'],
+  ])('the backdrop of %s is no element a reader stops at', async (_case, dialog, testID) => {
+    await renderWithProviders(dialog());
+    const backdrop = screen.getByTestId(testID);
+    expect(backdrop.props.accessible).not.toBe(true);
+    expect(backdrop.props.accessibilityLabel ?? backdrop.props['aria-label']).toBeUndefined();
+    expect(backdrop.props.role ?? backdrop.props.accessibilityRole).toBeUndefined();
+  });
+
+  it("closes a sheet by the reader's escape gesture, as the back button does", async () => {
+    const onRequestClose = jest.fn();
+    await renderWithProviders(<ListModal visible onRequestClose={onRequestClose} list={[{ label: 'delete_chat3', onPress: () => {} }]} />);
+    const escapable = holding(screen.getByTestId('core.listModal'), 'onAccessibilityEscape')!;
+    await fireEvent(escapable, 'accessibilityEscape');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });

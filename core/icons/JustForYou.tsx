@@ -1,4 +1,4 @@
-import { at, circle, D, iconSet, layers, line, rect, sized, solid, star, TONE } from './draw';
+import { circle, D, iconSet, layers, line, rect, sized, solid, star, TONE } from './draw';
 import type { Draw } from './draw';
 
 const { white, mint, pink, gray, mid, dark, blue, violet, lime } = TONE;
@@ -19,21 +19,6 @@ const MARK: Record<string, Draw> = {
 
 const tile = (mark: Draw): Draw => layers(solid(rect(0, 0, 24, 24, 7), mid, 0.6), mark);
 
-// Preview banners: a wide strip with the category's mark at its start.
-const banner = (mark: Draw, tone: string) =>
-  sized(
-    120,
-    40,
-    layers(
-      solid(rect(0, 0, 120, 40, 12), tone, 0.25),
-      mark,
-      solid(`${rect(40, 13, 64, 5, 2.5)}${rect(40, 23, 44, 5, 2.5)}`, white, 0.6),
-    ),
-  );
-
-// Places a 24-grid mark inside a banner's leading square.
-const atBannerStart = (mark: Draw): Draw => at(8, 8, mark);
-
 /** Just-for-you cards and their markers. */
 export const JustForYou = iconSet('JustForYou', {
   Interest: tile(MARK.interest),
@@ -43,12 +28,13 @@ export const JustForYou = iconSet('JustForYou', {
   CompatiblePersonalities: tile(MARK.personality),
   JustForYou: tile(MARK.justForYou),
 
-  PreviewInterest: banner(atBannerStart(MARK.interest), pink),
-  PreviewSigns: banner(atBannerStart(MARK.signs), violet),
-  PreviewAge: banner(atBannerStart(MARK.age), mint),
-  PreviewNear: banner(atBannerStart(MARK.near), blue),
-  PreviewJustForYou: banner(atBannerStart(MARK.justForYou), mint),
-  PreviewPersonality: banner(atBannerStart(MARK.personality), pink),
+  // A preview card's band draws its category in the square mark of the grid's cards, beside the text.
+  PreviewInterest: tile(MARK.interest),
+  PreviewSigns: tile(MARK.signs),
+  PreviewAge: tile(MARK.age),
+  PreviewNear: tile(MARK.near),
+  PreviewJustForYou: tile(MARK.justForYou),
+  PreviewPersonality: tile(MARK.personality),
 
   HomeNotiJustForYou: line(D.infoCircle, gray, 1.6),
   IsDone: layers(solid(circle(12, 12, 10), mint), line('M7.5 12.3l3 3 6-6.5', dark, 2.2)),

@@ -73,6 +73,18 @@ describe('toastConfig', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // The host keeps the last toast drawn at opacity 0 after it hid: every screen would carry it.
+  it.each(['chat', 'request', 'success', 'recommendDeleted', 'Error'])('"%s" out of sight is hidden from readers and takes no tap', async (type) => {
+    const onPress = await show(type, { isVisible: false });
+    expect(screen.queryByTestId(`core.toast.${type}`)).toBeNull();
+    const toast = screen.getByTestId(`core.toast.${type}`, { includeHiddenElements: true });
+    expect(toast.props['aria-hidden']).toBe(true);
+    await fireEvent.press(toast);
+    expect(onPress).not.toHaveBeenCalled();
+    // Not even the chat button is left to take the focus.
+    expect(screen.queryByTestId(`core.toast.${type}.button`, { includeHiddenElements: true })).toBeNull();
+  });
+
   it.each([
     ['a picture address shows that picture', 'https://cdn.example/a.jpg', { uri: 'https://cdn.example/a.jpg' }],
     ['no picture address shows the default avatar', '', require('../../assets/images/avatar_sm.png')],

@@ -14,11 +14,28 @@ const DIM = 'rgba(33, 36, 45, 0.67)';
 
 type Params = ToastConfigParams<unknown>;
 
-/** Whole toast takes the tap, or nothing does; "chat" passes its tap to its button only. */
-function Tappable({ type, onPress, style, children }: { type: string; onPress?: () => void; style?: ViewStyle | ViewStyle[]; children: React.ReactNode }) {
+/**
+ * Whole toast takes the tap, or nothing does; "chat" passes its tap to its button only. The host
+ * keeps the last toast drawn after it slid out of sight: hidden, it is neither read nor focused.
+ */
+function Tappable({
+  type,
+  params,
+  tappable = true,
+  style,
+  children,
+}: {
+  type: string;
+  params: Params;
+  tappable?: boolean;
+  style?: ViewStyle | ViewStyle[];
+  children: React.ReactNode;
+}) {
+  const hidden = !params.isVisible;
+  const onPress = tappable && !hidden ? params.onPress : undefined;
   if (!onPress) {
     return (
-      <View testID={`core.toast.${type}`} style={style}>
+      <View testID={`core.toast.${type}`} aria-hidden={hidden} style={style}>
         {children}
       </View>
     );
@@ -45,10 +62,12 @@ function AvatarCard({
 }) {
   const { width } = useWindowDimensions();
   const picture = params.text2 ? { uri: params.text2 } : AVATAR_SM;
+  const chatLabel = <Text style={styles.chatButtonText}>Chat</Text>;
   return (
     <Tappable
       type={type}
-      onPress={button ? undefined : params.onPress}
+      params={params}
+      tappable={!button}
       // The host offsets top toasts by 40; on Android the card cancels that offset.
       style={[styles.avatarCard, styles.shadow, { width: width - 32 }, Platform.OS === 'android' ? styles.raised40 : {}]}
     >
@@ -58,11 +77,12 @@ function AvatarCard({
           {showName ? <Text style={styles.name}>{params.text1 ?? ''}</Text> : null}
           <Text style={styles.avatarLine}>{line}</Text>
         </View>
-        {button ? (
+        {button && params.isVisible ? (
           <Pressable testID={`core.toast.${type}.button`} accessibilityRole="button" onPress={params.onPress} style={styles.chatButton}>
-            <Text style={styles.chatButtonText}>Chat</Text>
+            {chatLabel}
           </Pressable>
         ) : null}
+        {button && !params.isVisible ? <View style={styles.chatButton}>{chatLabel}</View> : null}
       </View>
     </Tappable>
   );
@@ -73,7 +93,7 @@ function Pill({ type, params, icon: IconView, text, lift }: { type: string; para
   return (
     <Tappable
       type={type}
-      onPress={params.onPress}
+      params={params}
       style={[styles.pill, { width: width - 24 }, lift ? { transform: [{ translateY: -lift }] } : {}]}
     >
       <IconView width={24} height={24} />
@@ -98,7 +118,7 @@ function Chip({
   tappable: boolean;
 }) {
   return (
-    <Tappable type={type} onPress={tappable ? params.onPress : undefined} style={[styles.chip, style]}>
+    <Tappable type={type} params={params} tappable={tappable} style={[styles.chip, style]}>
       <View style={styles.fixed}>
         <IconView width={20} height={20} />
       </View>
@@ -110,7 +130,7 @@ function Chip({
 function WideChip({ type, params, icon: IconView, text }: { type: string; params: Params; icon: Icon; text: string }) {
   const { width } = useWindowDimensions();
   return (
-    <Tappable type={type} onPress={params.onPress} style={[styles.wideChip, { width: width - 24 }]}>
+    <Tappable type={type} params={params} style={[styles.wideChip, { width: width - 24 }]}>
       <IconView />
       <Text style={styles.pillText}>{text}</Text>
     </Tappable>
@@ -120,7 +140,7 @@ function WideChip({ type, params, icon: IconView, text }: { type: string; params
 function FavoriteCard({ type, params, icon: IconView, text }: { type: string; params: Params; icon: Icon; text: string }) {
   const { width } = useWindowDimensions();
   return (
-    <Tappable type={type} onPress={params.onPress} style={[styles.favoriteCard, styles.shadow, { width: width - 32 }]}>
+    <Tappable type={type} params={params} style={[styles.favoriteCard, styles.shadow, { width: width - 32 }]}>
       <IconView width={24} height={24} />
       <Text style={styles.favoriteText}>{text}</Text>
     </Tappable>

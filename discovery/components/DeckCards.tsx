@@ -51,7 +51,6 @@ function NoticeCard({
       <Pressable
         testID={`${testID}.button`}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         style={[styles.pill, { backgroundColor: disabled ? COLOR.gray2 : COLOR.primary }]}

@@ -48,7 +48,7 @@ export function GateDialog({
 
   if (!mounted) return null;
   return (
-    <StackedModal transparent open={visible} animationType="none" onRequestClose={onCancel}>
+    <StackedModal transparent label={title} open={visible} animationType="none" onRequestClose={onCancel}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]} />
         <Animated.View testID={testID} style={[styles.panel, { width: width * 0.9 }, panelStyle]}>

@@ -20,11 +20,14 @@ export interface ProfileModalProps {
   userInterestStatus: boolean;
 }
 
-function CheckRow({ done, label, testID }: { done: boolean; label: string; testID: string }) {
+/** A step of the checklist; it is no control, so its mark is what says whether the step is done. */
+function CheckRow({ done, label, testID, t }: { done: boolean; label: string; testID: string; t: (key: string) => string }) {
   const Mark = done ? JustForYou.IsDone : JustForYou.IsNotDone;
   return (
-    <View style={styles.row} testID={testID} accessibilityState={{ checked: done }}>
-      <Mark width={20} height={20} testID={`${testID}.${done ? 'done' : 'notDone'}`} />
+    <View style={styles.row} testID={testID}>
+      <View role="img" aria-label={t(done ? 'done' : 'a11y_not_done')}>
+        <Mark width={20} height={20} testID={`${testID}.${done ? 'done' : 'notDone'}`} />
+      </View>
       <Text style={[styles.rowText, done ? styles.rowDone : null]}>{label}</Text>
     </View>
   );
@@ -54,9 +57,9 @@ export function ProfileModal({
       onCancel={() => onPress('profileModalCancel')}
     >
       <View style={styles.list}>
-        <CheckRow testID="discovery.justForYou.profileModal.photo" done={userImageStatus} label={t('addPhoto')} />
-        <CheckRow testID="discovery.justForYou.profileModal.bio" done={userBioStatus} label={t('addBio')} />
-        <CheckRow testID="discovery.justForYou.profileModal.interests" done={userInterestStatus} label={t('addInterests')} />
+        <CheckRow testID="discovery.justForYou.profileModal.photo" done={userImageStatus} label={t('addPhoto')} t={t} />
+        <CheckRow testID="discovery.justForYou.profileModal.bio" done={userBioStatus} label={t('addBio')} t={t} />
+        <CheckRow testID="discovery.justForYou.profileModal.interests" done={userInterestStatus} label={t('addInterests')} t={t} />
       </View>
     </GateDialog>
   );

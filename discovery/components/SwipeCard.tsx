@@ -262,7 +262,6 @@ function DeckButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled === undefined ? undefined : { disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, styles[size]]}
@@ -396,13 +395,13 @@ function SwipeCardBase({ users, heights, handleDone, dequeue, setDeleteUser }: S
         />
       </Swiper>
       <View style={styles.buttons} pointerEvents="box-none">
-        <DeckButton testID={`${id}.pass`} label="pass" size="big" onPress={() => onAction('pass')}>
+        <DeckButton testID={`${id}.pass`} label={t('a11y_pass')} size="big" onPress={() => onAction('pass')}>
           <Common.CloseRed width={32} height={32} />
         </DeckButton>
-        <DeckButton testID={`${id}.superLike`} label="super like" size="small" disabled={disabled} onPress={() => onAction('superLike')}>
+        <DeckButton testID={`${id}.superLike`} label={t('a11y_super_like')} size="small" disabled={disabled} onPress={() => onAction('superLike')}>
           <Plus.SuperLike width={28} height={28} />
         </DeckButton>
-        <DeckButton testID={`${id}.like`} label="like" size="big" disabled={disabled} onPress={() => onAction('like')}>
+        <DeckButton testID={`${id}.like`} label={t('a11y_like')} size="big" disabled={disabled} onPress={() => onAction('like')}>
           <Card.LikeColor width={34} height={34} />
         </DeckButton>
       </View>

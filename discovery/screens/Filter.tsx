@@ -24,8 +24,8 @@ function PillTabBar({ state, navigation }: MaterialTopTabBarProps) {
           <Pressable
             key={route.key}
             testID={`discovery.filter.tab.${route.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             style={[styles.pill, focused ? styles.pillOn : null]}
             onPress={() => {
               if (!focused) navigation.navigate(route.name);

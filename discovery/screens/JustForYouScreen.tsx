@@ -258,7 +258,6 @@ export default function JustForYouScreen() {
             <Pressable
               testID="discovery.justForYou.getMatches"
               accessibilityRole="button"
-              accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => void getMatches()}
               style={styles.buttonInner}

@@ -21,3 +21,24 @@ export const COMPLETE_PROFILE = {
   history_cnt: 3,
   just_cnt: 2,
 };
+
+/** A recommendation of the front candidate, written by the signed-in user. */
+export const OWN_RECOMMENDATION = {
+  id: 950,
+  text: 'Sofia taught me three Spanish songs in one evening!',
+  emoji: ['🎵'],
+  writer: { id: 1, username: 'Mina', image_list: [], country: 410 },
+  user: 101,
+  created_at: '2026-12-20T10:00:00.000Z',
+};
+
+/** Gives the front candidate the signed-in user's recommendation, and the user a complete profile. */
+export async function withOwnRecommendation(request: APIRequestContext) {
+  const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
+  const [first, ...rest] = state.candidates as Record<string, unknown>[];
+  await backend(request).setState({
+    candidates: [{ ...first, recommends: [OWN_RECOMMENDATION] }, ...rest],
+    recommends: [...state.recommends, OWN_RECOMMENDATION],
+  });
+  await patchUser(request, 1, COMPLETE_PROFILE);
+}

@@ -1,24 +1,13 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { BACKEND_URL, backend, prepareDevice } from './backend';
-import { appRequests, COMPLETE_PROFILE, patchUser } from './deck-helpers';
+import { backend, prepareDevice } from './backend';
+import { appRequests, OWN_RECOMMENDATION as MINE, withOwnRecommendation } from './deck-helpers';
 
 const SHOTS = 'e2e/.artifacts';
-const MINE = {
-  id: 950,
-  text: 'Sofia taught me three Spanish songs in one evening!',
-  emoji: ['🎵'],
-  writer: { id: 1, username: 'Mina', image_list: [], country: 410 },
-  user: 101,
-  created_at: '2026-12-20T10:00:00.000Z',
-};
 
 /** The front candidate carries a recommendation the signed-in user wrote. */
 async function openDetailWithMine(page: Page, request: APIRequestContext) {
-  const state = await (await request.get(`${BACKEND_URL}/__e2e/state`)).json();
-  const [first, ...rest] = state.candidates as Record<string, unknown>[];
-  await backend(request).setState({ candidates: [{ ...first, recommends: [MINE] }, ...rest], recommends: [...state.recommends, MINE] });
-  await patchUser(request, 1, COMPLETE_PROFILE);
+  await withOwnRecommendation(request);
   await prepareDevice(page, 'web-demo-device', { token: 'dev-token-1' });
   await page.goto('/');
   await page.getByTestId('discovery.deck.card.101.swiper').getByTestId('discovery.deck.card.101.detail').click();

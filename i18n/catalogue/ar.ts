@@ -626,6 +626,12 @@ const ar = {
   a11y_add_photo: 'إضافة صورة',
   a11y_dislike: 'عدم الإعجاب',
   a11y_to_bottom: 'الانتقال إلى أحدث الرسائل',
+  a11y_like: 'إعجاب',
+  a11y_super_like: 'سوبر لايك',
+  a11y_message_options: 'خيارات الرسالة',
+  a11y_language_level: 'مستوى اللغة',
+  a11y_crop_photo: 'قص الصورة',
+  a11y_not_done: 'لم يكتمل',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "حدث خطأ ما",

@@ -626,6 +626,12 @@ const en = {
   a11y_add_photo: 'Add a photo',
   a11y_dislike: 'Dislike',
   a11y_to_bottom: 'Go to the latest messages',
+  a11y_like: 'Like',
+  a11y_super_like: 'Super like',
+  a11y_message_options: 'Message options',
+  a11y_language_level: 'Language level',
+  a11y_crop_photo: 'Crop photo',
+  a11y_not_done: 'Not done',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "Something went wrong",

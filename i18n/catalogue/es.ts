@@ -625,6 +625,12 @@ const es = {
   a11y_add_photo: 'Añadir una foto',
   a11y_dislike: 'No me gusta',
   a11y_to_bottom: 'Ir a los últimos mensajes',
+  a11y_like: 'Me gusta',
+  a11y_super_like: 'Super like',
+  a11y_message_options: 'Opciones del mensaje',
+  a11y_language_level: 'Nivel de idioma',
+  a11y_crop_photo: 'Recortar foto',
+  a11y_not_done: 'Pendiente',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "Algo salió mal",

@@ -626,6 +626,12 @@ const fr = {
   a11y_add_photo: 'Ajouter une photo',
   a11y_dislike: 'Je n’aime pas',
   a11y_to_bottom: 'Aller aux derniers messages',
+  a11y_like: 'J’aime',
+  a11y_super_like: 'Super like',
+  a11y_message_options: 'Options du message',
+  a11y_language_level: 'Niveau de langue',
+  a11y_crop_photo: 'Recadrer la photo',
+  a11y_not_done: 'À faire',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "Un problème est survenu",

@@ -626,6 +626,12 @@ const it = {
   a11y_add_photo: 'Aggiungi una foto',
   a11y_dislike: 'Non mi piace',
   a11y_to_bottom: 'Vai agli ultimi messaggi',
+  a11y_like: 'Mi piace',
+  a11y_super_like: 'Super like',
+  a11y_message_options: 'Opzioni del messaggio',
+  a11y_language_level: 'Livello di lingua',
+  a11y_crop_photo: 'Ritaglia foto',
+  a11y_not_done: 'Da fare',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "Qualcosa è andato storto",

@@ -625,6 +625,12 @@ const ja: Translation = {
   a11y_add_photo: '写真を追加',
   a11y_dislike: 'よくない',
   a11y_to_bottom: '最新のメッセージへ',
+  a11y_like: 'いいね',
+  a11y_super_like: 'スーパーライク',
+  a11y_message_options: 'メッセージのオプション',
+  a11y_language_level: '言語レベル',
+  a11y_crop_photo: '写真を切り抜く',
+  a11y_not_done: '未完了',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "問題が発生しました",

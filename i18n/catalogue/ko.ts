@@ -625,6 +625,12 @@ const ko: Translation = {
   a11y_add_photo: '사진 추가',
   a11y_dislike: '싫어요',
   a11y_to_bottom: '최신 메시지로 이동',
+  a11y_like: '좋아요',
+  a11y_super_like: '슈퍼 좋아요',
+  a11y_message_options: '메시지 옵션',
+  a11y_language_level: '언어 수준',
+  a11y_crop_photo: '사진 자르기',
+  a11y_not_done: '미완료',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "문제가 생겼어요",

@@ -626,6 +626,12 @@ const pt = {
   a11y_add_photo: 'Adicionar uma foto',
   a11y_dislike: 'Não curti',
   a11y_to_bottom: 'Ir para as mensagens mais recentes',
+  a11y_like: 'Curtir',
+  a11y_super_like: 'Super like',
+  a11y_message_options: 'Opções da mensagem',
+  a11y_language_level: 'Nível do idioma',
+  a11y_crop_photo: 'Recortar foto',
+  a11y_not_done: 'Pendente',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "Algo deu errado",

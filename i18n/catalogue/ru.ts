@@ -625,6 +625,12 @@ const ru = {
   a11y_add_photo: 'Добавить фото',
   a11y_dislike: 'Не нравится',
   a11y_to_bottom: 'К последним сообщениям',
+  a11y_like: 'Лайк',
+  a11y_super_like: 'Суперлайк',
+  a11y_message_options: 'Действия с сообщением',
+  a11y_language_level: 'Уровень языка',
+  a11y_crop_photo: 'Обрезать фото',
+  a11y_not_done: 'Не выполнено',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "Что-то пошло не так",

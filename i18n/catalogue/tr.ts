@@ -625,6 +625,12 @@ const tr = {
   a11y_add_photo: 'Fotoğraf ekle',
   a11y_dislike: 'Beğenmedim',
   a11y_to_bottom: 'En yeni mesajlara git',
+  a11y_like: 'Beğen',
+  a11y_super_like: 'Süper beğeni',
+  a11y_message_options: 'Mesaj seçenekleri',
+  a11y_language_level: 'Dil seviyesi',
+  a11y_crop_photo: 'Fotoğrafı kırp',
+  a11y_not_done: 'Tamamlanmadı',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "Bir şeyler ters gitti",

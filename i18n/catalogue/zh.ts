@@ -408,6 +408,7 @@ const zh: Translation = {
   like_new_friends_chat_match_with: '你和{{username}}配对成功了',
   like_new_friends_chat_languages: '语言',
   like_new_friends_chat_interests: '共同兴趣',
+  image: '图片',
 
   // Likes and friends
   bottomSheet_chatOptions1: '删除好友',
@@ -625,6 +626,12 @@ const zh: Translation = {
   a11y_add_photo: '添加照片',
   a11y_dislike: '不喜欢',
   a11y_to_bottom: '前往最新消息',
+  a11y_like: '喜欢',
+  a11y_super_like: '超级喜欢',
+  a11y_message_options: '消息选项',
+  a11y_language_level: '语言水平',
+  a11y_crop_photo: '裁剪照片',
+  a11y_not_done: '未完成',
 
   // A screen that could not be drawn or loaded
   screen_error_title: "出了点问题",

@@ -25,7 +25,7 @@ export function ChatMessageTextModal({ visible, onRequestClose, buttonList }: Ch
   const insets = useSafeAreaInsets();
   // The chat dims everything but the chosen message itself, so the sheet adds no shade of its own.
   return (
-    <BottomSheet testID="messaging.messageSheet" visible={visible} onRequestClose={onRequestClose} dimBackdrop={false}>
+    <BottomSheet testID="messaging.messageSheet" label={t('a11y_message_options')} visible={visible} onRequestClose={onRequestClose} dimBackdrop={false}>
       <View style={[styles.panel, { marginBottom: insets.bottom + (Platform.OS === 'ios' ? 20 : 12) }]}>
         {buttonList.map((button, index) => {
           const IconView = button.icon;

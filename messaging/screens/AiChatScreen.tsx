@@ -15,6 +15,7 @@ import {
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop } from '../../core/components/Backdrop';
 import { t, useSubmitGuard } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
 import { haptics } from '../../core/platform/haptics';
@@ -53,9 +54,10 @@ type List = ChatMessageRecord[];
 function AiChatModal({ visible, onCancel, onDelete, name }: { visible: boolean; onCancel: () => void; onDelete: () => void; name: string }) {
   if (!visible) return null;
   return (
-    <StackedModal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <Pressable testID="messaging.aiChat.deleteModal.backdrop" style={styles.backdrop} onPress={onCancel}>
-        <Pressable style={styles.dialog} onPress={() => {}}>
+    <StackedModal transparent label={t('aiChatDelete1')} visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Backdrop testID="messaging.aiChat.deleteModal.backdrop" onPress={onCancel} />
+        <View style={styles.dialog}>
           <Text style={styles.dialogTitle}>{t('aiChatDelete1')}</Text>
           <Text style={styles.dialogText}>{t('aiChatDelete2', { char: name })}</Text>
           <View style={styles.dialogButtons}>
@@ -66,8 +68,8 @@ function AiChatModal({ visible, onCancel, onDelete, name }: { visible: boolean; 
               <Text style={[styles.dialogButtonText, { color: COLOR.black }]}>{t('delete_chat3')}</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </StackedModal>
   );
 }

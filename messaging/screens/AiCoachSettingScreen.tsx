@@ -24,7 +24,7 @@ export interface AiCoachTargetLanguageModalProps {
 export function AiCoachTargetLanguageModal({ isVisible, handleClose, handleChangeTargetLanguage }: AiCoachTargetLanguageModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <StackedModal visible={isVisible} animationType="slide" onRequestClose={handleClose}>
+    <StackedModal label={t('ai_coach_settings_target_language_modal_title')} visible={isVisible} animationType="slide" onRequestClose={handleClose}>
       <View testID="messaging.aiCoachLanguages" style={[styles.screen, { paddingTop: insets.top }]}>
         <Header label={t('ai_coach_settings_target_language_modal_title')} close onRequestClose={handleClose} />
         <ScrollView>

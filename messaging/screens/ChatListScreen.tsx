@@ -385,8 +385,8 @@ export default function ChatListScreen() {
             <Pressable
               key={pill.key}
               testID={`messaging.chatList.pill.${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === toggleStatus, disabled: busy }}
+              role="radio"
+              aria-checked={index === toggleStatus}
               disabled={busy}
               onPress={() => onPressToggle(index)}
               style={[styles.pill, index === toggleStatus ? styles.pillOn : styles.pillOff]}

@@ -157,7 +157,7 @@ describe('the room', () => {
     await act(async () => answer({ status: 200 }));
     // The server toggles: a second PUT would leave it unliked under a liked heart.
     expect(wire.requests.filter((r) => r.path === '/chat-msgs/like')).toHaveLength(1);
-    expect(screen.getByTestId(`messaging.chatRoom.message.${liked.id}.heart`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(`messaging.chatRoom.message.${liked.id}.heart`)).toBeChecked();
   });
 
   it.each([

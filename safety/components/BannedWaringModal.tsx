@@ -13,7 +13,7 @@ export function BannedWaringModal() {
   const { isShowBannedWarning } = useAppSelector(selectMenu);
   const close = () => dispatch(setShowBannedWarning(false));
   return (
-    <CenterDialog testID="safety.warning" visible={isShowBannedWarning} onBackdrop={close}>
+    <CenterDialog testID="safety.warning" label={t('modal_warning1')} visible={isShowBannedWarning} onBackdrop={close}>
       <Common.ReportFill width={60} height={60} style={styles.picture} />
       <Text style={dialogText.title}>{t('modal_warning1')}</Text>
       <Text style={dialogText.body}>{t('modal_warning2')}</Text>

@@ -38,7 +38,7 @@ export function BlockModal() {
     });
 
   return (
-    <CenterDialog testID="safety.block" visible={isShowBlock} onBackdrop={close}>
+    <CenterDialog testID="safety.block" label={t('modal_block1')} visible={isShowBlock} onBackdrop={close}>
       <Text style={dialogText.title}>{t('modal_block1')}</Text>
       <Text style={dialogText.body}>{t('modal_block2', { username: item?.username ?? '' })}</Text>
       <DialogButtons testID="safety.block" cancel={t('modal_block3')} confirm={t('modal_block4')} busy={busy} onCancel={close} onConfirm={onBlock} />

@@ -3,18 +3,29 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Animated from 'react-native-reanimated';
 
 import { useZoomPresence } from '../../core/components/usePresence';
+import { Backdrop } from '../../core/components/Backdrop';
 import { StackedModal } from '../../core/dialogs';
 import { COLOR, PADDING } from '../../core/theme';
 
+/** What the safety dialogs' frames are given. */
+export interface DialogFrameProps {
+  visible: boolean;
+  /** The dialog's title, or else what it says first, which a screen reader names it by. */
+  label: string;
+  onBackdrop: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
 /** A centred card that zooms in and out; the backdrop closes it and the Android back button does nothing. */
-export function CenterDialog({ visible, onBackdrop, testID, children }: { visible: boolean; onBackdrop: () => void; testID: string; children: ReactNode }) {
+export function CenterDialog({ visible, label, onBackdrop, testID, children }: DialogFrameProps) {
   const { mounted, cardStyle, backdropStyle: dimStyle } = useZoomPresence(visible);
   if (!mounted) return null;
   return (
-    <StackedModal transparent open={visible} animationType="none" onRequestClose={() => {}}>
+    <StackedModal transparent label={label} open={visible} animationType="none" onRequestClose={() => {}}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]}>
-          <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdrop} />
+          <Backdrop testID={`${testID}.backdrop`} onPress={onBackdrop} />
         </Animated.View>
         <Animated.View testID={testID} style={[styles.card, cardStyle]}>
           {children}
@@ -45,7 +56,6 @@ export function DialogButtons({
       <Pressable
         testID={`${testID}.cancel`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={onCancel}
         style={[styles.button, styles.cancel]}

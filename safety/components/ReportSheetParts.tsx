@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop } from '../../core/components/Backdrop';
 import { usePresence } from '../../core/components/usePresence';
 import { StackedModal } from '../../core/dialogs';
 import { t } from '../../core/hooks';
@@ -36,7 +37,7 @@ export function ReportSheetFrame({ visible, thanks, busy, onReason, onConfirm, o
   if (!mounted) return null;
 
   return (
-    <StackedModal transparent open={visible} animationType="none" onRequestClose={onClose}>
+    <StackedModal transparent label={t(thanks ? 'modal_report1' : 'bottomSheet_reportBottom1')} open={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.root} pointerEvents={visible ? 'auto' : 'none'}>
         {thanks ? (
           <View style={[StyleSheet.absoluteFill, styles.centre, styles.dim]}>
@@ -44,7 +45,7 @@ export function ReportSheetFrame({ visible, thanks, busy, onReason, onConfirm, o
           </View>
         ) : (
           <>
-            <Pressable testID={`${testID}.backdrop`} accessibilityLabel="backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={onClose} />
+            <Backdrop testID={`${testID}.backdrop`} style={styles.dim} onPress={onClose} />
             <Animated.View style={[styles.bottom, reasonsStyle]}>
               <ReportReasons testID={testID} busy={busy} onReason={onReason} />
             </Animated.View>
@@ -68,7 +69,6 @@ export function ReportReasons({ busy, onReason, testID }: { busy: boolean; onRea
           <Pressable
             testID={`${testID}.reason.${index + 1}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
             disabled={busy}
             onPress={() => onReason(reason)}
             style={[styles.row, busy && styles.rowBusy]}

@@ -48,7 +48,7 @@ export function UnFollowModal() {
     });
 
   return (
-    <CenterDialog testID="safety.unfollow" visible={isShowFollow} onBackdrop={close}>
+    <CenterDialog testID="safety.unfollow" label={t('modal_unfriend1')} visible={isShowFollow} onBackdrop={close}>
       <Text style={dialogText.title}>{t('modal_unfriend1')}</Text>
       <Text style={dialogText.body}>{t('modal_unfriend2', { username: item?.username ?? '' })}</Text>
       <DialogButtons

@@ -87,7 +87,7 @@ export default function BeforeStartScreen() {
           onPress={() => void onContinue()}
         />
       </View>
-      <SheetDialog testID="safety.beforeStart.changePhoto" visible={dialog} onBackdrop={() => setDialog(false)}>
+      <SheetDialog testID="safety.beforeStart.changePhoto" label={t('verification_change_profile')} visible={dialog} onBackdrop={() => setDialog(false)}>
         <Text style={styles.dialogTitle}>{t('verification_change_profile')}</Text>
         <Text style={styles.dialogText}>{t('verification_profile_change1')}</Text>
         <ConfirmBtn

@@ -43,7 +43,7 @@ export default function FaceDetectScreen() {
       <View style={styles.bottom}>
         <ConfirmBtn testID="safety.faceDetect.start" text={t('livenessCheck_start_btn')} gradient onPress={() => void onStart()} />
       </View>
-      <StackedModal visible={reduceMotion} animationType="slide" onRequestClose={() => setReduceMotion(false)}>
+      <StackedModal label={t('liveness_animation_access1')} visible={reduceMotion} animationType="slide" onRequestClose={() => setReduceMotion(false)}>
         <SafeAreaView testID="safety.faceDetect.reduceMotion" style={styles.screen}>
           <Header close onRequestClose={() => setReduceMotion(false)} />
           <View style={styles.body}>

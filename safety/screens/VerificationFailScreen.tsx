@@ -72,7 +72,7 @@ export default function VerificationFailScreen() {
           <Text style={local.manualLabel}>{t('request_manual_verification')}</Text>
         </Pressable>
       </View>
-      <SheetDialog testID="safety.verificationFail.done" visible={doneDialog} onBackdrop={() => {}}>
+      <SheetDialog testID="safety.verificationFail.done" label={t('request_manual_verification_done')} visible={doneDialog} onBackdrop={() => {}}>
         <Text style={local.doneText}>{t('request_manual_verification_done')}</Text>
         <ConfirmBtn testID="safety.verificationFail.done.confirm" text={t('modal_report3')} onPress={closeDone} />
       </SheetDialog>

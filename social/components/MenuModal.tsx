@@ -157,7 +157,7 @@ export function MenuModal() {
 
   return (
     <>
-      <BottomSheet visible={isShowMenu} onRequestClose={() => dispatch(setShowMenu(false))} testID="social.menu">
+      <BottomSheet label={t('a11y_more')} visible={isShowMenu} onRequestClose={() => dispatch(setShowMenu(false))} testID="social.menu">
         <View style={[styles.sheet, { paddingBottom: bottom + (ios ? 20 : 12) }]}>
           {rows.map((row, index) => (
             <View key={row.key}>

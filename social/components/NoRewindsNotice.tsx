@@ -9,7 +9,7 @@ import { COLOR, PADDING } from '../../core/theme';
 /** "You have reached your daily limit of rewinds.": its button and the back button close it; a tap beside it does not. */
 export function NoRewindsNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} closeOnBackdrop={false} testID="social.noRewinds">
+    <BottomSheet label={t('swipeHistoryNoRewinds')} visible={visible} onRequestClose={onClose} closeOnBackdrop={false} testID="social.noRewinds">
       <View style={styles.sheet}>
         <Text style={styles.text}>{t('swipeHistoryNoRewinds')}</Text>
         <ConfirmBtn testID="social.noRewinds.close" text={t('animation_modal3')} onPress={onClose} />

@@ -39,7 +39,7 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
   const name = target?.username ?? '';
 
   return (
-    <StackedModal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
+    <StackedModal label={title} visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
       <KeyboardDismissArea style={[styles.root, { paddingTop: insets.top }]}>
         <Header close label={title} onRequestClose={onClose} testID={`${testID}.header`} />
         <View style={styles.body}>
@@ -67,8 +67,8 @@ export function RecommendForm({ visible, title, target, form, placeholder, submi
                 <Pressable
                   key={value}
                   testID={`${testID}.emoji.${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  role="checkbox"
+                  aria-checked={chosen}
                   onPress={() => form.toggle(value)}
                   style={[styles.emoji, chosen ? styles.emojiChosen : styles.emojiIdle]}
                 >

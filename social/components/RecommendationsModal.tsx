@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '../../core/components/Backdrop';
 import { BottomSheet } from '../../core/components/BottomSheet';
 import { StackedModal, ZunoModal } from '../../core/dialogs';
 import { ios, t, useSubmitGuard } from '../../core/hooks';
@@ -55,9 +56,9 @@ function DeleteConfirmation({ visible, busy, onDelete, onCancel }: { visible: bo
   // Mounted only while it shows, so it opens above the modal it was asked from (the profile detail).
   if (!visible) return null;
   return (
-    <StackedModal transparent animationType="fade" onRequestClose={onCancel}>
+    <StackedModal transparent label={t('delete_recommendations')} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.center}>
-        <Pressable testID="social.recommendDelete.backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={onCancel} />
+        <Backdrop testID="social.recommendDelete.backdrop" style={styles.dim} onPress={onCancel} />
         <View style={styles.card} testID="social.recommendDelete">
           <Text style={styles.title}>{t('delete_recommendations')}</Text>
           <Text style={styles.description}>{t('delete_recommendations_sure')}</Text>
@@ -205,7 +206,7 @@ export function RecommendationsModal() {
 
   return (
     <>
-      <BottomSheet visible={dotAction} onRequestClose={() => dispatch(setDotActon(false))} testID="social.recommendActions">
+      <BottomSheet label={t('a11y_more')} visible={dotAction} onRequestClose={() => dispatch(setDotActon(false))} testID="social.recommendActions">
         <View style={[styles.sheet, { paddingBottom: bottom + (ios ? 20 : 12) }]}>
           {reportOrEdit ? (
             <Row testID="social.recommendActions.report" Icon={Common.Info} label={t('report_recommendations')} onPress={report} disabled={reporting.busy} />

@@ -177,8 +177,9 @@ export default function FriendListScreen() {
             right={
               <Pressable
                 testID={`${id}.star`}
-                accessibilityRole="button" accessibilityLabel={t(starred ? 'a11y_unfavorite' : 'a11y_favorite')}
-                accessibilityState={{ selected: starred }}
+                // The label names what a tap does, which says whether the friend is a favourite.
+                accessibilityRole="button"
+                accessibilityLabel={t(starred ? 'a11y_unfavorite' : 'a11y_favorite')}
                 hitSlop={5}
                 onPress={unlessDragged(link.id, () => void toggleFavorite(link))}
                 style={styles.star}

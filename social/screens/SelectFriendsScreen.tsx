@@ -101,9 +101,9 @@ export default function SelectFriendsScreen() {
         right={
           <Pressable
             testID={`social.selectFriends.${item.key}.check`}
-            accessibilityRole="checkbox"
+            role="checkbox"
             accessibilityLabel={friend?.username ?? ''}
-            accessibilityState={{ checked: ticked, disabled: busy }}
+            aria-checked={ticked}
             disabled={busy}
             onPress={() => void toggle(link)}
             style={styles.check}

@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import type { FollowRecord } from '../../core/types/follow';
 import { Preview } from '../preview';
 import { carouselItems, startIndex, statusBand } from './preview';
@@ -25,6 +28,19 @@ describe('the status band of a card', () => {
   ])('%s', (_case, item, mode, category, label) => {
     expect(statusBand(item, mode, category)?.label ?? null).toBe(label);
   });
+});
+
+describe('the mark of a just-for-you band', () => {
+  // The band draws its mark in a 20 × 20 square beside the category's name.
+  it.each(['Shared interests', 'Compatible signs', 'Similar age', 'Near you', 'Just for you', 'Compatible personalities'])(
+    '"%s" is drawn square, as the grid cards draw it',
+    async (category) => {
+      const band = statusBand({ id: 3 }, Preview.JustForYou, category)!;
+      await render(createElement(band.Icon, { testID: 'mark' }));
+      const { width, height } = screen.getByTestId('mark').props;
+      expect(width).toBe(height);
+    },
+  );
 });
 
 describe('the carousel of a preview', () => {

@@ -170,7 +170,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
       <Pressable
         testID="worldmap.friendsDetail.chat"
         accessibilityRole="button"
-        accessibilityState={{ busy: chatBusy }}
+        aria-busy={chatBusy}
         disabled={chatBusy}
         style={styles.chat}
         onPress={() => void onChat()}

@@ -31,7 +31,6 @@ function MarkerView({ isMine = false, image, updated_at, username, refreshMarker
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={[username, active === 'online' ? t('Active') : active].filter(Boolean).join(', ')}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPressIn={disabled ? undefined : onPress}
       style={styles.root}

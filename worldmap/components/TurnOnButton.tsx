@@ -12,7 +12,7 @@ export function TurnOnButton({ testID }: { testID: string }) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         disabled={busy}
         onPress={() => void turnOn()}
         style={styles.press}

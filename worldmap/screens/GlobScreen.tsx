@@ -182,7 +182,7 @@ export default function GlobScreen() {
       {isMap && friends.length > 0 ? (
         <VerticalFriendsProfileList friends={friends} union={union} setMatchedAt={setMatchedAt} setReturnToMe={setReturnToMe} />
       ) : null}
-      <CardSheet open={cardOpen} onClosed={closeSheet}>
+      <CardSheet open={cardOpen} label={cardFriend?.username ?? ''} onClosed={closeSheet}>
         {cardOpen && cardFriend ? (
           <FriendsDetail
             key={`${cardFriend.followId}-${cardFriend.id}`}

@@ -87,7 +87,7 @@ async function change(name: string) {
 }
 
 const shows = (name: string) =>
-  name.endsWith('.switch') ? control(name).props.value : control(name).props.accessibilityState.selected;
+  name.endsWith('.switch') ? control(name).props.value : control(name).props.accessibilityState.checked;
 
 const CHANGES: [string, string, object, string][] = [
   ['the map switch', 'worldmap.mapSetting.map.switch', { is_map: false }, 'a_map_activate'],

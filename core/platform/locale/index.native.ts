@@ -30,4 +30,7 @@ export const deviceLocale: DeviceLocale = {
       return '';
     }
   },
+  // The phone's reader speaks the system's language, which the texts follow wherever the app has
+  // that language: there is nothing to tell it.
+  showTextsIn: () => {},
 };

@@ -86,7 +86,7 @@ function MultiChoiceSheet({
   };
 
   return (
-    <BottomSheet visible={visible} onRequestClose={cancel} testID={testID}>
+    <BottomSheet label={title} visible={visible} onRequestClose={cancel} testID={testID}>
       <SheetPanel title={title}>
         {options.map((option, index) => {
           const ticked = value.includes(option.code);
@@ -96,8 +96,8 @@ function MultiChoiceSheet({
               {index > 0 ? <Separator /> : null}
               <Pressable
                 testID={`${testID}.${option.code}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                role="checkbox"
+                aria-checked={ticked}
                 style={styles.row}
                 onPress={() => write(toggleChoice(value, option.code))}
               >
@@ -156,7 +156,7 @@ function LanguageSheet({
   };
 
   return (
-    <BottomSheet visible={visible} onRequestClose={onRequestClose} testID={testID}>
+    <BottomSheet label={title} visible={visible} onRequestClose={onRequestClose} testID={testID}>
       <SheetPanel title={title}>
         <Pressable testID={`${testID}.ALL`} accessibilityRole="button" style={styles.row} onPress={() => pick('ALL')}>
           <Common.Earth width={24} height={24} />

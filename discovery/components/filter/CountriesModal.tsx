@@ -71,8 +71,8 @@ function CountriesPicker({
           return (
             <Pressable
               testID={`${testID}.row.${item.id}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              role="checkbox"
+              aria-checked={ticked}
               style={styles.row}
               onPress={() => write(toggleCountry(value, item.id))}
             >

@@ -70,8 +70,8 @@ export function InterestsModal({ visible, onRequestClose }: FilterSheetProps) {
                   <Pressable
                     key={value}
                     testID={`${testID}.${value}`}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
+                    role="checkbox"
+                    aria-checked={on}
                     style={[styles.chip, on ? styles.chipOn : null]}
                     onPress={() => write(toggleValue(list, value))}
                   >

@@ -41,7 +41,7 @@ export function PickerPage({ visible, title, onCancel, showDone, onDone, headerR
   if (!mounted) return null;
 
   return (
-    <StackedModal transparent open={visible} animationType="none" onRequestClose={onCancel}>
+    <StackedModal transparent label={title} open={visible} animationType="none" onRequestClose={onCancel}>
       <Animated.View
         testID={testID}
         pointerEvents={visible ? 'auto' : 'none'}

@@ -39,8 +39,8 @@ export function StarSignModal({ visible, onRequestClose }: FilterSheetProps) {
               {index > 0 ? <View style={pickerStyles.separator} /> : null}
               <Pressable
                 testID={`${testID}.${sign.value}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                role="checkbox"
+                aria-checked={ticked}
                 style={styles.row}
                 onPress={() => dispatch(updatePlusFilter({ starSign: toggleValue(list, sign.value) }))}
               >

@@ -29,6 +29,7 @@ export function AiChatBox({ msg, onChangeText, sendText, isSendLoading, isTyping
       <View>
         <TextInput
           testID="messaging.aiChat.input"
+          accessibilityLabel={t('newMessage')}
           value={msg}
           onChangeText={onChangeText}
           multiline
@@ -37,8 +38,8 @@ export function AiChatBox({ msg, onChangeText, sendText, isSendLoading, isTyping
         {/\S/.test(msg) ? (
           <Pressable
             testID="messaging.aiChat.sendButton"
-            accessibilityRole="button" accessibilityLabel={t('a11y_send')}
-            accessibilityState={{ disabled: blocked }}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_send')}
             disabled={blocked}
             onPress={sendText}
             style={styles.send}

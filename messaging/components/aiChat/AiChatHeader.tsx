@@ -48,7 +48,7 @@ export function AiChatHeader({ characterData, openDelete }: { characterData: AiC
       <Pressable testID="messaging.aiChat.header.more" accessibilityRole="button" accessibilityLabel={t('a11y_more')} style={styles.more} onPress={() => setSheet(true)}>
         <SeeMore />
       </Pressable>
-      <BottomSheet testID="messaging.aiChat.moreSheet" visible={sheet} onRequestClose={() => setSheet(false)}>
+      <BottomSheet testID="messaging.aiChat.moreSheet" label={t('a11y_more')} visible={sheet} onRequestClose={() => setSheet(false)}>
         <View style={[styles.panel, { marginBottom: Platform.OS === 'ios' ? insets.bottom + 20 : 12 }]}>
           <Pressable
             testID="messaging.aiChat.deleteChat"

@@ -44,7 +44,7 @@ export function postIcebreakerStatistic(body: IcebreakerStatistic): void {
 export function AiCoachBottomSheet(props: AiCoachBottomSheetProps) {
   const { isVisible, handleCloseBottomSheet } = props;
   return (
-    <BottomSheet testID="messaging.aiCoach" visible={isVisible} onRequestClose={handleCloseBottomSheet}>
+    <BottomSheet testID="messaging.aiCoach" label={t('ai_coach_settings_title')} visible={isVisible} onRequestClose={handleCloseBottomSheet}>
       {isVisible ? <SheetContent {...props} /> : null}
     </BottomSheet>
   );
@@ -162,8 +162,9 @@ function SheetContent({
               <View style={styles.marks}>
                 <Pressable
                   testID="messaging.aiCoach.like"
-                  accessibilityRole="button" accessibilityLabel={t('swipe_guideScreen_like')}
-                  accessibilityState={{ selected: isLike }}
+                  role="checkbox"
+                  accessibilityLabel={t('swipe_guideScreen_like')}
+                  aria-checked={isLike}
                   onPress={() => {
                     handleSetIsLike(!isLike);
                     handleSetIsDislike(false);
@@ -173,8 +174,9 @@ function SheetContent({
                 </Pressable>
                 <Pressable
                   testID="messaging.aiCoach.dislike"
-                  accessibilityRole="button" accessibilityLabel={t('a11y_dislike')}
-                  accessibilityState={{ selected: isDislike }}
+                  role="checkbox"
+                  accessibilityLabel={t('a11y_dislike')}
+                  aria-checked={isDislike}
                   onPress={() => {
                     handleSetIsDislike(!isDislike);
                     handleSetIsLike(false);
@@ -194,7 +196,6 @@ function SheetContent({
       <Pressable
         testID="messaging.aiCoach.use"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !icebreaker }}
         disabled={!icebreaker}
         style={[styles.use, !icebreaker && styles.useOff]}
         onPress={() => void sendIcebreaker()}

@@ -195,7 +195,6 @@ export function ChatBox({
         <Pressable
           testID="messaging.chatRoom.submitReport"
           accessibilityRole="button"
-          accessibilityState={{ disabled: reportDisabled }}
           disabled={reportDisabled}
           style={[styles.wide, reportDisabled ? styles.submitOff : styles.submitOn]}
           onPress={submitReport}

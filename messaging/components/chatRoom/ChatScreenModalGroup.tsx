@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop } from '../../../core/components/Backdrop';
 import { BottomSheet } from '../../../core/components/BottomSheet';
 import { ListModal, ZunoModal, type ListModalEntry } from '../../../core/dialogs';
 import { t } from '../../../core/hooks';
@@ -22,15 +23,15 @@ export function verificationButton(verifyStatus: number | undefined): { label: '
 function RequestDenyModal({ visible, text, onClose }: { visible: boolean; text: string; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <StackedModal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="messaging.requestDeny.backdrop" style={styles.backdrop} onPress={onClose}>
+    <StackedModal transparent label={text} visible animationType="fade" onRequestClose={onClose}>
+      <Backdrop testID="messaging.requestDeny.backdrop" style={styles.backdrop} onPress={onClose}>
         <View testID="messaging.requestDeny" style={styles.card}>
           <Text style={styles.cardText}>{text}</Text>
           <Pressable testID="messaging.requestDeny.close" accessibilityRole="button" style={styles.closeButton} onPress={onClose}>
             <Text style={styles.closeText}>{t('Close')}</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </Backdrop>
     </StackedModal>
   );
 }
@@ -41,7 +42,7 @@ function TranslateToBottomSheet({ visible, close, openPicker, user }: { visible:
   const entry = findTranslation(user?.translation ?? null);
   const Flag = entry?.icon;
   return (
-    <BottomSheet testID="messaging.translateTo" visible={visible} onRequestClose={close}>
+    <BottomSheet testID="messaging.translateTo" label={t('translate_to')} visible={visible} onRequestClose={close}>
       <View style={[styles.sheet, { marginBottom: insets.bottom + 12 }]}>
         <Text style={styles.sheetTitle}>{t('translate_to')}</Text>
         <Pressable testID="messaging.translateTo.target" accessibilityRole="button" style={styles.target} onPress={() => setTimeout(openPicker, 300)}>

@@ -54,7 +54,7 @@ export function ImageViewer({ url, imageIndex = 0, visible, setVisible, download
 
   if (!visible) return null;
   return (
-    <StackedModal visible animationType="slide" onRequestClose={() => setVisible(false)}>
+    <StackedModal label={t('image')} visible animationType="slide" onRequestClose={() => setVisible(false)}>
       <View testID="messaging.imageViewer" style={styles.root}>
         <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
           <Pressable testID="messaging.imageViewer.close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => setVisible(false)} hitSlop={8}>

@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop } from '../../../core/components/Backdrop';
 import { t, useSubmitGuard } from '../../../core/hooks';
 import { Chat, Common } from '../../../core/icons';
 import { COLOR } from '../../../core/theme';
@@ -23,8 +24,8 @@ export function PhotoModal({ showModal, setShowModal, image, handleSendImage }: 
   const guard = useSubmitGuard();
   if (!showModal) return null;
   return (
-    <StackedModal transparent visible animationType="fade" onRequestClose={() => setShowModal(false)}>
-      <Pressable testID="messaging.photoModal.backdrop" style={styles.root} onPress={() => setShowModal(false)}>
+    <StackedModal transparent label={t('a11y_send_photo')} visible animationType="fade" onRequestClose={() => setShowModal(false)}>
+      <Backdrop testID="messaging.photoModal.backdrop" style={styles.root} onPress={() => setShowModal(false)}>
         {image?.path ? <Image source={{ uri: image.path }} style={styles.picture} contentFit="cover" accessibilityLabel={t('image')} /> : null}
         <View style={[styles.row, { paddingBottom: insets.bottom + 16 }]}>
           <Pressable testID="messaging.photoModal.back" accessibilityRole="button" accessibilityLabel={t('a11y_back')} onPress={() => setShowModal(false)} style={styles.button}>
@@ -34,7 +35,7 @@ export function PhotoModal({ showModal, setShowModal, image, handleSendImage }: 
             {guard.busy ? <ActivityIndicator color={COLOR.white} /> : <Chat.SendBtn width={40} height={40} />}
           </Pressable>
         </View>
-      </Pressable>
+      </Backdrop>
     </StackedModal>
   );
 }

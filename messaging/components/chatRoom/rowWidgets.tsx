@@ -53,9 +53,10 @@ export const MessageRightButton = memo(function MessageRightButton({ id, isLiked
   return (
     <Pressable
       testID={`messaging.chatRoom.message.${id}.${isReport ? 'check' : 'heart'}`}
-      accessibilityRole={isReport ? 'checkbox' : 'button'}
+      // The heart is a toggle too: ticked while the message is liked.
+      role="checkbox"
       accessibilityLabel={t(isReport ? 'a11y_select_message' : 'a11y_like_message')}
-      accessibilityState={{ checked: isReport ? isChecked : undefined, selected: isReport ? undefined : isLiked, disabled: disabled || isMine }}
+      aria-checked={isReport ? isChecked : isLiked}
       disabled={disabled || isMine}
       onPress={onPress}
       hitSlop={8}

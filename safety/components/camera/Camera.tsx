@@ -42,9 +42,9 @@ export function Camera({ isActive = false, onRequestClose, report = false }: Cam
   };
 
   return (
-    <StackedModal visible={isActive} animationType="slide" onRequestClose={() => setExitVisible(true)}>
+    <StackedModal label={t('livenessCheck_start1')} visible={isActive} animationType="slide" onRequestClose={() => setExitVisible(true)}>
       <LivenessCamera report={report} onPressClose={() => setExitVisible(true)} onFail={onFail} onDone={() => setNoticeVisible(true)} />
-      <CenterDialog testID="safety.camera.exit" visible={exitVisible} onBackdrop={() => {}}>
+      <CenterDialog testID="safety.camera.exit" label={t('exit_modal_title')} visible={exitVisible} onBackdrop={() => {}}>
         <Text style={dialogText.title}>{t('exit_modal_title')}</Text>
         <Text style={dialogText.body}>{t('exit_modal_content')}</Text>
         <View style={styles.buttons}>
