@@ -1,10 +1,8 @@
 // What trust and safety offers other areas: its report sheets, the block, unfriend and warning
 // dialogs, the hold that keeps a banned account on its notice, and the reasons a report offers.
 // The sheets and dialogs load with the area's screens when one first opens.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { lazyPart } from '../core/components/lazyScreen';
-import { useAppDispatch, useAppSelector } from '../core/state/hooks';
+import { useAppSelector, useDispatchOf } from '../core/state/hooks';
 import { selectMenu, setReport, setShowBannedWarning, setShowBlock, setShowFollow } from '../core/state/menuSlice';
 import type { ReportModalProps } from './components/ReportModal';
 import type { TumbraReportProps } from './components/TumbraReport';
@@ -17,27 +15,19 @@ export type { ReportReason, ReportReasonRow } from './reportReasons';
 
 const area = () => import('./screens/safety');
 
-/** The closer of a dialog the menu's flags show: its flag set back. */
-function useMenuClose(action: UnknownAction) {
-  const dispatch = useAppDispatch();
-  return () => {
-    dispatch(action);
-  };
-}
-
 // Each opens on the menu's flag that shows it.
 export const BannedWaringModal = lazyPart(() => area().then((module) => module.BannedWaringModal), {
   useLoadWhen: () => useAppSelector(selectMenu).isShowBannedWarning,
-  useClose: () => useMenuClose(setShowBannedWarning(false)),
+  useClose: () => useDispatchOf(setShowBannedWarning(false)),
 });
 export const BlockModal = lazyPart(() => area().then((module) => module.BlockModal), {
   useLoadWhen: () => useAppSelector(selectMenu).isShowBlock,
-  useClose: () => useMenuClose(setShowBlock(false)),
+  useClose: () => useDispatchOf(setShowBlock(false)),
 });
 export const ReportModal = lazyPart<ReportModalProps>(() => area().then((module) => module.ReportModal), {
   useLoadWhen: () => useAppSelector(selectMenu).report,
   useClose: ({ onRequestClose }) => {
-    const close = useMenuClose(setReport({ report: false, item: null }));
+    const close = useDispatchOf(setReport({ report: false, item: null }));
     return () => {
       close();
       onRequestClose?.();
@@ -46,7 +36,7 @@ export const ReportModal = lazyPart<ReportModalProps>(() => area().then((module)
 });
 export const UnFollowModal = lazyPart(() => area().then((module) => module.UnFollowModal), {
   useLoadWhen: () => useAppSelector(selectMenu).isShowFollow,
-  useClose: () => useMenuClose(setShowFollow(false)),
+  useClose: () => useDispatchOf(setShowFollow(false)),
 });
 export const TumbraReport = lazyPart<TumbraReportProps>(() => area().then((module) => module.TumbraReport), {
   useLoadWhen: ({ visible }) => visible,

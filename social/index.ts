@@ -2,7 +2,7 @@
 // the preview's modes and the friendship countdown. The widget loads with the first one drawn
 // (in a chunk of its own); the dialogs load with the area's screens when one first opens.
 import { lazyPart } from '../core/components/lazyScreen';
-import { useAppDispatch, useAppSelector } from '../core/state/hooks';
+import { useAppSelector, useDispatchOf } from '../core/state/hooks';
 import { selectMenu, setShowMenu } from '../core/state/menuSlice';
 import type { RecommendationsListProps } from './components/RecommendationsList';
 import { selectRecommendations, setCreateRecommend, setDotActon, setEditRecommend } from './state/recommendationsSlice';
@@ -23,13 +23,7 @@ export const MenuModal = lazyPart(() => area().then((module) => module.MenuModal
     const { createRecommend } = useAppSelector(selectRecommendations);
     return isShowMenu || createRecommend;
   },
-  useClose: () => {
-    const dispatch = useAppDispatch();
-    return () => {
-      dispatch(setShowMenu(false));
-      dispatch(setCreateRecommend(false));
-    };
-  },
+  useClose: () => useDispatchOf(setShowMenu(false), setCreateRecommend(false)),
 });
 // The dots' actions, and the editor they lead to.
 export const RecommendationsModal = lazyPart(() => area().then((module) => module.RecommendationsModal), {
@@ -37,11 +31,5 @@ export const RecommendationsModal = lazyPart(() => area().then((module) => modul
     const { dotAction, editRecommend } = useAppSelector(selectRecommendations);
     return dotAction || editRecommend;
   },
-  useClose: () => {
-    const dispatch = useAppDispatch();
-    return () => {
-      dispatch(setDotActon(false));
-      dispatch(setEditRecommend(false));
-    };
-  },
+  useClose: () => useDispatchOf(setDotActon(false), setEditRecommend(false)),
 });

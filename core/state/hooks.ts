@@ -40,3 +40,11 @@ export const useAppSelector: <Selected, S>(
 export function useSliceStore<S>() {
   return useStore<S>();
 }
+
+/** A callback that dispatches these actions, in order (a dialog's closing, say). */
+export function useDispatchOf(...actions: UnknownAction[]): () => void {
+  const dispatch = useAppDispatch();
+  return () => {
+    for (const action of actions) dispatch(action);
+  };
+}
