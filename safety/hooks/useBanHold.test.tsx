@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { setUserData } from '../../core/state/authSlice';
+import { setShowBlock, setShowFollow, setShowMenu } from '../../core/state/menuSlice';
+import { setFriendsLimitModal } from '../../core/state/modalSlice';
+import { setCreateRecommend, setDotActon } from '../../social/state/recommendationsSlice';
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
@@ -91,6 +94,20 @@ describe('the ban hold', () => {
     });
     await act(() => navigationRef.goBack());
     expect(names()).toEqual(['메인탭']);
+  });
+
+  it('closes the app-wide dialogs that were open when the record turned banned', async () => {
+    const store = await mount(false);
+    await act(() => {
+      const opened = [setShowMenu, setShowFollow, setShowBlock, setCreateRecommend, setDotActon, setFriendsLimitModal];
+      for (const open of opened) store.dispatch(open(true));
+      store.dispatch(setUserData(makeUser({ id: 4, banned: true })));
+    });
+    await waitFor(() => expect(names()).toEqual(['메인탭', 'BannedScreen']));
+    const { menu, recommendations, modal } = store.getState();
+    expect([menu.isShowMenu, menu.isShowFollow, menu.isShowBlock, menu.isShowBannedWarning]).toEqual([false, false, false, false]);
+    expect([recommendations.createRecommend, recommendations.editRecommend, recommendations.dotAction]).toEqual([false, false, false]);
+    expect(modal.friendsLimitModal).toBe(false);
   });
 });
 

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { selectAuth } from '../../core/state/authSlice';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/state/hooks';
+import { setCleanMenu, setShowBannedWarning, setShowBlock } from '../../core/state/menuSlice';
+import { setFriendsLimitModal } from '../../core/state/modalSlice';
+import { setCreateRecommend, setDotActon, setEditRecommend } from '../../social/state/recommendationsSlice';
 
 const NOTICE = 'BannedScreen';
 
@@ -42,18 +45,31 @@ export function backToNotice(routes: RootRoutes): PartialState<NavigationState> 
   return { index: kept.length - 1, routes: kept } as PartialState<NavigationState>;
 }
 
+/** Closes the dialogs drawn above every route (the user menu and what it opens), which no reset reaches. */
+export function closeAppDialogs(dispatch: AppDispatch): void {
+  dispatch(setCleanMenu());
+  dispatch(setShowBlock(false));
+  dispatch(setShowBannedWarning(false));
+  dispatch(setCreateRecommend(false));
+  dispatch(setEditRecommend(false));
+  dispatch(setDotActon(false));
+  dispatch(setFriendsLimitModal(false));
+}
+
 /**
  * Keeps a banned account on its notice: while the signed-in record is banned, any route other than
  * the notice, the appeal and the verification screens goes back to the notice, however it was
  * reached (a pop onto the tabs, a push message's tab or chat room, a record that turns banned
- * while a room or a sheet-like route is open). The home tab's own check runs only when it first
- * mounts, so it cannot do this.
+ * while a room or a sheet-like route is open), and the app-wide dialogs open when it turned banned
+ * close. The home tab's own check runs only when it first mounts, so it cannot do this.
  */
 export function useBanHold(): void {
+  const dispatch = useAppDispatch();
   const banned = useAppSelector(selectAuth).user?.banned === true;
 
   useEffect(() => {
     if (!banned) return;
+    closeAppDialogs(dispatch);
     const hold = () => {
       if (!navigationRef.isReady()) return;
       const root = navigationRef.getRootState();
@@ -62,5 +78,5 @@ export function useBanHold(): void {
     };
     hold();
     return navigationRef.addListener('state', hold);
-  }, [banned]);
+  }, [banned, dispatch]);
 }
