@@ -7,7 +7,8 @@ import { fakePermissions } from '../../core/platform/permissions/fake';
 import { fakePush } from '../../core/platform/push/fake';
 import { setUserData, updateMe } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
-import { renderWithProviders } from '../../app/testing/render';
+import { renderStack, renderWithProviders } from '../../app/testing/render';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { makeStore } from '../../app/testing/store';
 import { pressInOneFrame } from '../../core/testing/press';
 import { mockWire, type Wire } from '../../core/testing/wire';
@@ -116,8 +117,14 @@ describe('the mount', () => {
   });
 
   it('a banned account opens its notice and reads no reports', async () => {
-    await mount({ banned: true });
-    expect(routeParams('BannedScreen')).toEqual({ report: true });
+    const store = makeStore();
+    store.dispatch(setUserData(makeUser({ ...me, banned: true })));
+    await renderStack({ 메인탭: HomeScreen, BannedScreen: () => null }, { store });
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['메인탭', undefined],
+      ['BannedScreen', { report: true }],
+    ]);
     expect(sent()).not.toContain('GET /Reports/my/7');
   });
 

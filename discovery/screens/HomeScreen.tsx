@@ -47,7 +47,7 @@ export default function HomeScreen() {
       navigation.navigate('사진', { preventBack: true });
       return;
     }
-    dispatch(checkBanUser(() => navigation.navigate('BannedScreen', { report: true }))).catch((error: unknown) => logFailure('Initialization error:', error));
+    dispatch(checkBanUser()).catch((error: unknown) => logFailure('Initialization error:', error));
     requestPostNotificationPermission().catch((error: unknown) => logFailure('Initialization error:', error));
     void getUser();
     // Mount only.

@@ -99,3 +99,23 @@ test('a record that turns banned holds the account: the settings give way to the
   // The notice does not check the reports again: it stands on the record alone.
   expect((await appRequests(request)).some((r) => r.path.startsWith('/Reports/my/'))).toBe(false);
 });
+
+test('an appeal opened before the home tab has loaded stays open, with one notice below it', async ({ page }) => {
+  // The tabs' code arrives only once the appeal is open, so the home tab's own ban check runs late.
+  let release!: () => void;
+  const appealOpen = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/MainTab-*.js', async (route) => {
+    await appealOpen;
+    await route.continue();
+  });
+  await open(page, BANNED, 'flow-banned-device');
+  await page.getByTestId('safety.banned.link').click();
+  await expect(page.getByTestId('safety.objection.input')).toBeVisible();
+  release();
+
+  await expect(page.getByTestId('discovery.home.screen')).toBeAttached();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('safety.objection.input')).toBeVisible();
+  await expect(page.getByTestId('safety.banned.screen')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/.artifacts/safety-late-home-check.png' });
+});

@@ -11,6 +11,7 @@ import { setCreateRecommend, setDotActon } from '../../social/state/recommendati
 import { makeUser } from '../../core/testing/factories';
 import { renderWithProviders } from '../../app/testing/render';
 import { makeStore } from '../../app/testing/store';
+import { checkBanUser } from '../state/checkBanUser';
 import { mayStayWhileBanned, useBanHold } from './useBanHold';
 
 const Stack = createNativeStackNavigator();
@@ -71,6 +72,15 @@ describe('the ban hold', () => {
   ])('leaves a banned account on %s', async (_case, stack) => {
     await mount(true, stack);
     expect(names()).toEqual(stack);
+  });
+
+  it.each<[string, Route[], Route[]]>([
+    ['on the tabs opens the notice', ['메인탭'], ['메인탭', 'BannedScreen']],
+    ['on the appeal leaves it there, with no second notice above', ['메인탭', 'BannedScreen', 'ObjectionScreen'], ['메인탭', 'BannedScreen', 'ObjectionScreen']],
+  ])("the home tab's late ban check of an account %s", async (_case, stack, after) => {
+    const store = await mount(true, stack);
+    await act(() => store.dispatch(checkBanUser()));
+    expect(names()).toEqual(after);
   });
 
   it('lets an account that is not banned onto its tabs', async () => {

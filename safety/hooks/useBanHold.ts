@@ -45,6 +45,31 @@ export function backToNotice(routes: RootRoutes): PartialState<NavigationState> 
   return { index: kept.length - 1, routes: kept } as PartialState<NavigationState>;
 }
 
+/**
+ * Puts a banned account back on its notice unless it stands where it may stay. Opening the notice
+ * by name instead would push a second one over the appeal when the account is already on its way.
+ */
+export function holdOnNotice(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root || root.routes.length === 0) return;
+  const stack = root.routes.slice(0, root.index + 1);
+  if (mayStayWhileBanned(stack)) return;
+  navigationRef.dispatch(CommonActions.reset(backToNotice(stack)));
+}
+
+/** `holdOnNotice` now, or once the navigation is ready if the account is still banned then. */
+export function holdWhenReady(stillBanned: () => boolean = () => true): void {
+  if (navigationRef.isReady()) {
+    holdOnNotice();
+    return;
+  }
+  const off = navigationRef.addListener('ready', () => {
+    off();
+    if (stillBanned()) holdOnNotice();
+  });
+}
+
 /** Closes the dialogs drawn above every route (the user menu and what it opens), which no reset reaches. */
 export function closeAppDialogs(dispatch: AppDispatch): void {
   dispatch(setCleanMenu());
@@ -70,13 +95,13 @@ export function useBanHold(): void {
   useEffect(() => {
     if (!banned) return;
     closeAppDialogs(dispatch);
-    const hold = () => {
-      if (!navigationRef.isReady()) return;
-      const root = navigationRef.getRootState();
-      if (!root || root.routes.length === 0 || mayStayWhileBanned(root.routes.slice(0, root.index + 1))) return;
-      navigationRef.dispatch(CommonActions.reset(backToNotice(root.routes.slice(0, root.index + 1))));
+    holdOnNotice();
+    // Mounted before the navigation is ready, so the first hold may have to wait for it.
+    const offReady = navigationRef.addListener('ready', holdOnNotice);
+    const offState = navigationRef.addListener('state', holdOnNotice);
+    return () => {
+      offReady();
+      offState();
     };
-    hold();
-    return navigationRef.addListener('state', hold);
   }, [banned, dispatch]);
 }

@@ -1,4 +1,3 @@
-import * as navigation from '../../core/navigation/navigationRef';
 import { setUserData } from '../../core/state/authSlice';
 import { makeUser } from '../../core/testing/factories';
 import { makeStore } from '../../app/testing/store';
@@ -7,20 +6,17 @@ import type { UserRecord } from '../../core/types/user';
 import { checkBanUser } from './checkBanUser';
 
 let wire: Wire;
-let navigate: jest.SpyInstance;
+let openNotice: jest.Mock;
 beforeEach(() => {
   wire = mockWire();
-  navigate = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => {});
+  openNotice = jest.fn();
 });
-afterEach(() => {
-  wire.restore();
-  navigate.mockRestore();
-});
+afterEach(() => wire.restore());
 
 function run(fields: Partial<UserRecord> = {}) {
   const store = makeStore();
   store.dispatch(setUserData(makeUser({ id: 7, ...fields })));
-  return { store, done: store.dispatch(checkBanUser()) };
+  return { store, done: store.dispatch(checkBanUser(openNotice)) };
 }
 
 const marks = () => wire.requests.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body]);
@@ -29,7 +25,7 @@ describe('checkBanUser', () => {
   it('sends a banned account to its notice and reads no reports', async () => {
     const { store, done } = run({ banned: true });
     await done;
-    expect(navigate).toHaveBeenCalledWith('BannedScreen', { report: true });
+    expect(openNotice).toHaveBeenCalledTimes(1);
     expect(wire.requests).toEqual([]);
     expect(store.getState().menu.isShowBannedWarning).toBe(false);
   });
@@ -47,7 +43,7 @@ describe('checkBanUser', () => {
       ['/Reports/2', { alertRead: 1 }],
       ['/Reports/3', { alertRead: 1 }],
     ]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openNotice).not.toHaveBeenCalled();
   });
 
   it('raises no warning when every report was seen', async () => {

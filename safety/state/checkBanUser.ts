@@ -1,8 +1,8 @@
-import { navigateTo } from '../../core/navigation/navigationRef';
 import type { AuthState } from '../../core/state/authSlice';
 import type { AppThunk } from '../../core/state/hooks';
 import { setShowBannedWarning } from '../../core/state/menuSlice';
 import { logFailure } from '../../core/http/logFailure';
+import { holdWhenReady } from '../hooks/useBanHold';
 import { changeMyReport, getMyReport, type ReportRecord } from '../services/reportsApi';
 
 const reportsOf = (body: unknown): ReportRecord[] => {
@@ -17,12 +17,12 @@ const reportsOf = (body: unknown): ReportRecord[] => {
  * failed mark is logged and left for the next check; a failed list rejects.
  */
 export const checkBanUser =
-  (openBanNotice: () => void = () => navigateTo('BannedScreen', { report: true })): AppThunk<Promise<void>, { auth: AuthState }> =>
+  (openBanNotice: (stillBanned: () => boolean) => void = holdWhenReady): AppThunk<Promise<void>, { auth: AuthState }> =>
   async (dispatch, getState) => {
     const user = getState().auth.user;
     if (!user || user.id === undefined || user.id === null) return;
     if (user.banned) {
-      openBanNotice();
+      openBanNotice(() => getState().auth.user?.banned === true);
       return;
     }
     const response = await getMyReport(user.id);
