@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike, setNoMoreRequests } from '../../core/state/likeSlice';
 import { selectNavigation } from '../../core/state/navigationSlice';
 import { COLOR, PADDING } from '../../core/theme';
-import { showToast } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';
 import { otherParty } from '../../core/utils/followSides';
 import { logFailure } from '../../core/http/logFailure';
@@ -21,7 +20,7 @@ import { MyFriendsList } from '../components/MyFriendsList';
 import { RequestRow, type RowBusy } from '../components/RequestRow';
 import { VerifyDialog } from '../components/VerifyDialog';
 import { Preview } from '../preview';
-import { acceptRequest, getMoreRequests, getRequestsList, passRequest, reloadFriends } from '../state/followActions';
+import { acceptRequest, getMoreRequests, getRequestsList, passRequestSayingFailure, reloadFriends } from '../state/followActions';
 import { requestRows } from '../utils/requests';
 
 const log = (what: string) => (error: unknown) => logFailure(what, error);
@@ -88,15 +87,8 @@ export default function LikeScreen() {
     (link: FollowRecord) =>
       void runRow(
         link.id,
-        async () => {
-          try {
-            await dispatch(passRequest(link, { userIdInBody: 'sender' }));
-          } catch (error) {
-            // The row stays: the server still holds the request.
-            logFailure('pass failed', error);
-            showToast('Error');
-          }
-        },
+        // A failed pass leaves the row: the server still holds the request.
+        () => dispatch(passRequestSayingFailure(link, { userIdInBody: 'sender' })),
         'passing',
       ),
     [dispatch, runRow],

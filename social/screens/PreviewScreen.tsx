@@ -43,7 +43,7 @@ import { UserPreview } from '../components/UserPreview';
 import { VerifyDialog } from '../components/VerifyDialog';
 import { Preview } from '../preview';
 import { getRequest } from '../services/followApi';
-import { acceptRequest, getRequestsList, passRequest } from '../state/followActions';
+import { acceptRequest, getRequestsList, passRequestSayingFailure } from '../state/followActions';
 import { getMoreHistory, reloadSwipeHistory } from '../state/swipeHistory';
 import { setEditTarget } from '../state/recommendationsSlice';
 import { carouselItems, isListMode, shownPerson, startIndex, type PreviewItem } from '../utils/preview';
@@ -194,15 +194,8 @@ export default function PreviewScreen({ navigation, route }: RootScreenProps<'í”
     void acting.run(
       link.id,
       async () => {
-        try {
-          await dispatch(passRequest(link, { userIdInBody: 'self' }));
-        } catch (error) {
-          // The request stays open on the server: the card stays, and says so.
-          logFailure('pass failed', error);
-          showToast('Error');
-          return;
-        }
-        goBack();
+        // After a failure the request stays open on the server, and so does the card.
+        if (await dispatch(passRequestSayingFailure(link, { userIdInBody: 'self' }))) goBack();
       },
       'pass',
     );

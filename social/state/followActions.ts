@@ -26,6 +26,7 @@ import { setNoMoreChat } from '../../messaging/state/ChatSlice';
 import { getRequest, updateRequest } from '../services/followApi';
 import type { ChatRouteParams } from '../../core/navigation/params';
 import { logFailure } from '../../core/http/logFailure';
+import { showToast } from '../../core/toast';
 
 type Thunk<R> = AppThunk<R, { auth: AuthState; like: LikeState }>;
 
@@ -191,6 +192,23 @@ export const passRequest =
     if (answer.status === 200) dispatch(deleteRequest(link.id));
     analytics.logEvent('USER_PASS', userIdInBody === 'sender' ? { user: senderId, target: link.id } : { user: me, target: senderId });
     return answer.status === 200;
+  };
+
+/**
+ * A pass as a screen makes it: a failed call is logged and says "Error", and the request stays as
+ * the server holds it. Resolves to false after a failure, else to true once the server answered.
+ */
+export const passRequestSayingFailure =
+  (link: FollowRecord, options: AcceptOptions): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      await dispatch(passRequest(link, options));
+      return true;
+    } catch (error) {
+      logFailure('pass failed', error);
+      showToast('Error');
+      return false;
+    }
   };
 
 /**
