@@ -5,19 +5,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, useKeyedGuard, useShrinkKey } from '../../core/hooks';
+import { t, useShrinkKey } from '../../core/hooks';
 import { Like } from '../../core/icons';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectLike } from '../../core/state/likeSlice';
 import { COLOR, PADDING } from '../../core/theme';
-import { showToast } from '../../core/toast';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { otherParty } from '../../core/utils/followSides';
 import { logFailure } from '../../core/http/logFailure';
 import { useCountdownString } from '../hooks/useCountdownString';
-import { getMoreFriends, openFriendChat } from '../state/followActions';
+import { useOpenFriendChat } from '../hooks/useOpenFriendChat';
+import { getMoreFriends } from '../state/followActions';
 
 const FRIENDS_REP = require('../../assets/images/friends_rep.png');
 
@@ -93,8 +93,7 @@ export function MyFriendsList() {
   const loadingRef = useRef(false);
   // A failed page is not asked again at once at every redraw; the next visit of the tab may.
   const failed = useRef(false);
-  // Tiles whose room is being looked up or made: further taps on them wait for the first.
-  const { run: runOpening } = useKeyedGuard();
+  const openChat = useOpenFriendChat(me);
 
   const loadMore = useCallback(() => {
     if (loadingRef.current || noMoreFriends || failed.current) return;
@@ -111,29 +110,12 @@ export function MyFriendsList() {
       });
   }, [dispatch, noMoreFriends]);
 
-  const openChat = useCallback(
-    (link: FollowRecord, friend: UserRecord) => {
-      if (me === null) return;
-      void runOpening(link.id, () =>
-        openFriendChat(friend, me, link)
-          .then((params) => {
-            if (params) navigation.navigate('채팅', params);
-          })
-          .catch((error: unknown) => {
-            logFailure('chat with a friend not opened', error);
-            showToast('Error');
-          }),
-      );
-    },
-    [me, navigation, runOpening],
-  );
-
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => {
       if (item === GROUP) return <GroupTile onPress={() => navigation.navigate('친구')} />;
       const friend = otherParty(item, me);
       if (!friend) return null;
-      return <FriendTile link={item} friend={friend} onPress={() => openChat(item, friend)} />;
+      return <FriendTile link={item} friend={friend} onPress={() => void openChat(item, friend)} />;
     },
     [me, navigation, openChat],
   );

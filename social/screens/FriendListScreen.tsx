@@ -31,7 +31,7 @@ import { getRoomId } from '../../messaging/services/chatRoomsApi';
 import { Preview } from '../preview';
 import { NoSearchResults } from '../components/NoSearchResults';
 import { favoriteFollow } from '../services/followApi';
-import { openFriendChat } from '../state/followActions';
+import { useOpenFriendChat } from '../hooks/useOpenFriendChat';
 import { OpenRows } from '../utils/openRows';
 
 type Slices = { like: LikeState; auth: AuthState };
@@ -56,10 +56,10 @@ export default function FriendListScreen() {
   const me = user?.id ?? null;
   const [search, setSearch] = useState('');
   const [showSearch, setShowSearch] = useState(false);
-  // A star waits for its own write, so putting it back restores what was shown before the tap;
-  // a name waits for the room it may be making.
+  // A star waits for its own write, so putting it back restores what was shown before the tap.
   const starring = useKeyedGuard();
-  const opening = useKeyedGuard();
+  // A name waits for the room it may be making.
+  const openFriendChat = useOpenFriendChat(me);
   const [openRows] = useState(() => new OpenRows());
   // Rows dragged since their touch began: the press that ends a drag (a mouse drag on the web)
   // neither opens the chat or the preview nor toggles the star.
@@ -102,18 +102,7 @@ export default function FriendListScreen() {
     }
   };
 
-  const openChat = (link: FollowRecord) =>
-    opening.run(link.id, async () => {
-      const friend = otherParty(link, me);
-      if (!friend || me === null) return;
-      try {
-        const params = await openFriendChat(friend, me, link);
-        if (params) navigation.navigate('채팅', params);
-      } catch (error) {
-        logFailure('chat with a friend not opened', error);
-        showToast('Error');
-      }
-    });
+  const openChat = (link: FollowRecord) => openFriendChat(link, otherParty(link, me));
 
   const unfriend = async (link: FollowRecord) => {
     const friend = otherParty(link, me);
