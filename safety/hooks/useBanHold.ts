@@ -58,16 +58,20 @@ export function holdOnNotice(): void {
   navigationRef.dispatch(CommonActions.reset(backToNotice(stack)));
 }
 
-/** `holdOnNotice` now, or once the navigation is ready if the account is still banned then. */
-export function holdWhenReady(stillBanned: () => boolean = () => true): void {
+/**
+ * `holdOnNotice` now, or once the navigation is ready if it is not yet and the account is still
+ * banned then. Returns what drops a hold still waiting.
+ */
+export function holdWhenReady(stillBanned: () => boolean = () => true): () => void {
   if (navigationRef.isReady()) {
     holdOnNotice();
-    return;
+    return () => {};
   }
   const off = navigationRef.addListener('ready', () => {
     off();
     if (stillBanned()) holdOnNotice();
   });
+  return off;
 }
 
 /** Closes the dialogs drawn above every route (the user menu and what it opens), which no reset reaches. */
@@ -95,12 +99,11 @@ export function useBanHold(): void {
   useEffect(() => {
     if (!banned) return;
     closeAppDialogs(dispatch);
-    holdOnNotice();
     // Mounted before the navigation is ready, so the first hold may have to wait for it.
-    const offReady = navigationRef.addListener('ready', holdOnNotice);
+    const offFirst = holdWhenReady();
     const offState = navigationRef.addListener('state', holdOnNotice);
     return () => {
-      offReady();
+      offFirst();
       offState();
     };
   }, [banned, dispatch]);
