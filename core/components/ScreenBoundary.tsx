@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -79,7 +79,6 @@ function ScreenFallback({ resetErrorBoundary, reload }: FallbackProps & { reload
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const retrying = useSubmitGuard();
-  const [reloading, setReloading] = useState(false);
   // Two taps in one frame would otherwise leave two screens.
   const leaving = useRef(false);
   const back = useCallback(() => {
@@ -90,19 +89,17 @@ function ScreenFallback({ resetErrorBoundary, reload }: FallbackProps & { reload
   const retry = () =>
     void retrying.run(async () => {
       if (reload) {
-        setReloading(true);
         try {
           await dispatch(reload);
         } catch (error) {
           // Drawn again from what failed, the screen would only fail again.
           logFailure('screen reload failed', error);
-          setReloading(false);
           return;
         }
       }
       resetErrorBoundary();
     });
-  if (reloading) return <ScreenLoading />;
+  if (retrying.busy) return <ScreenLoading />;
   return <RecoveryView testID="core.screenBoundary" onRetry={retry} onBack={navigation.canGoBack() ? back : undefined} />;
 }
 
