@@ -107,28 +107,15 @@ function ScreenFallback({ resetErrorBoundary, reload }: FallbackProps & { reload
  * Keeps a failure inside one screen: the screen's place shows the recovery view, the error is
  * reported, and the tabs, the stack and every other screen go on working. "Try again" first runs
  * `reload` where the screen draws state it does not load itself (the view waits for it, and stays
- * when it fails), then `onRetry`, then asks afresh for any code that failed to load (the screen's
- * own or a part's), then draws the screen again.
+ * when it fails), then asks afresh for any code that failed to load (the screen's own or a
+ * part's), then draws the screen again.
  */
-export function ScreenBoundary({
-  name,
-  children,
-  onRetry,
-  reload,
-}: {
-  name: string;
-  children: ReactNode;
-  onRetry?: () => void;
-  reload?: ScreenReload;
-}) {
+export function ScreenBoundary({ name, children, reload }: { name: string; children: ReactNode; reload?: ScreenReload }) {
   return (
     <ErrorBoundary
       fallbackRender={(props) => <ScreenFallback {...props} reload={reload} />}
       onError={(error, info) => reportRenderError(error, `screen ${name}`, info.componentStack)}
-      onReset={() => {
-        onRetry?.();
-        retryFailedLoads();
-      }}
+      onReset={retryFailedLoads}
     >
       {children}
     </ErrorBoundary>

@@ -98,10 +98,11 @@ export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   reload?: ScreenReload,
 ): ComponentType<P> {
-  const { Current, retry } = retryableLazy(load);
+  // A failed load is noted, and the boundary's "try again" asks for every noted load afresh.
+  const { Current } = retryableLazy(load);
   function LazyScreen(props: P) {
     return (
-      <ScreenBoundary name={name} onRetry={retry} reload={reload}>
+      <ScreenBoundary name={name} reload={reload}>
         <Suspense fallback={<ScreenLoading />}>
           <Current {...props} />
         </Suspense>
