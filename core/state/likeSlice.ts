@@ -1,18 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FollowPage, FollowRecord } from '../types/follow';
+import { notHeld } from '../utils/pages';
 
 /** A friends page as it may arrive: the total can be missing, and then nothing is replaced. */
 export type FriendsPage = Omit<FollowPage, 'data' | 'totalCount'> & { data?: FollowRecord[] | null; totalCount?: number | null };
 
 /** An entry of the swipe history; its shape belongs to the swipe-history service. */
 export type SwipeHistoryEntry = { [field: string]: unknown };
-
-/** The entries of a page whose id the list does not hold yet. */
-function notHeld<T extends { id?: unknown }>(held: T[], page: T[]): T[] {
-  const ids = new Set(held.map((entry) => entry.id));
-  return page.filter((entry) => entry === null || typeof entry !== 'object' || entry.id === undefined || !ids.has(entry.id));
-}
 
 /** The signed-in user's social lists and the signals the discovery screens share. */
 export interface LikeState {

@@ -15,7 +15,8 @@ describe('offset pages', () => {
     ['the entries read again are dropped', ids(1, 2, 3), ids(2, 3, 4, 5), [4, 5]],
     ['an entry twice in one page stays once', ids(1), ids(2, 2, 3), [2, 3]],
     ['nothing held keeps the page', [], ids(4, 5), [4, 5]],
+    ['an entry that is not a record is kept as it came', ids(1), [null, ...ids(1, 2)] as { id: number }[], [undefined, 2]],
   ])('%s', (_case, held, page, added) => {
-    expect(notHeld(held, page).map((entry) => entry.id)).toEqual(added);
+    expect(notHeld(held, page).map((entry) => entry?.id)).toEqual(added);
   });
 });

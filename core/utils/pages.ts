@@ -11,10 +11,14 @@ export function overlapStart(held: number): number {
   return Math.max(0, held - PAGE_OVERLAP);
 }
 
-/** The entries of `page` that `held` lacks, each once: what appending the page adds. */
+/**
+ * The entries of `page` that `held` lacks, each once: what appending the page adds. An entry that
+ * is not a record has no id to compare and is kept as it came.
+ */
 export function notHeld<E extends { id?: unknown }>(held: readonly { id?: unknown }[], page: readonly E[]): E[] {
-  const seen = new Set(held.map((entry) => entry.id));
+  const seen = new Set(held.map((entry) => entry?.id));
   return page.filter((entry) => {
+    if (entry === null || typeof entry !== 'object') return true;
     if (seen.has(entry.id)) return false;
     seen.add(entry.id);
     return true;
