@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { t } from '../../core/hooks';
 import { analytics } from '../../core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { deleteFriends } from '../../core/state/likeSlice';
 import { selectMenu, setShowBlock } from '../../core/state/menuSlice';
 import { showToast } from '../../core/toast';
 import { blockFollowUser } from '../../social/services/followApi';
@@ -15,7 +14,7 @@ import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 export function BlockModal() {
   const dispatch = useAppDispatch();
   const { isShowBlock } = useAppSelector(selectMenu);
-  const { item, user, busy, run, routes, findLink, removeRoom } = useFriendDialog();
+  const { item, user, busy, run, routes, endLink, removeRoom } = useFriendDialog();
 
   const close = () => dispatch(setShowBlock(false));
 
@@ -23,10 +22,7 @@ export function BlockModal() {
     void run(async () => {
       const drawnOn = routes.current;
       try {
-        const linkId = await findLink();
-        if (linkId === null) throw new Error('no link to block');
-        await blockFollowUser(linkId, { status: 'BLOCK' });
-        dispatch(deleteFriends(linkId));
+        await endLink((linkId) => blockFollowUser(linkId, { status: 'BLOCK' }));
         await removeRoom();
       } catch {
         showToast('Error');

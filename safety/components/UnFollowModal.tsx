@@ -4,7 +4,6 @@ import { t } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { analytics } from '../../core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { deleteFriends } from '../../core/state/likeSlice';
 import { selectMenu, setShowFollow } from '../../core/state/menuSlice';
 import { showToast } from '../../core/toast';
 import { removeFollowUser } from '../../social/services/followApi';
@@ -16,7 +15,7 @@ import { CenterDialog, DialogButtons, dialogText } from './CenterDialog';
 export function UnFollowModal() {
   const dispatch = useAppDispatch();
   const { isShowFollow } = useAppSelector(selectMenu);
-  const { item, user, busy, run, routes, findLink, removeRoom } = useFriendDialog();
+  const { item, user, busy, run, routes, endLink, removeRoom } = useFriendDialog();
 
   const close = () => dispatch(setShowFollow(false));
 
@@ -26,10 +25,7 @@ export function UnFollowModal() {
     void run(async () => {
       const drawnOn = routes.current;
       try {
-        const linkId = await findLink();
-        if (linkId === null) throw new Error('no link to remove');
-        await removeFollowUser(linkId);
-        dispatch(deleteFriends(linkId));
+        await endLink(removeFollowUser);
       } catch (error) {
         logFailure('unfriend failed', error);
         showToast('Error');

@@ -5,7 +5,7 @@ import { useSubmitGuard } from '../../core/hooks';
 import { toId } from '../../core/push/pushData';
 import { selectAuth } from '../../core/state/authSlice';
 import { useAppDispatch, useAppSelector, useSliceStore } from '../../core/state/hooks';
-import type { LikeState } from '../../core/state/likeSlice';
+import { deleteFriends, type LikeState } from '../../core/state/likeSlice';
 import { selectMenu } from '../../core/state/menuSlice';
 import { removeChatRoom } from '../../messaging/services/chatRoomsApi';
 import { deleteChatRoom } from '../../messaging/state/ChatSlice';
@@ -18,8 +18,8 @@ export const roomGone = (error: unknown) => isAxiosError(error) && error.respons
 /**
  * What the block and unfriend dialogs share: the user menu's person and room, the signed-in user,
  * the guard that runs the confirmed action once however often it is pressed, the root stack as it
- * stood when the dialog was last drawn (it decides how far to go back), the lookup of the link to
- * act on and the deletion of the shared room.
+ * stood when the dialog was last drawn (it decides how far to go back), the ending of the link
+ * and the deletion of the shared room.
  */
 export function useFriendDialog() {
   const dispatch = useAppDispatch();
@@ -33,7 +33,16 @@ export function useFriendDialog() {
   });
 
   const roomId = toId(follow?.roomId);
-  const findLink = () => resolveFollowId({ givenId: follow?.id, roomId, personId: item?.id, ownId: user?.id, like: store.getState().like });
+  /**
+   * Finds the link to the menu's person, ends it through `end` and drops the friend from the
+   * lists; rejects, with the friend kept, when there is no link or the server refuses.
+   */
+  const endLink = async (end: (linkId: number) => Promise<unknown>) => {
+    const linkId = await resolveFollowId({ givenId: follow?.id, roomId, personId: item?.id, ownId: user?.id, like: store.getState().like });
+    if (linkId === null) throw new Error('no link to end');
+    await end(linkId);
+    dispatch(deleteFriends(linkId));
+  };
   /** Deletes the two users' room, if they have one; a room already gone counts as deleted. */
   const removeRoom = async () => {
     if (roomId === null) return;
@@ -42,5 +51,5 @@ export function useFriendDialog() {
     });
     dispatch(deleteChatRoom(roomId));
   };
-  return { item, user, busy, run, routes, findLink, removeRoom };
+  return { item, user, busy, run, routes, endLink, removeRoom };
 }
