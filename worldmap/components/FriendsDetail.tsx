@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '../../core/http/logFailure';
-import { t } from '../../core/hooks';
+import { createSubmitGuard, t, useSubmitGuard } from '../../core/hooks';
 import { Chat, Common } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
 import { selectAuth } from '../../core/state/authSlice';
@@ -47,9 +47,9 @@ function roomIdOf(body: unknown): number | undefined {
 export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLocation, setCardFriend, navigation }: FriendsDetailProps) {
   const { user } = useAppSelector(selectAuth);
   const [found, setFound] = useState<{ key: string; place: string } | null>(null);
-  const [chatBusy, setChatBusy] = useState(false);
-  const chatLock = useRef(false);
-  const avatarLock = useRef(false);
+  // One opening of the chat, and one of the preview, however often their buttons are pressed.
+  const { run: runChat, busy: chatBusy } = useSubmitGuard();
+  const [avatarGuard] = useState(() => createSubmitGuard());
   const live = useRef(true);
   const { lon, lat } = positionOf(friend);
 
@@ -96,13 +96,15 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
 
   const myId = user?.id;
 
-  const onChat = async () => {
-    if (chatLock.current || myId === undefined) return;
-    chatLock.current = true;
-    setChatBusy(true);
+  const onChat = () => {
+    if (myId === undefined) return;
+    void runChat(() => openChat(myId));
+  };
+
+  const openChat = async (ownId: number) => {
     analytics.logEvent('a_map_chat');
     try {
-      const found = roomIdOf((await getRoomId(friend.id, myId)).data);
+      const found = roomIdOf((await getRoomId(friend.id, ownId)).data);
       if (!live.current) return;
       const target = { target: friend, verify: friend.verify_status, followId: friend.followId };
       if (found !== undefined) {
@@ -110,7 +112,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
         setTimeout(() => navigation.navigate('채팅', { room: found, ...target, matchedAt }), 300);
         return;
       }
-      const created = roomIdOf((await addChatRoom({ users: [friend.id, myId] })).data);
+      const created = roomIdOf((await addChatRoom({ users: [friend.id, ownId] })).data);
       if (created !== undefined && live.current) {
         closeSheet();
         setTimeout(() => navigation.navigate('채팅', { room: created, ...target }), 0);
@@ -118,25 +120,23 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
     } catch (error) {
       logFailure('opening the chat from the map failed', error);
       if (live.current) showToast('Error');
-    } finally {
-      chatLock.current = false;
-      if (live.current) setChatBusy(false);
     }
   };
 
-  const onAvatar = async () => {
-    if (avatarLock.current || myId === undefined) return;
-    avatarLock.current = true;
+  const onAvatar = () => {
+    if (myId === undefined) return;
+    void avatarGuard.run(() => openPreview(myId));
+  };
+
+  const openPreview = async (ownId: number) => {
     try {
-      const found = roomIdOf((await getRoomId(friend.id, myId)).data);
+      const found = roomIdOf((await getRoomId(friend.id, ownId)).data);
       if (found !== undefined && live.current) {
         closeSheet();
         navigation.navigate('프리뷰', { follower: friend, roomId: found, isCarousel: false });
       }
     } catch (error) {
       logFailure('opening the preview from the map failed', error);
-    } finally {
-      avatarLock.current = false;
     }
   };
 
@@ -146,7 +146,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
   return (
     <View testID="worldmap.friendsDetail" style={styles.card}>
       <View style={styles.row}>
-        <Pressable testID="worldmap.friendsDetail.profile" accessibilityRole="button" style={styles.profile} onPress={() => void onAvatar()}>
+        <Pressable testID="worldmap.friendsDetail.profile" accessibilityRole="button" style={styles.profile} onPress={onAvatar}>
           <Image source={photo ? { uri: photo } : AVATAR} contentFit="cover" style={styles.avatar} accessibilityLabel={friend.username ?? ''} />
           <View style={styles.texts}>
             <View style={styles.nameRow}>
@@ -173,7 +173,7 @@ export function FriendsDetail({ friend, matchedAt, returnToMe, closeSheet, myLoc
         aria-busy={chatBusy}
         disabled={chatBusy}
         style={styles.chat}
-        onPress={() => void onChat()}
+        onPress={onChat}
       >
         {chatBusy ? (
           <ActivityIndicator testID="worldmap.friendsDetail.chat.spinner" color="black" />
