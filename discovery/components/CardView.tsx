@@ -5,7 +5,7 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useScreenDimensions, useSubmitGuard } from '../../core/hooks';
+import { createSubmitGuard, useScreenDimensions } from '../../core/hooks';
 import { logFailure } from '../../core/http/logFailure';
 import { Swipe } from '../../core/icons';
 import { analytics } from '../../core/platform/analytics';
@@ -158,7 +158,8 @@ function CardViewBase({ item, index, step, flipAni, justForYouCnt, user, t, just
 
   // The card's own hold: the debounce only merges a burst, so a tap that comes while the
   // reveal's write is slow would otherwise spend a second reveal on the same card.
-  const { run: runTap, isRunning: tapRunning } = useSubmitGuard();
+  // Nothing is drawn from it, so it keeps no state of its own.
+  const [{ run: runTap, isRunning: tapRunning }] = useState(() => createSubmitGuard());
 
   const onTap = useMemo(() => {
     const tap = async () => {
