@@ -53,7 +53,7 @@ const LISTS = {
 /** A list the main tabs load at start. */
 export type StartupList = keyof typeof LISTS;
 
-export const STARTUP_LISTS = Object.keys(LISTS) as StartupList[];
+const STARTUP_LISTS = Object.keys(LISTS) as StartupList[];
 
 /**
  * Loads the user's requests, super likes, friends, map friends and chat rooms (or the `lists`

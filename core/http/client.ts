@@ -3,7 +3,7 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 import { PROD_API, TRUSTED_ORIGINS } from '../config';
 import { crashReporting } from '../platform/crashReporting';
 import { scrubError, scrubText } from '../platform/errorMonitoring/scrub';
-import { currentSession, stillCurrent, type Session } from '../state/session';
+import { currentSession, never, stillCurrent, type Session } from '../state/session';
 import { getToken, removeData } from '../storage';
 
 const askedIn = new WeakMap<object, Session>();
@@ -17,8 +17,6 @@ function stampSession(request: object): void {
 function stale(config: object | undefined): boolean {
   return config !== undefined && !stillCurrent(askedIn.get(config));
 }
-
-const never = () => new Promise<never>(() => {});
 
 /**
  * Holds back every answer to a request sent in a signed-in session that has since ended (a sign-out,

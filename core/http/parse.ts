@@ -30,7 +30,7 @@ export function maybe<T>(schema: Reader<T>) {
  * https with a host) does. `file:`, `data:`, an app's own scheme or a bare path would reach the
  * phone's image loader as something other than a download, so they read as no picture.
  */
-export function isWebAddress(value: unknown): value is string {
+function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/[^/?#\s]+(?:[/?#]\S*)?$/i.test(value);
 }
 

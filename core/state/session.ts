@@ -30,3 +30,6 @@ export function beginSession(signedIn: boolean): Session {
 export function stillCurrent(asked: Session | undefined): boolean {
   return !asked || !asked.signedIn || asked === current;
 }
+
+/** What a dropped answer or action gives its caller: a promise that never settles. */
+export const never = () => new Promise<never>(() => {});

@@ -1,15 +1,12 @@
 import type { ThunkDispatch, ThunkMiddleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { authSlice } from './authSlice';
-import { beginSession, currentSession, type Session } from './session';
+import { beginSession, currentSession, never, type Session } from './session';
 
 /** The session one asynchronous action began in, shared with every action it dispatches. */
 interface Chain {
   session: Session;
 }
-
-/** What a dropped asynchronous action gives its caller: an answer that never comes. */
-const never = () => new Promise<never>(() => {});
 
 const { setLogin, setLogout, setNotLogin } = authSlice.actions;
 

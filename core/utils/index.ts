@@ -16,4 +16,4 @@ export { SITE_PAGES, sitePageUrl, webAddressVerdict } from './sitePages';
 export type { SitePage, WebAddressVerdict } from './sitePages';
 export { openExternalLink } from './openExternalLink';
 export { distanceText, genderChip, nextPhotoIndex, photoTapX, vibeChip } from './profileDetail';
-export { notHeld, overlapStart, PAGE_OVERLAP } from './pages';
+export { notHeld, overlapStart } from './pages';

@@ -20,7 +20,7 @@ const SenderSchema = v.union([
  * sent or pushed in this visit, the AI chat's typing and error rows). Whatever an answer or a push
  * holds under these names is dropped: the rows would trust them as the app's own.
  */
-export const APP_ONLY_MESSAGE_FIELDS = ['tempReplyTargetData', 'sendFailed', 'clientKey', 'localPath', 'needTyping', 'is_err'] as const;
+const APP_ONLY_MESSAGE_FIELDS = ['tempReplyTargetData', 'sendFailed', 'clientKey', 'localPath', 'needTyping', 'is_err'] as const;
 
 /** The record without the fields only the app sets. */
 export function withoutAppFields<T extends Record<string, unknown>>(record: T): T {
@@ -30,7 +30,7 @@ export function withoutAppFields<T extends Record<string, unknown>>(record: T): 
 }
 
 /** The fields of a message as the app reads them, each of the wrong type read as absent. */
-export const MESSAGE_FIELDS = {
+const MESSAGE_FIELDS = {
   msg: v.fallback(text, ''),
   msg_type: v.fallback(text, 'TEXT'),
   user: SenderSchema,
