@@ -29,8 +29,7 @@ import { notHeld } from '../../core/utils';
 import type { FollowRecord } from '../../core/types/follow';
 import type { UserRecord } from '../../core/types/user';
 import { Preview } from '../../social/preview';
-import { getSwipeHistory } from '../../social/services/followApi';
-import { getMoreHistory, HISTORY_PAGE, reloadSwipeHistory } from '../../social/state/swipeHistory';
+import { getFirstHistoryPage, getMoreHistory, HISTORY_PAGE, reloadSwipeHistory } from '../../social/state/swipeHistory';
 import { getHistoryCnt, sentLike, sentSuperLike } from '../state/dailyCounters';
 import { getSwipeHistoryTime } from '../utils/swipeHistoryTime';
 
@@ -151,7 +150,7 @@ export default function SwipeHistoryScreen() {
     firstPages.current += 1;
     setRefreshing(true);
     try {
-      dispatch(setSwipeHistoryList((await getSwipeHistory(0, HISTORY_PAGE)).data.data));
+      dispatch(setSwipeHistoryList(await getFirstHistoryPage()));
     } catch (error) {
       logFailure('swipe history refresh failed', error);
     } finally {

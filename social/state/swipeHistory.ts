@@ -18,6 +18,9 @@ export interface HistoryPage {
   more: boolean;
 }
 
+/** The history's first page as read; rejects when it cannot be read. */
+export const getFirstHistoryPage = (): Promise<FollowRecord[]> => getSwipeHistory(0, HISTORY_PAGE).then((answer) => answer.data.data);
+
 /**
  * The page after the `held` entries, read from a few entries back so that one gone meanwhile
  * leaves no gap (merge it with `notHeld`); rejects when it cannot be read.
@@ -34,8 +37,7 @@ export async function getMoreHistory(held: number): Promise<HistoryPage> {
 export const reloadSwipeHistory = (): AppThunk<Promise<void>, { like: LikeState }> => async (dispatch) => {
   dispatch(setSwipeHistoryLoading(true));
   try {
-    const page = (await getSwipeHistory(0, HISTORY_PAGE)).data.data;
-    dispatch(setSwipeHistoryList(page));
+    dispatch(setSwipeHistoryList(await getFirstHistoryPage()));
     dispatch(setNoMoreSwipeHistory(false));
   } finally {
     dispatch(setSwipeHistoryLoading(false));
