@@ -74,12 +74,12 @@ function byPerson(stored: unknown, cards: unknown[], keep: (value: unknown) => b
   return marks;
 }
 
-/** Rewrites a user's marks stored by place as marks by person, and gives the marks as rewritten. */
-async function convertToPeople(userId: number): Promise<unknown[]> {
-  const [list, ...stored] = await Promise.all([
-    getData<unknown>(dayKey(userId, 'justForYouList')),
-    ...MARK_NAMES.map((name) => getData<unknown>(dayKey(userId, name))),
-  ]);
+/**
+ * Rewrites a user's marks stored by place (`stored`, as just read, in the order of the mark names)
+ * as marks by person, and gives the marks as rewritten.
+ */
+async function convertToPeople(userId: number, stored: unknown[]): Promise<unknown[]> {
+  const list = await getData<unknown>(dayKey(userId, 'justForYouList'));
   const cards = Array.isArray(list) ? list : [];
   const converted = stored.map((value, i) => byPerson(value, cards, MARK_NAMES[i] === 'isRequested' ? isDecision : isSet));
   await Promise.all(MARK_NAMES.map((name, i) => (Array.isArray(stored[i]) ? storeData(dayKey(userId, name), converted[i]) : undefined)));
@@ -89,7 +89,7 @@ async function convertToPeople(userId: number): Promise<unknown[]> {
 /** The marks as stored; a missing or unreadable value reads as no card marked. */
 export async function readCardMarks(userId: number): Promise<CardMarks> {
   let stored: unknown[] = await Promise.all(MARK_NAMES.map((name) => getData<unknown>(dayKey(userId, name))));
-  if (stored.some(Array.isArray)) stored = await convertToPeople(userId);
+  if (stored.some(Array.isArray)) stored = await convertToPeople(userId, stored);
   const [opened, reported, requested] = stored;
   return readMarks(opened, reported, requested);
 }
